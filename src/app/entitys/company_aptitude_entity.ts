@@ -1,0 +1,27 @@
+import {
+  $CompanyAptitudeEntityFromJson,
+  $CompanyAptitudeEntityToJson,
+} from '../../generated/json/company_aptitude_entity.g';
+import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { CompanyAptitudeFiles } from './company_aptitude_files';
+
+export class CompanyAptitudeEntity {
+  static readonly typeName = 'CompanyAptitudeEntity';
+
+  files: CompanyAptitudeFiles[] | null = null;
+  name: string | null = null;
+  type: string | null = null;
+
+  static fromJson(json: JsonMap): CompanyAptitudeEntity {
+    return $CompanyAptitudeEntityFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $CompanyAptitudeEntityToJson(this);
+  }
+
+  /** `JSON.stringify` writes the record through its writer. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}

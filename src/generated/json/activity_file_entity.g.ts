@@ -1,0 +1,25 @@
+import { ActivityFileEntity } from '../../app/entitys/activity_file_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import { $FileRecordToJson } from './file_record.g';
+
+export function $ActivityFileEntityFromJson(json: JsonMap): ActivityFileEntity {
+  const entity = new ActivityFileEntity();
+  const aspectRatio = jsonConvert.convert(JsonTypes.String, json['aspectRatio']);
+  if (aspectRatio !== null) entity.aspectRatio = aspectRatio;
+  const id = jsonConvert.convert(JsonTypes.int, json['id']);
+  if (id !== null) entity.id = id;
+  const name = jsonConvert.convert(JsonTypes.String, json['name']);
+  if (name !== null) entity.name = name;
+  const size = jsonConvert.convert(JsonTypes.int, json['size']);
+  if (size !== null) entity.size = size;
+  const type = jsonConvert.convert(JsonTypes.String, json['type']);
+  if (type !== null) entity.type = type;
+  const url = jsonConvert.convert(JsonTypes.String, json['url']);
+  if (url !== null) entity.url = url;
+  return entity;
+}
+
+/** File records share one writer. */
+export function $ActivityFileEntityToJson(entity: ActivityFileEntity): JsonMap {
+  return $FileRecordToJson(entity);
+}

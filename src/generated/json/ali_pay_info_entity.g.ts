@@ -1,0 +1,15 @@
+import { AliPayInfoEntity } from '../../app/entitys/ali_pay_info_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+
+export function $AliPayInfoEntityFromJson(json: JsonMap): AliPayInfoEntity {
+  const entity = new AliPayInfoEntity();
+  const orderInfo = jsonConvert.convert(JsonTypes.String, json['orderInfo']);
+  if (orderInfo !== null) entity.orderInfo = orderInfo;
+  return entity;
+}
+
+export function $AliPayInfoEntityToJson(entity: AliPayInfoEntity): JsonMap {
+  return {
+    orderInfo: entity.orderInfo ?? null,
+  };
+}

@@ -1,0 +1,25 @@
+import { CommentFileEntity } from '../../app/entitys/comment_file_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import { $FileRecordToJson } from './file_record.g';
+
+export function $CommentFileEntityFromJson(json: JsonMap): CommentFileEntity {
+  const entity = new CommentFileEntity();
+  const aspectRatio = jsonConvert.convert(JsonTypes.String, json['aspectRatio']);
+  if (aspectRatio !== null) entity.aspectRatio = aspectRatio;
+  const id = jsonConvert.convert(JsonTypes.int, json['id']);
+  if (id !== null) entity.id = id;
+  const name = jsonConvert.convert(JsonTypes.String, json['name']);
+  if (name !== null) entity.name = name;
+  const size = jsonConvert.convert(JsonTypes.int, json['size']);
+  if (size !== null) entity.size = size;
+  const type = jsonConvert.convert(JsonTypes.String, json['type']);
+  if (type !== null) entity.type = type;
+  const url = jsonConvert.convert(JsonTypes.String, json['url']);
+  if (url !== null) entity.url = url;
+  return entity;
+}
+
+/** File records share one writer. */
+export function $CommentFileEntityToJson(entity: CommentFileEntity): JsonMap {
+  return $FileRecordToJson(entity);
+}

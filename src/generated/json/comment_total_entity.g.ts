@@ -1,0 +1,25 @@
+import { CommentTotalEntity } from '../../app/entitys/comment_total_entity';
+import { CommentEntity } from '../../app/entitys/comment_entity';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+
+export function $CommentTotalEntityFromJson(json: JsonMap): CommentTotalEntity {
+  const entity = new CommentTotalEntity();
+  const datas = readJsonList(JsonTypes.record(CommentEntity), json['datas']);
+  if (datas !== null) entity.datas = datas;
+  const page = jsonConvert.convert(JsonTypes.int, json['page']);
+  if (page !== null) entity.page = page;
+  const size = jsonConvert.convert(JsonTypes.int, json['size']);
+  if (size !== null) entity.size = size;
+  const total = jsonConvert.convert(JsonTypes.int, json['total']);
+  if (total !== null) entity.total = total;
+  return entity;
+}
+
+export function $CommentTotalEntityToJson(entity: CommentTotalEntity): JsonMap {
+  return {
+    datas: entity.datas?.map((e) => e.toJson()) ?? null,
+    page: entity.page ?? null,
+    size: entity.size ?? null,
+    total: entity.total ?? null,
+  };
+}

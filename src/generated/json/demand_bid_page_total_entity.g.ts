@@ -1,0 +1,25 @@
+import { DemandBidPageTotalEntity } from '../../app/entitys/demand_bid_page_total_entity';
+import { DemandBidCompanyEntity } from '../../app/entitys/demand_bid_company_entity';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+
+export function $DemandBidPageTotalEntityFromJson(json: JsonMap): DemandBidPageTotalEntity {
+  const entity = new DemandBidPageTotalEntity();
+  const datas = readJsonList(JsonTypes.record(DemandBidCompanyEntity), json['datas']);
+  if (datas !== null) entity.datas = datas;
+  const page = jsonConvert.convert(JsonTypes.int, json['page']);
+  if (page !== null) entity.page = page;
+  const size = jsonConvert.convert(JsonTypes.int, json['size']);
+  if (size !== null) entity.size = size;
+  const total = jsonConvert.convert(JsonTypes.int, json['total']);
+  if (total !== null) entity.total = total;
+  return entity;
+}
+
+export function $DemandBidPageTotalEntityToJson(entity: DemandBidPageTotalEntity): JsonMap {
+  return {
+    datas: entity.datas?.map((e) => e.toJson()) ?? null,
+    page: entity.page ?? null,
+    size: entity.size ?? null,
+    total: entity.total ?? null,
+  };
+}

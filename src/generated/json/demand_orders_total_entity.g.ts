@@ -1,0 +1,25 @@
+import { DemandOrdersTotalEntity } from '../../app/entitys/demand_orders_total_entity';
+import { DemandOrderEntity } from '../../app/entitys/demand_order_entity';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+
+export function $DemandOrdersTotalEntityFromJson(json: JsonMap): DemandOrdersTotalEntity {
+  const entity = new DemandOrdersTotalEntity();
+  const page = jsonConvert.convert(JsonTypes.int, json['page']);
+  if (page !== null) entity.page = page;
+  const size = jsonConvert.convert(JsonTypes.int, json['size']);
+  if (size !== null) entity.size = size;
+  const total = jsonConvert.convert(JsonTypes.int, json['total']);
+  if (total !== null) entity.total = total;
+  const datas = readJsonList(JsonTypes.record(DemandOrderEntity), json['datas']);
+  if (datas !== null) entity.datas = datas;
+  return entity;
+}
+
+export function $DemandOrdersTotalEntityToJson(entity: DemandOrdersTotalEntity): JsonMap {
+  return {
+    page: entity.page ?? null,
+    size: entity.size ?? null,
+    total: entity.total ?? null,
+    datas: entity.datas?.map((e) => e.toJson()) ?? null,
+  };
+}

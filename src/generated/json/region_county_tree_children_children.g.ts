@@ -1,0 +1,38 @@
+import { RegionCountyTreeChildrenChildren } from '../../app/entitys/region_county_tree_children_children';
+import { RegionCountyTreeChildrenChildrenChildren } from '../../app/entitys/region_county_tree_children_children_children';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+
+export function $RegionCountyTreeChildrenChildrenFromJson(
+  json: JsonMap,
+): RegionCountyTreeChildrenChildren {
+  const entity = new RegionCountyTreeChildrenChildren();
+  const parentId = jsonConvert.convert(JsonTypes.int, json['parentId']);
+  if (parentId !== null) entity.parentId = parentId;
+  const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);
+  if (districtId !== null) entity.districtId = districtId;
+  const grade = jsonConvert.convert(JsonTypes.int, json['grade']);
+  if (grade !== null) entity.grade = grade;
+  const gradeCn = jsonConvert.convert(JsonTypes.String, json['gradeCn']);
+  if (gradeCn !== null) entity.gradeCn = gradeCn;
+  const districtName = jsonConvert.convert(JsonTypes.String, json['districtName']);
+  if (districtName !== null) entity.districtName = districtName;
+  const children = readJsonList(
+    JsonTypes.record(RegionCountyTreeChildrenChildrenChildren),
+    json['children'],
+  );
+  if (children !== null) entity.children = children;
+  return entity;
+}
+
+export function $RegionCountyTreeChildrenChildrenToJson(
+  entity: RegionCountyTreeChildrenChildren,
+): JsonMap {
+  return {
+    parentId: entity.parentId ?? 0,
+    districtId: entity.districtId ?? 0,
+    grade: entity.grade ?? 0,
+    gradeCn: entity.gradeCn ?? '',
+    districtName: entity.districtName ?? '',
+    children: (entity.children ?? []).map((e) => e.toJson()),
+  };
+}

@@ -1,0 +1,34 @@
+import { RegionTreeItemChildrenChildrenChildren } from '../../app/entitys/region_tree_item_children_children_children';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+
+export function $RegionTreeItemChildrenChildrenChildrenFromJson(
+  json: JsonMap,
+): RegionTreeItemChildrenChildrenChildren {
+  const entity = new RegionTreeItemChildrenChildrenChildren();
+  const parentId = jsonConvert.convert(JsonTypes.int, json['parentId']);
+  if (parentId !== null) entity.parentId = parentId;
+  const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);
+  if (districtId !== null) entity.districtId = districtId;
+  const grade = jsonConvert.convert(JsonTypes.int, json['grade']);
+  if (grade !== null) entity.grade = grade;
+  const gradeCn = jsonConvert.convert(JsonTypes.String, json['gradeCn']);
+  if (gradeCn !== null) entity.gradeCn = gradeCn;
+  const districtName = jsonConvert.convert(JsonTypes.String, json['districtName']);
+  if (districtName !== null) entity.districtName = districtName;
+  const children = json['children'];
+  if (children !== null && children !== undefined) entity.children = children;
+  return entity;
+}
+
+export function $RegionTreeItemChildrenChildrenChildrenToJson(
+  entity: RegionTreeItemChildrenChildrenChildren,
+): JsonMap {
+  return {
+    parentId: entity.parentId ?? null,
+    districtId: entity.districtId ?? null,
+    grade: entity.grade ?? null,
+    gradeCn: entity.gradeCn ?? null,
+    districtName: entity.districtName ?? null,
+    children: entity.children ?? null,
+  };
+}
