@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Every check of the project: installs what is missing, then typecheck, lint, unit and
+# component tests, the web export and the end-to-end tests in headless Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$*"; }
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  step "npm ci"
+  npm ci --no-audit --no-fund
+fi
+
+if ! command -v chromium >/dev/null 2>&1 || ! fc-list 2>/dev/null | grep -qi 'noto.*cjk'; then
+  step "installing chromium and fonts-noto-cjk"
+  SUDO=""
+  if [ "$(id -u)" != 0 ]; then SUDO="sudo"; fi
+  $SUDO apt-get update -qq || true
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
+fi
+
+step "typecheck"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "unit and component tests"
+npx jest --ci
+
+step "web export"
+npx expo export --platform web --output-dir dist >/dev/null
+test -f dist/index.html
+
+step "end-to-end tests (headless Chromium)"
+npx playwright test -c e2e/playwright.config.ts
+
+step "all checks passed"

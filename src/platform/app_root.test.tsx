@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AppRoot } from './app_root';
+import { GetxController } from './controller';
+import { Get } from './get';
+import { Obx, useController, useRouteAware } from './views';
+import { Rx } from './rx';
+
+class CounterController extends GetxController {
+  readonly count = new Rx(0);
+  arg: unknown;
+  increment() {
+    this.count.value++;
+  }
+  override onInit() {
+    this.arg = Get.arguments;
+  }
+}
+
+function Home() {
+  useRouteAware({ didPopNext: () => Get.find(HomeState).resumed.value++ });
+  return (
+    <>
+      <Text>home page</Text>
+      <Obx>{() => <Text>resumed {Get.find(HomeState).resumed.value}</Text>}</Obx>
+    </>
+  );
+}
+class HomeState {
+  resumed = new Rx(0);
+}
+
+function CounterView() {
+  const c = useController(CounterController);
+  return (
+    <>
+      <Text>counter arg {String(c.arg)}</Text>
+      <Obx>{() => <Text>count {c.count.value}</Text>}</Obx>
+      <Pressable onPress={() => c.increment()}>
+        <Text>inc</Text>
+      </Pressable>
+      <Pressable onPress={() => Get.back(c.count.value)}>
+        <Text>done</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('AppRoot', () => {
+  it('shows the home page, opens a named page with its binding and returns its result', async () => {
+    Get.put(HomeState, new HomeState());
+    await render(
+      <AppRoot
+        home={Home}
+        routes={[
+          {
+            name: '/counter',
+            page: CounterView,
+            binding: {
+              dependencies: () => Get.lazyPut(CounterController, () => new CounterController()),
+            },
+          },
+        ]}
+      />,
+    );
+    expect(await screen.findByText('home page')).toBeTruthy();
+
+    let result: unknown = 'pending';
+    await act(async () => {
+      void Get.toNamed('/counter', { arguments: 'the-arg' }).then((r) => (result = r));
+    });
+    expect(await screen.findByText('counter arg the-arg')).toBeTruthy();
+    await fireEvent.press(screen.getByText('inc'));
+    await fireEvent.press(screen.getByText('inc'));
+    expect(await screen.findByText('count 2')).toBeTruthy();
+    await fireEvent.press(screen.getByText('done'));
+    expect(result).toBe(2);
+    expect(Get.isRegistered(CounterController)).toBe(false);
+    expect(await screen.findByText('resumed 1')).toBeTruthy();
+  });
+});

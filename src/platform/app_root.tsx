@@ -1,0 +1,199 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Get } from './get';
+import {
+  HOME_ROUTE,
+  type Binding,
+  type RouteDef,
+  type RouteEntry,
+  type StackDriver,
+} from './navigation';
+import { ScreenUtil } from './screen';
+import { RouteContext } from './views';
+
+type ParamList = Record<string, { __id: string }>;
+const Stack = createNativeStackNavigator<ParamList>();
+
+/** Drives React Navigation's stack; calls made before it is ready wait for it. */
+function createDriver(ref: ReturnType<typeof createNavigationContainerRef<ParamList>>) {
+  const pending: (() => void)[] = [];
+  const run = (fn: () => void) => {
+    if (ref.isReady()) fn();
+    else pending.push(fn);
+  };
+  const driver: StackDriver & { flush(): void } = {
+    push: (name, id) => run(() => ref.dispatch(StackActions.push(name, { __id: id }))),
+    replace: (name, id) => run(() => ref.dispatch(StackActions.replace(name, { __id: id }))),
+    reset: (name, id) =>
+      run(() =>
+        ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { __id: id } }] })),
+      ),
+    pop: (count) => run(() => ref.dispatch(StackActions.pop(count))),
+    flush: () => {
+      while (pending.length) pending.shift()!();
+    },
+  };
+  return driver;
+}
+
+function routeIds(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
+  if (!state) return [];
+  return state.routes.map((r) => (r.params as { __id?: string } | undefined)?.__id ?? '');
+}
+
+const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: string }) {
+  const overlays = Get.navigator.overlaysOf(routeId);
+  if (overlays.length === 0) return null;
+  return (
+    <>
+      {overlays.map((o) => (
+        <View key={o.key} style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="overlay-barrier"
+            accessibilityLabel="barrier"
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => {
+              if (o.options.barrierDismissible) o.close(undefined);
+            }}
+          />
+          <View
+            pointerEvents="box-none"
+            style={o.options.kind === 'bottomSheet' ? styles.sheetSlot : styles.dialogSlot}
+          >
+            {o.render()}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+});
+
+/** Shows a route's page with its own overlays above it. */
+function RouteHost({ id, page: Page }: { id: string; page: ComponentType }) {
+  // Held from the first render: it stays known while the page animates out.
+  const [entry] = useState<RouteEntry | undefined>(() => Get.navigator.entry(id));
+  if (!entry) return null;
+  return (
+    <RouteContext.Provider value={entry}>
+      <View style={styles.fill}>
+        <Page />
+        <OverlayLayer routeId={entry.id} />
+      </View>
+    </RouteContext.Provider>
+  );
+}
+
+function makeScreen(page: ComponentType) {
+  return function Screen({ route }: NativeStackScreenProps<ParamList>) {
+    return <RouteHost id={route.params.__id} page={page} />;
+  };
+}
+
+/** Holds the first frame back until the window has a positive size. */
+const ScreenAdapt = observer(function ScreenAdapt({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    ScreenUtil.setWindow({ width, height });
+  }, [width, height]);
+  if (width > 0 && height > 0 && !ScreenUtil.ready) ScreenUtil.setWindow({ width, height });
+  if (!ScreenUtil.ready) return null;
+  return <>{children}</>;
+});
+
+export interface AppRootProps {
+  /** The first page; it has no route name. */
+  home: ComponentType;
+  routes: readonly RouteDef[];
+  /** Runs once, before the home page is built. */
+  initialBinding?: Binding;
+  /** Wraps the navigator (the toast and loading overlay host). */
+  builder?: (navigator: ReactNode) => ReactNode;
+}
+
+export function AppRoot({ home, routes, initialBinding, builder }: AppRootProps) {
+  const [{ container, driver, screens, Home }] = useState(() => {
+    Get.setRoutes(routes);
+    initialBinding?.dependencies();
+    const nav = createNavigationContainerRef<ParamList>();
+    const stackDriver = createDriver(nav);
+    Get.navigator.attach(stackDriver);
+    return {
+      container: nav,
+      driver: stackDriver,
+      screens: routes.map((r) => ({ name: r.name, component: makeScreen(r.page) })),
+      Home: makeScreen(home),
+    };
+  });
+  const homeId = Get.navigator.stack[0]?.id ?? '0';
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+      Get.navigator.handleBackKey(),
+    );
+    return () => sub.remove();
+  }, []);
+
+  const nav = (
+    <NavigationContainer
+      ref={container}
+      onReady={() => {
+        Get.navigator.reconcile(routeIds(container.getRootState()));
+        driver.flush();
+      }}
+      onStateChange={(state) => Get.navigator.reconcile(routeIds(state))}
+    >
+      <Stack.Navigator
+        initialRouteName={HOME_ROUTE}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      >
+        <Stack.Screen name={HOME_ROUTE} component={Home} initialParams={{ __id: homeId }} />
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+
+  return (
+    <SafeAreaProvider>
+      <ScreenAdapt>{builder ? builder(nav) : nav}</ScreenAdapt>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dialogSlot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetSlot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+  },
+});

@@ -1,0 +1,156 @@
+import { GetxController } from './controller';
+import { Navigator, type StackDriver } from './navigation';
+import { Registry } from './registry';
+
+class AController extends GetxController {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+class BController extends GetxController {}
+
+const Page = () => null;
+
+function setup() {
+  const reg = new Registry();
+  reg.scheduleFrame = () => {};
+  const nav = new Navigator(reg);
+  const calls: string[] = [];
+  const driver: StackDriver = {
+    push: (n) => calls.push(`push ${n}`),
+    replace: (n) => calls.push(`replace ${n}`),
+    reset: (n) => calls.push(`reset ${n}`),
+    pop: (c) => calls.push(`pop ${c}`),
+  };
+  nav.attach(driver);
+  nav.setRoutes([
+    {
+      name: '/a',
+      page: Page,
+      binding: { dependencies: () => reg.lazyPut(AController, () => new AController()) },
+    },
+    {
+      name: '/b',
+      page: Page,
+      binding: { dependencies: () => reg.lazyPut(BController, () => new BController()) },
+    },
+    { name: '/detail', page: Page, allowDuplicate: true },
+    { name: '/tabs', page: Page },
+  ]);
+  const names = () => nav.stack.map((e) => e.name);
+  return { reg, nav, calls, names };
+}
+
+describe('Navigator', () => {
+  it('opens by name and hands the result of back() to the opener', async () => {
+    const { nav, calls, names } = setup();
+    const record = { id: 7 };
+    const result = nav.toNamed<boolean>('/a', { arguments: record, parameters: { title: 'T' } });
+    expect(names()).toEqual(['/', '/a']);
+    expect(nav.arguments).toBe(record); // by reference, never copied
+    expect(nav.parameters).toEqual({ title: 'T' });
+    nav.back(true);
+    await expect(result).resolves.toBe(true);
+    expect(calls).toEqual(['push /a', 'pop 1']);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('gives no result when the system removed the page', async () => {
+    const { nav } = setup();
+    const result = nav.toNamed('/a');
+    const ids = nav.stack.map((e) => e.id);
+    nav.reconcile(ids); // the native stack shows both
+    nav.reconcile(ids.slice(0, 1)); // the back key removed the top
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.currentRoute).toBe('/');
+  });
+
+  it('does not open the current route again, except where duplicates are allowed', async () => {
+    const { nav, calls, names } = setup();
+    const first = nav.toNamed('/a', { arguments: 1 });
+    await expect(nav.toNamed('/a', { arguments: 2 })).resolves.toBeUndefined();
+    nav.toNamed('/detail');
+    nav.toNamed('/detail');
+    expect(names()).toEqual(['/', '/a', '/detail', '/detail']);
+    expect(calls.filter((c) => c === 'push /a')).toHaveLength(1);
+    void first;
+  });
+
+  it('runs the binding before the page and releases its controllers with the route', () => {
+    const { nav, reg } = setup();
+    nav.toNamed('/a');
+    expect(reg.isRegistered(AController)).toBe(true);
+    const ctrl = reg.find(AController);
+    nav.toNamed('/b');
+    nav.back();
+    expect(reg.isRegistered(BController)).toBe(false);
+    expect(ctrl.closed).toBe(false);
+    nav.back();
+    expect(ctrl.closed).toBe(true);
+    expect(reg.isRegistered(AController)).toBe(false);
+  });
+
+  it('replaces, replaces all and pops until a route', async () => {
+    const { nav, calls, names, reg } = setup();
+    const a = nav.toNamed('/a');
+    reg.find(AController);
+    const b = nav.offNamed('/b');
+    await expect(a).resolves.toBeUndefined();
+    expect(reg.isRegistered(AController)).toBe(false);
+    expect(names()).toEqual(['/', '/b']);
+
+    nav.offAllNamed('/tabs');
+    await expect(b).resolves.toBeUndefined();
+    expect(names()).toEqual(['/tabs']);
+
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    nav.toNamed('/detail');
+    nav.until('/tabs');
+    expect(names()).toEqual(['/tabs']);
+    expect(calls.slice(-1)).toEqual(['pop 3']);
+    nav.back(); // the last page is never closed
+    expect(names()).toEqual(['/tabs']);
+  });
+
+  it('tells the page below that it is current again', () => {
+    const { nav } = setup();
+    nav.toNamed('/a');
+    const events: string[] = [];
+    nav.subscribe(nav.top.id, {
+      didPushNext: () => events.push('pushNext'),
+      didPopNext: () => events.push('popNext'),
+    });
+    nav.toNamed('/b');
+    nav.back();
+    expect(events).toEqual(['pushNext', 'popNext']);
+  });
+
+  it('closes the page overlay before the page, and overlays leave with their page', async () => {
+    const { nav, names } = setup();
+    nav.toNamed('/a');
+    const dialog = nav.showOverlay(() => null);
+    nav.back('picked');
+    await expect(dialog).resolves.toBe('picked');
+    expect(names()).toEqual(['/', '/a']);
+
+    const locked = nav.showOverlay(() => null, { barrierDismissible: false });
+    expect(nav.handleBackKey()).toBe(true); // consumed, not closed
+    expect(nav.hasOverlay).toBe(true);
+    nav.offAllNamed('/tabs');
+    await expect(locked).resolves.toBeUndefined();
+    expect(nav.hasOverlay).toBe(false);
+  });
+
+  it('keeps an overlay under a page opened over it', () => {
+    const { nav } = setup();
+    const dlg = nav.showOverlay(() => null, { barrierDismissible: false });
+    const home = nav.top.id;
+    nav.toNamed('/a');
+    expect(nav.hasOverlay).toBe(false);
+    nav.back();
+    expect(nav.overlaysOf(home)).toHaveLength(1);
+    void dlg;
+  });
+});

@@ -1,0 +1,364 @@
+import { action, observable } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+
+import type { Registry } from './registry';
+
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteDef {
+  /** The route's name, beginning with "/". */
+  name: string;
+  /** The page's view; it takes no props. */
+  page: ComponentType;
+  binding?: Binding;
+  /** Whether the route may be opened over a page of the same route. */
+  allowDuplicate?: boolean;
+}
+
+export type TextParams = Record<string, string>;
+
+export interface OpenOptions {
+  /** The one argument handed to the page, held by reference. */
+  arguments?: unknown;
+  parameters?: TextParams;
+}
+
+export interface RouteEntry {
+  readonly id: string;
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly parameters: TextParams;
+}
+
+/** What the navigator asks of the native stack it drives. */
+export interface StackDriver {
+  push(name: string, id: string): void;
+  replace(name: string, id: string): void;
+  reset(name: string, id: string): void;
+  pop(count: number): void;
+}
+
+export interface RouteAware {
+  /** This page is current again because the page above it was removed. */
+  didPopNext?(): void;
+  /** A page was opened over this one. */
+  didPushNext?(): void;
+}
+
+export interface OverlayOptions {
+  /** Whether a tap on the barrier closes the overlay (dialogs). */
+  barrierDismissible?: boolean;
+  /** Whether the system back key closes the overlay. Defaults to barrierDismissible. */
+  backDismissible?: boolean;
+  kind?: 'dialog' | 'bottomSheet';
+}
+
+export interface OverlayEntry {
+  readonly key: number;
+  readonly routeId: string;
+  readonly render: () => ReactNode;
+  readonly options: Required<OverlayOptions>;
+  close(result?: unknown): void;
+}
+
+interface LiveEntry extends RouteEntry {
+  settle(result: unknown): void;
+  settled: boolean;
+}
+
+/** The splash page: the app root's home, which has no route of its own. */
+export const HOME_ROUTE = '/';
+
+/**
+ * Navigation by name over a native stack. Keeps its own model of the stack, updated at
+ * once by every call (so that the rules below hold before the native stack has caught up)
+ * and reconciled with the native state for removals the system made (the back key).
+ *
+ * - open by name with one argument and text parameters; the returned promise settles with
+ *   the page's result, or undefined when it was closed without one;
+ * - a route is not opened again while it is the current page (the opener gets undefined),
+ *   unless its definition allows duplicates;
+ * - a route's binding runs before the page is built; what it registered is released when
+ *   the route is removed.
+ */
+export class Navigator {
+  private readonly defs = new Map<string, RouteDef>();
+  private readonly stackBox = observable.box<LiveEntry[]>([], { deep: false });
+  private readonly seen = new Set<string>();
+  private readonly aware = new Map<string, Set<RouteAware>>();
+  private readonly overlayMap = observable.map<string, OverlayEntry[]>({}, { deep: false });
+  private driver: StackDriver | null = null;
+  private nextId = 0;
+  private nextOverlay = 1;
+  /** The route whose page is creating controllers right now (see `withRoute`). */
+  private building: RouteEntry | null = null;
+
+  constructor(private readonly registry: Registry) {
+    this.setStack([this.makeEntry(HOME_ROUTE, {})]);
+  }
+
+  setRoutes(routes: readonly RouteDef[]): void {
+    this.defs.clear();
+    for (const r of routes) this.defs.set(r.name, r);
+  }
+
+  route(name: string): RouteDef | undefined {
+    return this.defs.get(name);
+  }
+
+  attach(driver: StackDriver | null): void {
+    this.driver = driver;
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.stackBox.get();
+  }
+
+  get top(): RouteEntry {
+    const s = this.stackBox.get();
+    return s[s.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.top.name;
+  }
+
+  get previousRoute(): string | undefined {
+    const s = this.stackBox.get();
+    return s[s.length - 2]?.name;
+  }
+
+  /** The argument of the page being built, or else of the current page. */
+  get arguments(): unknown {
+    return (this.building ?? this.top).arguments;
+  }
+
+  get parameters(): TextParams {
+    return (this.building ?? this.top).parameters;
+  }
+
+  entry(id: string): RouteEntry | undefined {
+    return this.stackBox.get().find((e) => e.id === id);
+  }
+
+  /** Runs `fn` as the given route's page (its controllers read that route's argument). */
+  withRoute<T>(entry: RouteEntry, fn: () => T): T {
+    const prev = this.building;
+    this.building = entry;
+    try {
+      return fn();
+    } finally {
+      this.building = prev;
+    }
+  }
+
+  toNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
+    const def = this.requireDef(name);
+    if (this.currentRoute === name && !def.allowDuplicate) return Promise.resolve(undefined);
+    const prevTop = this.top;
+    const { entry, promise } = this.open<R>(def, opts);
+    this.setStack([...this.stackBox.get(), entry]);
+    this.notify(prevTop.id, 'didPushNext');
+    this.driver?.push(name, entry.id);
+    return promise;
+  }
+
+  /** Replaces the current page by `name`. */
+  offNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
+    const def = this.requireDef(name);
+    const stack = this.stackBox.get();
+    const old = stack[stack.length - 1];
+    const { entry, promise } = this.open<R>(def, opts);
+    this.setStack([...stack.slice(0, -1), entry]);
+    this.removed([old]);
+    this.driver?.replace(name, entry.id);
+    return promise;
+  }
+
+  /** Replaces every page by `name`. */
+  offAllNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
+    const def = this.requireDef(name);
+    const old = this.stackBox.get();
+    const { entry, promise } = this.open<R>(def, opts);
+    this.setStack([entry]);
+    this.removed([...old].reverse());
+    this.driver?.reset(name, entry.id);
+    return promise;
+  }
+
+  /**
+   * Closes the top overlay of the current page, if it has one, with `result`; otherwise
+   * closes the current page and hands `result` to its opener. The last page is never closed.
+   */
+  back(result?: unknown): void {
+    const overlays = this.overlaysOf(this.top.id);
+    if (overlays.length > 0) {
+      overlays[overlays.length - 1].close(result);
+      return;
+    }
+    const stack = this.stackBox.get();
+    if (stack.length <= 1) return;
+    const top = stack[stack.length - 1] as LiveEntry;
+    top.settle(result);
+    this.setStack(stack.slice(0, -1));
+    this.removed([top]);
+    this.notify(this.top.id, 'didPopNext');
+    this.driver?.pop(1);
+  }
+
+  /** Closes pages until the current one is `name` (or the first page is reached). */
+  until(name: string | ((e: RouteEntry) => boolean)): void {
+    const test = typeof name === 'string' ? (e: RouteEntry) => e.name === name : name;
+    const stack = this.stackBox.get();
+    let keep = stack.length;
+    while (keep > 1 && !test(stack[keep - 1])) keep--;
+    const gone = stack.slice(keep).reverse();
+    if (gone.length === 0) return;
+    this.setStack(stack.slice(0, keep));
+    this.removed(gone);
+    this.notify(this.top.id, 'didPopNext');
+    this.driver?.pop(gone.length);
+  }
+
+  /** Whether a page of `name` is anywhere in the stack. */
+  contains(name: string): boolean {
+    return this.stackBox.get().some((e) => e.name === name);
+  }
+
+  /**
+   * The native stack changed: `ids` are its routes, bottom first. Entries the native stack
+   * showed before and no longer holds were removed by the system (the back key, a gesture).
+   */
+  reconcile(ids: readonly string[]): void {
+    const present = new Set(ids);
+    for (const id of ids) this.seen.add(id);
+    const stack = this.stackBox.get();
+    const gone = stack.filter((e) => this.seen.has(e.id) && !present.has(e.id));
+    if (gone.length === 0) return;
+    const oldTop = this.top;
+    this.setStack(stack.filter((e) => !gone.includes(e)));
+    this.removed([...gone].reverse());
+    if (this.top !== oldTop) this.notify(this.top.id, 'didPopNext');
+  }
+
+  // ---- overlays (dialogs and bottom sheets), owned by the page that opened them ----
+
+  overlaysOf(routeId: string): readonly OverlayEntry[] {
+    return this.overlayMap.get(routeId) ?? [];
+  }
+
+  get hasOverlay(): boolean {
+    return this.overlaysOf(this.top.id).length > 0;
+  }
+
+  showOverlay<R = unknown>(
+    render: () => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<R | undefined> {
+    const routeId = this.top.id;
+    const barrierDismissible = options.barrierDismissible ?? true;
+    const full: Required<OverlayOptions> = {
+      barrierDismissible,
+      backDismissible: options.backDismissible ?? barrierDismissible,
+      kind: options.kind ?? 'dialog',
+    };
+    return new Promise<R | undefined>((resolve) => {
+      let done = false;
+      const entry: OverlayEntry = {
+        key: this.nextOverlay++,
+        routeId,
+        render,
+        options: full,
+        close: action((result?: unknown) => {
+          if (done) return;
+          done = true;
+          const list = this.overlaysOf(routeId).filter((o) => o !== entry);
+          if (list.length) this.overlayMap.set(routeId, list);
+          else this.overlayMap.delete(routeId);
+          resolve(result as R | undefined);
+        }),
+      };
+      action(() => this.overlayMap.set(routeId, [...this.overlaysOf(routeId), entry]))();
+    });
+  }
+
+  /**
+   * The system back key. Returns true when it was handled here: an overlay that allows it
+   * is closed, one that does not keeps the key from reaching the stack.
+   */
+  handleBackKey(): boolean {
+    const overlays = this.overlaysOf(this.top.id);
+    if (overlays.length === 0) return false;
+    const last = overlays[overlays.length - 1];
+    if (last.options.backDismissible) last.close(undefined);
+    return true;
+  }
+
+  // ---- route observer ----
+
+  subscribe(routeId: string, aware: RouteAware): () => void {
+    let set = this.aware.get(routeId);
+    if (!set) this.aware.set(routeId, (set = new Set()));
+    set.add(aware);
+    return () => {
+      set!.delete(aware);
+      if (set!.size === 0) this.aware.delete(routeId);
+    };
+  }
+
+  // ---- internals ----
+
+  private requireDef(name: string): RouteDef {
+    const def = this.defs.get(name);
+    if (!def) throw new Error(`Unknown route ${name}`);
+    return def;
+  }
+
+  private makeEntry(name: string, opts: OpenOptions): LiveEntry {
+    const id = String(this.nextId++);
+    const entry: LiveEntry = {
+      id,
+      name,
+      arguments: opts.arguments,
+      parameters: opts.parameters ?? {},
+      settled: false,
+      settle: () => {},
+    };
+    return entry;
+  }
+
+  private open<R>(
+    def: RouteDef,
+    opts: OpenOptions,
+  ): { entry: LiveEntry; promise: Promise<R | undefined> } {
+    const entry = this.makeEntry(def.name, opts);
+    const promise = new Promise<R | undefined>((resolve) => {
+      entry.settle = (result) => {
+        if (entry.settled) return;
+        entry.settled = true;
+        resolve(result as R | undefined);
+      };
+    });
+    if (def.binding) this.registry.withOwner(entry.id, () => def.binding!.dependencies());
+    return { entry, promise };
+  }
+
+  /** Entries that left the stack, topmost first. */
+  private removed(entries: readonly RouteEntry[]): void {
+    for (const e of entries) {
+      const live = e as LiveEntry;
+      for (const o of [...this.overlaysOf(e.id)]) o.close(undefined);
+      live.settle(undefined);
+      this.aware.delete(e.id);
+      this.registry.releaseOwner(e.id);
+    }
+  }
+
+  private notify(routeId: string, event: keyof RouteAware): void {
+    for (const a of Array.from(this.aware.get(routeId) ?? [])) a[event]?.();
+  }
+
+  private readonly setStack = action((s: LiveEntry[]) => this.stackBox.set(s));
+}
