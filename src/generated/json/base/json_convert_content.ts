@@ -168,7 +168,11 @@ export const JsonTypes = {
    * 64-bit integers in the server's terms. JavaScript reads every JSON number as a double, so
    * 12.0 and 12 are the same value here, and integers beyond 2^53 lose precision.
    */
-  int: scalar('int', (v): v is number => typeof v === 'number' && Number.isInteger(v)),
+  // A decoded -0 is not taken as it is, so that integers read are never negative zero.
+  int: scalar(
+    'int',
+    (v): v is number => typeof v === 'number' && Number.isInteger(v) && !Object.is(v, -0),
+  ),
   /** Any JSON number is a real number here: the integer 3 already is the real number 3.0. */
   double: scalar('double', (v): v is number => typeof v === 'number'),
   bool: scalar('bool', (v): v is boolean => typeof v === 'boolean'),
