@@ -1,0 +1,14 @@
+export { CasesType } from './cases_type';
+export { FuncDemandType } from './func_demand_type';
+export { OssFileType } from './oss_file_type';
+export { OssUploadCode } from './oss_upload_code';
+export { OssUploadResultType } from './oss_upload_result_type';
+export { PasswordType } from './password_type';
+export { PayOrderType } from './pay_order_type';
+export { PayResultType } from './pay_result_type';
+export { PayWayChannel } from './pay_way_channel';
+export { ReviewResultType } from './review_result_type';
+export { ShowCityType } from './show_city_type';
+export { SuffixIconModel } from './suffix_icon_model';
+export { SysConfigsType } from './sys_configs_type';
+export { UserType } from './user_type';

@@ -1,0 +1,4 @@
+/** The region picker sheet's mode. */
+export enum ShowCityType {
+  normal = 'normal',
+}
