@@ -321,6 +321,9 @@ describe('reading edge cases of the records', () => {
     expect(envelope.code).toBe('0');
     expect(envelope.data?.map((a) => a.id)).toEqual([1, 2]);
     expect(BaseResponseEntity.fromJsonAs({ code: 'S000000' }, JsonTypes.String).data).toBeNull();
+    const wrapped = new BaseResponseEntity<AddressEntity[]>();
+    wrapped.data = envelope.data;
+    expect(JSON.parse(JSON.stringify(wrapped)).data[1]).toEqual(envelope.data![1].toJson());
     const raw = { money: 3 };
     expect(BaseResponseEntity.fromJson({ data: raw }).data).toBe(raw);
   });

@@ -1,3 +1,5 @@
+import { runInNewContext } from 'vm';
+
 import { BaseResponseEntity } from '../../../app/entitys/base_response_entity';
 import { CaseItemEntity } from '../../../app/entitys/case_item_entity';
 import { DemandOrderEntity } from '../../../app/entitys/demand_order_entity';
@@ -193,6 +195,11 @@ describe('records and lists', () => {
     ['a number', 3],
   ])('a record from %s is null with one log line', (_label, value) => {
     expect(run(JsonTypes.record(SysConfigEntity), value)).toEqual({ result: null, logs: 1 });
+  });
+
+  test('a map decoded in another realm reads like any other', () => {
+    const foreign = runInNewContext('({ code: "c" })');
+    expect(jsonConvert.convert(JsonTypes.record(SysConfigEntity), foreign)?.code).toBe('c');
   });
 
   test('a record already of the class is returned unchanged', () => {

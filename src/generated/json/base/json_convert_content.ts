@@ -2,9 +2,8 @@
  * The one converter from decoded JSON to typed values and records.
  *
  * Requested types are descriptors (`JsonType`) carrying the type's name, because the converter
- * dispatches on that name exactly as the server-side contract describes: "String", "int",
- * "double", "bool", "DateTime", "Map" (or "Map<...>"), the name of a record class, and
- * "List<X>" for a list of records.
+ * dispatches on that name: "String", "int", "double", "bool", "DateTime", "Map" (or "Map<...>"),
+ * the name of a record class, and "List<X>" for a list of records.
  *
  * Nullable types: `JsonTypes.nullable(t)` gives the name of `t` with a trailing "?" ("bool?",
  * "DemandOrderEntity?", "List<X>?"). That is a different name, so the lenient rows of the
@@ -100,10 +99,14 @@ export interface JsonType<T> {
   readonly element?: JsonType<unknown>;
 }
 
+/**
+ * A plain object as JSON decoding makes it (possibly from another realm), not a record or any
+ * other class instance.
+ */
 function isJsonMap(value: unknown): value is JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return proto === Object.prototype || proto === null || Object.getPrototypeOf(proto) === null;
 }
 
 const never = () => false;
@@ -258,6 +261,7 @@ function asDouble(value: unknown): number {
   return real;
 }
 
+/** "0" and "1" decide; otherwise only the exact text "true" is true. A decoded 1.0 is 1 here. */
 function asBool(value: unknown): boolean {
   const text = textForm(value);
   if (text === '0' || text === '1') return text === '1';
