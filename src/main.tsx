@@ -3,12 +3,33 @@ import { StatusBar } from 'expo-status-bar';
 import { AppPages } from './app/routes/app_pages';
 import { SplashScreen } from './main/splash_screen';
 import { AppRoot } from './platform/app_root';
+import { Get, type Binding } from './platform/get';
+import { GlobalController } from './services/global_controller';
+import { UmengTools } from './services/umeng_tools';
+import { UserDefaults } from './services/user_defaults';
+import { ToastOverlayHost } from './utils/toast_utils';
+
+/** Runs before the first page: push for users who already agreed, then the login state. */
+export class InitialBinding implements Binding {
+  dependencies(): void {
+    void (async () => {
+      const consent = await UserDefaults.getValue('isFirstLaunch');
+      if (consent != null) void UmengTools.init();
+      Get.put(GlobalController, new GlobalController());
+    })();
+  }
+}
 
 export default function App() {
   return (
     <>
       <StatusBar style="dark" />
-      <AppRoot home={SplashScreen} routes={AppPages.routes} />
+      <AppRoot
+        home={SplashScreen}
+        routes={AppPages.routes}
+        initialBinding={new InitialBinding()}
+        builder={(navigator) => <ToastOverlayHost>{navigator}</ToastOverlayHost>}
+      />
     </>
   );
 }

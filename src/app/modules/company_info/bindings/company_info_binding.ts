@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { CompanyInfoController } from '../controllers/company_info_controller';
+
+export class CompanyInfoBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(CompanyInfoController, () => new CompanyInfoController());
+  }
+}

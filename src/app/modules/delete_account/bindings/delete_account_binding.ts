@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { DeleteAccountController } from '../controllers/delete_account_controller';
+
+export class DeleteAccountBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(DeleteAccountController, () => new DeleteAccountController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { DemandHallController } from '../controllers/demand_hall_controller';
+
+export class DemandHallBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(DemandHallController, () => new DemandHallController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { DemandProgressController } from '../controllers/demand_progress_controller';
+
+export class DemandProgressBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(DemandProgressController, () => new DemandProgressController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { FavorableReviewsListController } from '../controllers/favorable_reviews_list_controller';
+
+export class FavorableReviewsListBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(FavorableReviewsListController, () => new FavorableReviewsListController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { FunctionHallController } from '../controllers/function_hall_controller';
+
+export class FunctionHallBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(FunctionHallController, () => new FunctionHallController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { GroupBuyActivityController } from '../controllers/group_buy_activity_controller';
+
+export class GroupBuyActivityBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(GroupBuyActivityController, () => new GroupBuyActivityController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { GroupBuyRegisteredController } from '../controllers/group_buy_registered_controller';
+
+export class GroupBuyRegisteredBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(GroupBuyRegisteredController, () => new GroupBuyRegisteredController());
+  }
+}

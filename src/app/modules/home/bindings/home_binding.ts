@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { HomeController } from '../controllers/home_controller';
+
+export class HomeBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(HomeController, () => new HomeController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { LoginController } from '../controllers/login_controller';
+
+export class LoginBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(LoginController, () => new LoginController());
+  }
+}

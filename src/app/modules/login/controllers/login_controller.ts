@@ -1,0 +1,89 @@
+import { HttpManager } from '../../../../http/http_manager';
+import { GetxController } from '../../../../platform/controller';
+import { Get } from '../../../../platform/get';
+import { Rx } from '../../../../platform/rx';
+import { UserDefaults } from '../../../../services/user_defaults';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+
+const CODE_BUTTON_TEXT = '获取验证码';
+const COUNTDOWN_SECONDS = 60;
+/** The "smsType" of a login code. */
+const LOGIN_SMS_TYPE = 'login';
+const TEL_PATTERN = /^1[3-9][0-9]{9}$/;
+
+/** The SMS login page: a phone, a one-time code and the agreement tick. */
+export class LoginController extends GetxController {
+  readonly phoneController = new Rx('');
+  readonly codeController = new Rx('');
+  readonly codeButtonText = new Rx(CODE_BUTTON_TEXT);
+  readonly isAgree = new Rx(false);
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private count = 0;
+
+  override onInit(): void {
+    void UserDefaults.getLastAccount().then((phone) => {
+      if (this.phoneController.peek() === '') this.phoneController.value = phone;
+    });
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this._cancelTimer();
+    super.onClose();
+  }
+
+  get countingDown(): boolean {
+    return this.timer !== null;
+  }
+
+  toggleAgree(): void {
+    this.isAgree.value = !this.isAgree.peek();
+  }
+
+  async fetchSmsCode(): Promise<void> {
+    if (this.timer) return;
+    const phone = this.phoneController.peek();
+    if (phone === '') return ToastUtils.showToast('请输入手机号');
+    if (!TEL_PATTERN.test(phone)) return ToastUtils.showToast('手机号格式不正确');
+    if (!this.isAgree.peek()) return ToastUtils.showToast('请勾选用户相关协议');
+    const res = await HttpManager.getInstance().postHttp('/service/system/user/app/getSmsCode', {
+      data: { phone, smsType: LOGIN_SMS_TYPE },
+    });
+    if (res?.code === 'S000000') this._startTimer();
+  }
+
+  async login(): Promise<void> {
+    const phone = this.phoneController.peek();
+    const code = this.codeController.peek();
+    if (phone === '') return ToastUtils.showToast('请输入手机号');
+    if (code === '') return ToastUtils.showToast('请输入验证码');
+    if (!this.isAgree.peek()) return ToastUtils.showToast('请勾选用户相关协议');
+    ToastUtils.showHud({ text: '登录中...' });
+    const ok = await HttpUtils.loginAndFetchUserInfo(phone, code);
+    // Closes the indicator only: a failure toast that replaced it stays readable.
+    ToastUtils.dismissHud();
+    if (!ok) return;
+    await UserDefaults.saveAccount(phone);
+    Get.back(true);
+  }
+
+  _startTimer(): void {
+    if (this.timer) return;
+    this.count = COUNTDOWN_SECONDS;
+    this.codeButtonText.value = `${this.count}s后重新获取`;
+    this.timer = setInterval(() => {
+      this.count--;
+      if (this.count <= 0) this._cancelTimer();
+      else this.codeButtonText.value = `${this.count}s后重新获取`;
+    }, 1000);
+  }
+
+  _cancelTimer(): void {
+    if (this.timer) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+    this.codeButtonText.value = CODE_BUTTON_TEXT;
+  }
+}

@@ -1,0 +1,151 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HttpConfig } from '../../../../http/http_config';
+import { Get } from '../../../../platform/get';
+import { ScreenUtil } from '../../../../platform/screen';
+import { Obx, useController } from '../../../../platform/views';
+import { LoginController } from '../controllers/login_controller';
+
+const GREEN = '#0EB467';
+
+function openAgreement(url: string, title: string) {
+  void Get.toNamed('/webview-page', { arguments: url, parameters: { title } });
+}
+
+/** "/login": log in with a phone number and an SMS code. */
+export function LoginView() {
+  const c = useController(LoginController);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="login">
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()}>
+          <Text style={styles.back}>‹</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.welcome, { fontSize: ScreenUtil.sp(26) }]}>欢迎来到Lunavo</Text>
+        <Text style={styles.slogan}>轻松发布，一键满足</Text>
+        <Obx>
+          {() => (
+            <TextInput
+              testID="login-phone"
+              style={styles.field}
+              placeholder="请输入手机号"
+              placeholderTextColor="#B2B2B2"
+              keyboardType="number-pad"
+              maxLength={11}
+              value={c.phoneController.value}
+              onChangeText={(t) => (c.phoneController.value = t)}
+            />
+          )}
+        </Obx>
+        <View style={[styles.field, styles.codeRow]}>
+          <Obx>
+            {() => (
+              <TextInput
+                testID="login-code"
+                style={styles.codeInput}
+                placeholder="请输验证码"
+                placeholderTextColor="#B2B2B2"
+                keyboardType="number-pad"
+                maxLength={6}
+                value={c.codeController.value}
+                onChangeText={(t) => (c.codeController.value = t)}
+              />
+            )}
+          </Obx>
+          <Pressable
+            testID="login-code-button"
+            style={styles.codeButton}
+            onPress={() => void c.fetchSmsCode()}
+          >
+            <Obx>{() => <Text style={styles.codeButtonText}>{c.codeButtonText.value}</Text>}</Obx>
+          </Pressable>
+        </View>
+        <Pressable testID="login-submit" style={styles.submit} onPress={() => void c.login()}>
+          <Text style={styles.submitText}>立即登录</Text>
+        </Pressable>
+        <View style={styles.agreeRow}>
+          <Obx>
+            {() => (
+              <Pressable
+                testID="login-agree"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: c.isAgree.value }}
+                hitSlop={8}
+                onPress={() => c.toggleAgree()}
+                style={[styles.tick, c.isAgree.value && styles.tickOn]}
+              >
+                {c.isAgree.value ? <Text style={styles.tickMark}>✓</Text> : null}
+              </Pressable>
+            )}
+          </Obx>
+          <Text style={styles.agreeText}>
+            点击登录即代表已阅读并同意
+            <Text
+              style={styles.link}
+              onPress={() => openAgreement(HttpConfig.kUserProtocol, '使用协议')}
+            >
+              《使用协议》
+            </Text>
+            和
+            <Text
+              style={styles.link}
+              onPress={() => openAgreement(HttpConfig.kPrivacyProtocol, '隐私政策')}
+            >
+              《隐私政策》
+            </Text>
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 44, justifyContent: 'center' },
+  back: { fontSize: 28, paddingHorizontal: 16, color: '#333' },
+  content: { paddingHorizontal: 18, paddingBottom: 40 },
+  welcome: { fontWeight: '700', color: '#1A1A1A', marginTop: 24 },
+  slogan: { fontSize: 13, color: '#999', marginTop: 8, marginBottom: 36 },
+  field: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#F6F7F9',
+    paddingHorizontal: 14,
+    fontSize: 15,
+    marginBottom: 16,
+    color: '#1A1A1A',
+  },
+  codeRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 0 },
+  codeInput: { flex: 1, height: 50, fontSize: 15, color: '#1A1A1A' },
+  codeButton: { height: 44, justifyContent: 'center', paddingHorizontal: 14 },
+  codeButtonText: { color: GREEN, fontSize: 14 },
+  submit: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  submitText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  tick: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    marginRight: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: GREEN, borderColor: GREEN },
+  tickMark: { color: '#fff', fontSize: 10, lineHeight: 12 },
+  agreeText: { flex: 1, fontSize: 12, color: '#666' },
+  link: { color: GREEN },
+});

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { MineController } from '../controllers/mine_controller';
+
+export class MineBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(MineController, () => new MineController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { ModifyCompanyInfoController } from '../controllers/modify_company_info_controller';
+
+export class ModifyCompanyInfoBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ModifyCompanyInfoController, () => new ModifyCompanyInfoController());
+  }
+}

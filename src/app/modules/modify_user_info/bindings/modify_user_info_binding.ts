@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { ModifyUserInfoController } from '../controllers/modify_user_info_controller';
+
+export class ModifyUserInfoBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ModifyUserInfoController, () => new ModifyUserInfoController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { MyAddressController } from '../controllers/my_address_controller';
+
+export class MyAddressBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(MyAddressController, () => new MyAddressController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { MyAddressAddController } from '../controllers/my_address_add_controller';
+
+export class MyAddressAddBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(MyAddressAddController, () => new MyAddressAddController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { MyCollectListController } from '../controllers/my_collect_list_controller';
+
+export class MyCollectListBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(MyCollectListController, () => new MyCollectListController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { MyCommentListController } from '../controllers/my_comment_list_controller';
+
+export class MyCommentListBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(MyCommentListController, () => new MyCommentListController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PartnerApplyController } from '../controllers/partner_apply_controller';
+
+export class PartnerApplyBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PartnerApplyController, () => new PartnerApplyController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PasswordSettingController } from '../controllers/password_setting_controller';
+
+export class PasswordSettingBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PasswordSettingController, () => new PasswordSettingController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PayResultController } from '../controllers/pay_result_controller';
+
+export class PayResultBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PayResultController, () => new PayResultController());
+  }
+}

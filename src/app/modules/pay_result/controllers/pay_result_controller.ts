@@ -1,0 +1,3 @@
+import { GetxController } from '../../../../platform/controller';
+
+export class PayResultController extends GetxController {}

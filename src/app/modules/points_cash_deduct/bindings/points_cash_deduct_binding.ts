@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PointsCashDeductController } from '../controllers/points_cash_deduct_controller';
+
+export class PointsCashDeductBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PointsCashDeductController, () => new PointsCashDeductController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PointsCenterController } from '../controllers/points_center_controller';
+
+export class PointsCenterBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PointsCenterController, () => new PointsCenterController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PublishDemandController } from '../controllers/publish_demand_controller';
+
+export class PublishDemandBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PublishDemandController, () => new PublishDemandController());
+  }
+}

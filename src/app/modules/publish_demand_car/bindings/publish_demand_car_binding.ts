@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PublishDemandCarController } from '../controllers/publish_demand_car_controller';
+
+export class PublishDemandCarBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PublishDemandCarController, () => new PublishDemandCarController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PublishDemandDesignController } from '../controllers/publish_demand_design_controller';
+
+export class PublishDemandDesignBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PublishDemandDesignController, () => new PublishDemandDesignController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PublishDemandHouseController } from '../controllers/publish_demand_house_controller';
+
+export class PublishDemandHouseBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PublishDemandHouseController, () => new PublishDemandHouseController());
+  }
+}

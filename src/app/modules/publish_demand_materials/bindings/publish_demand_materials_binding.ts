@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { PublishDemandMaterialsController } from '../controllers/publish_demand_materials_controller';
+
+export class PublishDemandMaterialsBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(PublishDemandMaterialsController, () => new PublishDemandMaterialsController());
+  }
+}

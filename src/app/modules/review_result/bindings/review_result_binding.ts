@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { ReviewResultController } from '../controllers/review_result_controller';
+
+export class ReviewResultBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ReviewResultController, () => new ReviewResultController());
+  }
+}

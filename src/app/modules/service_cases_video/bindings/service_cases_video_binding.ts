@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { ServiceCasesVideoController } from '../controllers/service_cases_video_controller';
+
+export class ServiceCasesVideoBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ServiceCasesVideoController, () => new ServiceCasesVideoController());
+  }
+}

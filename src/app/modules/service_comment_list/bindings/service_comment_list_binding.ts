@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { ServiceCommentListController } from '../controllers/service_comment_list_controller';
+
+export class ServiceCommentListBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ServiceCommentListController, () => new ServiceCommentListController());
+  }
+}

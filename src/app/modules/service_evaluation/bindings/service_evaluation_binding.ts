@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { ServiceEvaluationController } from '../controllers/service_evaluation_controller';
+
+export class ServiceEvaluationBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ServiceEvaluationController, () => new ServiceEvaluationController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { ServicePointsDetailController } from '../controllers/service_points_detail_controller';
+
+export class ServicePointsDetailBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ServicePointsDetailController, () => new ServicePointsDetailController());
+  }
+}

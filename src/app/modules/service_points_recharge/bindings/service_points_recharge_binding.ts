@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { ServicePointsRechargeController } from '../controllers/service_points_recharge_controller';
+
+export class ServicePointsRechargeBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ServicePointsRechargeController, () => new ServicePointsRechargeController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { ServiceProviderApplyController } from '../controllers/service_provider_apply_controller';
+
+export class ServiceProviderApplyBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ServiceProviderApplyController, () => new ServiceProviderApplyController());
+  }
+}

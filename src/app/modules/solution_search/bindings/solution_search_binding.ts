@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { SolutionSearchController } from '../controllers/solution_search_controller';
+
+export class SolutionSearchBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(SolutionSearchController, () => new SolutionSearchController());
+  }
+}

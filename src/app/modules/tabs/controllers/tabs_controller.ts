@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { GetxController } from '../../../../platform/controller';
+import { Get } from '../../../../platform/get';
+import { Rx, RxList, ever } from '../../../../platform/rx';
+import { GlobalController } from '../../../../services/global_controller';
+import { HomeView } from '../../home/views/home_view';
+import { MineView } from '../../mine/views/mine_view';
+import { MyDemandView } from '../../my_demand/views/my_demand_view';
+
+/** The tab shell: home, the demand list and the mine page, switched by the bottom bar. */
+export class TabsController extends GetxController {
+  readonly currentIndex = new Rx(0);
+  readonly pages = new RxList<ComponentType>();
+
+  override onInit(): void {
+    super.onInit();
+    this.initTabs();
+    ever(Get.find(GlobalController).userType, () => this.update());
+  }
+
+  initTabs(): void {
+    this.pages.addAll([HomeView, MyDemandView, MineView]);
+  }
+
+  /** Tabs 1 and 2 need a login: without one the login page opens, and a login switches. */
+  async setCurrentIndex(index: number): Promise<void> {
+    if ((index === 1 || index === 2) && !Get.find(GlobalController).isLogin.value) {
+      const result = await Get.toNamed<boolean>('/login');
+      if (result === true) await this.setCurrentIndex(index);
+      return;
+    }
+    if (this.currentIndex.peek() === index) return;
+    this.currentIndex.value = index;
+  }
+}

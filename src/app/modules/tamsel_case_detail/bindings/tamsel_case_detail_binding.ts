@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { TamselCaseDetailController } from '../controllers/tamsel_case_detail_controller';
+
+export class TamselCaseDetailBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(TamselCaseDetailController, () => new TamselCaseDetailController());
+  }
+}

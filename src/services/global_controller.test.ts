@@ -1,0 +1,156 @@
+import { UserInfoEntity } from '../app/entitys/user_info_entity';
+import { UserType } from '../app/enums/user_type';
+import { Get } from '../platform/get';
+import { HttpUtils } from '../utils/http_utils';
+import { GlobalController } from './global_controller';
+import { UmengTools } from './umeng_tools';
+import { UserDefaults } from './user_defaults';
+
+jest.mock('../utils/http_utils', () => ({
+  HttpUtils: { fetchUserInfo: jest.fn(), fetchUserPoints: jest.fn() },
+}));
+jest.mock('./umeng_tools', () => ({
+  UmengTools: { bindingUserInfo: jest.fn(), unbindingUserIno: jest.fn() },
+}));
+jest.mock('./user_defaults', () => ({
+  UserDefaults: {
+    isLogin: jest.fn(),
+    getToken: jest.fn(),
+    getUserInfo: jest.fn(),
+    saveUserInfo: jest.fn(),
+    clear: jest.fn(),
+  },
+}));
+
+const store = jest.mocked(UserDefaults);
+const http = jest.mocked(HttpUtils);
+const push = jest.mocked(UmengTools);
+
+function user(id: number, type: string | null): UserInfoEntity {
+  const u = new UserInfoEntity();
+  u.id = id;
+  u.type = type;
+  return u;
+}
+
+async function flush() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function stored(login: boolean, token: string, u: UserInfoEntity | null) {
+  store.isLogin.mockResolvedValue(login);
+  store.getToken.mockResolvedValue(token);
+  store.getUserInfo.mockResolvedValue(u);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Get.registry.reset();
+  push.bindingUserInfo.mockResolvedValue(undefined);
+  push.unbindingUserIno.mockResolvedValue(undefined);
+});
+
+describe('GlobalController start-up', () => {
+  it('without a stored login: logged out, push unbound, the store cleared once', async () => {
+    stored(false, '', null);
+    const g = Get.put(GlobalController, new GlobalController());
+    await flush();
+    expect(g.isLogin.value).toBe(false);
+    expect(g.userType.value).toBe(UserType.customer);
+    expect(g.token).toBe('');
+    expect(store.clear).toHaveBeenCalledTimes(1);
+    expect(push.unbindingUserIno).toHaveBeenCalledTimes(1);
+    expect(http.fetchUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('with a stored login offline: the restored user stays logged in and is bound', async () => {
+    const restored = user(7, '80');
+    stored(true, 'tok', restored);
+    http.fetchUserInfo.mockResolvedValue(null);
+    const g = Get.put(GlobalController, new GlobalController());
+    await flush();
+    expect(http.fetchUserInfo).toHaveBeenCalledTimes(1);
+    expect(g.isLogin.value).toBe(true);
+    expect(g.userInfo).toBe(restored);
+    expect(g.token).toBe('tok');
+    expect(store.clear).not.toHaveBeenCalled();
+    expect(push.bindingUserInfo).toHaveBeenCalledWith(restored);
+  });
+
+  it('with a stored login online: the user is fetched once and replaces the restored one', async () => {
+    const restored = user(7, '80');
+    const fresh = user(7, '60');
+    stored(true, 'tok', restored);
+    let answer: (u: UserInfoEntity) => void = () => {};
+    http.fetchUserInfo.mockReturnValue(new Promise((r) => (answer = r)));
+    const g = Get.put(GlobalController, new GlobalController());
+    await flush();
+    expect(g.userInfo).toBe(restored); // held while the fetch runs
+    answer(fresh);
+    await flush();
+    expect(http.fetchUserInfo).toHaveBeenCalledTimes(1);
+    expect(g.userInfo).toBe(fresh);
+    expect(g.userType.value).toBe(UserType.merchant);
+    expect(store.saveUserInfo).toHaveBeenLastCalledWith(fresh);
+    expect(push.bindingUserInfo).toHaveBeenCalledWith(fresh);
+  });
+
+  it('a restore that ends after the fetch does not bring the stored user back', async () => {
+    const restored = user(7, '80');
+    const fresh = user(7, '80');
+    store.isLogin.mockResolvedValue(true);
+    store.getToken.mockResolvedValue('tok');
+    let restore: (u: UserInfoEntity) => void = () => {};
+    store.getUserInfo.mockReturnValue(new Promise((r) => (restore = r)));
+    http.fetchUserInfo.mockResolvedValue(fresh);
+    const g = Get.put(GlobalController, new GlobalController());
+    await flush();
+    restore(restored);
+    await flush();
+    expect(g.userInfo).toBe(fresh);
+  });
+});
+
+describe('GlobalController user and login flag', () => {
+  it.each([
+    ['60', UserType.merchant],
+    [' 60 ', UserType.merchant],
+    ['80', UserType.customer],
+    ['', UserType.customer],
+    [null, UserType.customer],
+    ['6O', UserType.customer],
+  ])('user type %p gives %p', async (type, expected) => {
+    stored(false, '', null);
+    const g = Get.put(GlobalController, new GlobalController());
+    await flush();
+    g.userInfo = user(1, type);
+    expect(g.userType.value).toBe(expected);
+    expect(g.isLogin.value).toBe(true);
+  });
+
+  it('a login sets the user without a second fetch; logout drops everything but the city', async () => {
+    stored(false, '', null);
+    const g = Get.put(GlobalController, new GlobalController());
+    await flush();
+    jest.clearAllMocks();
+
+    const u = user(3, '80');
+    g.token = 'new-token';
+    g.userInfo = u;
+    await flush();
+    expect(http.fetchUserInfo).not.toHaveBeenCalled();
+    expect(push.bindingUserInfo).toHaveBeenCalledWith(u);
+
+    g.regionCity = { name: '杭州' } as never;
+    g.userPoints = {} as never;
+    g.isLogin.value = false;
+    await flush();
+    expect(push.unbindingUserIno).toHaveBeenCalledWith(u);
+    expect(g.userInfo).toBeNull();
+    expect(g.userPoints).toBeNull();
+    expect(g.token).toBe('');
+    expect(g.userType.value).toBe(UserType.customer);
+    expect(store.clear).toHaveBeenCalledTimes(1);
+    expect(g.regionCity).toEqual({ name: '杭州' });
+  });
+});

@@ -1,0 +1,93 @@
+import type { RegionCityItemEntity } from '../app/entitys/region_city_item_entity';
+import type { UserInfoEntity } from '../app/entitys/user_info_entity';
+import type { UserPointsEntity } from '../app/entitys/user_points_entity';
+import { UserType } from '../app/enums/user_type';
+import { TabsController } from '../app/modules/tabs/controllers/tabs_controller';
+import { GetxController } from '../platform/controller';
+import { Get } from '../platform/get';
+import { Rx, ever } from '../platform/rx';
+import { HttpUtils } from '../utils/http_utils';
+import { UmengTools } from './umeng_tools';
+import { UserDefaults } from './user_defaults';
+
+function userTypeOf(user: UserInfoEntity): UserType {
+  const t = user.type?.trim() ?? '';
+  return /^[+-]?\d+$/.test(t) && Number(t) === 60 ? UserType.merchant : UserType.customer;
+}
+
+/**
+ * The login state: the token, the user and its kind, the points account and the city picked
+ * on the home page. Registered once at start-up and kept for the life of the app.
+ */
+export class GlobalController extends GetxController {
+  readonly isLogin = new Rx(false);
+  readonly userType = new Rx<UserType>(UserType.customer);
+  /** The login token sent with every request; empty while logged out. */
+  token = '';
+  regionCity: RegionCityItemEntity | null = null;
+  userPoints: UserPointsEntity | null = null;
+  private user: UserInfoEntity | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadLoginStatus();
+    ever(this.isLogin, (login) => void this.onLoginChanged(login));
+  }
+
+  get userInfo(): UserInfoEntity | null {
+    return this.user;
+  }
+
+  set userInfo(user: UserInfoEntity | null) {
+    this.user = user;
+    if (!user) {
+      this.isLogin.value = false;
+      this.userType.value = UserType.customer;
+      return;
+    }
+    this.userType.value = userTypeOf(user);
+    this.isLogin.value = true;
+    void UserDefaults.saveUserInfo(user);
+  }
+
+  async loadLoginStatus(): Promise<void> {
+    const [login, token] = await Promise.all([UserDefaults.isLogin(), UserDefaults.getToken()]);
+    this.isLogin.value = login;
+    if (login || token !== '') {
+      this.token = token;
+      const stored = await UserDefaults.getUserInfo();
+      // A user fetched meanwhile is newer than the stored one.
+      if (!this.user) this.userInfo = stored ?? null;
+    }
+  }
+
+  async fetchUserInfo(): Promise<UserInfoEntity | null> {
+    if (this.user) return this.user;
+    const user = await HttpUtils.fetchUserInfo();
+    if (user) this.userInfo = user;
+    return this.user;
+  }
+
+  async fetchUserPoints(): Promise<UserPointsEntity | null> {
+    this.userPoints = (await HttpUtils.fetchUserPoints()) ?? null;
+    return this.userPoints;
+  }
+
+  gotoHome(): void {
+    Get.until('/tabs');
+    if (Get.isRegistered(TabsController)) void Get.find(TabsController).setCurrentIndex(0);
+  }
+
+  private async onLoginChanged(login: boolean): Promise<void> {
+    if (!login) {
+      void UmengTools.unbindingUserIno(this.user);
+      this.userInfo = null;
+      this.userPoints = null;
+      this.token = '';
+      void UserDefaults.clear();
+      return;
+    }
+    await this.fetchUserInfo();
+    void UmengTools.bindingUserInfo(this.user);
+  }
+}
