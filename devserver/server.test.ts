@@ -1,0 +1,200 @@
+/** @jest-environment node */
+import { seedAccounts } from './seed';
+import { send, startTestServer, type TestServer } from './test_support';
+
+let test_: TestServer;
+beforeAll(async () => {
+  test_ = await startTestServer();
+});
+afterAll(() => test_.close());
+beforeEach(() => test_.control('POST', 'reset'));
+
+describe('envelope and login check', () => {
+  it('answers every key of the envelope', async () => {
+    const answer = await test_.call('/service/system/app/param/getParam?code=security_pay_amt');
+    expect(Object.keys(answer)).toEqual(['code', 'msg', 'flag', 'data', 'time', 'now', 'success']);
+    expect(answer).toMatchObject({ code: 'S000000', flag: true, success: true });
+  });
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', 'not-a-token'],
+  ])('answers F000001 for %s', async (_name, token) => {
+    const answer = await test_.call('/service/system/user/app/getMyInfo', { token });
+    expect(answer).toMatchObject({ code: 'F000001', data: null });
+  });
+
+  it('answers F000003 once the token was logged out', async () => {
+    const token = await test_.login(seedAccounts.user.phone);
+    const logout = await test_.call('/service/system/user/app/appLogout', { token, method: 'GET' });
+    expect(logout.code).toBe('S000000');
+    expect((await test_.call('/service/system/user/app/getMyInfo', { token })).code).toBe(
+      'F000003',
+    );
+  });
+
+  it('answers a body that is no JSON with an error code and a message', async () => {
+    const token = await test_.login(seedAccounts.user.phone);
+    const response = await send(`${test_.url}/service/biOrder/appUser/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', token },
+      body: '{"orderType":',
+    });
+    expect(response.status).toBe(200);
+    expect(response.json()).toMatchObject({
+      code: 'F000400',
+      msg: expect.stringContaining('JSON'),
+    });
+  });
+
+  it.each([
+    ['a list instead of an object', ['x']],
+    ['no body at all', undefined],
+    ['a number where a text belongs', { phone: 13800000001, smsType: 'login' }],
+    ['a missing key', { phone: '13800000001' }],
+  ])('answers %s with F000400 and a msg', async (_name, body) => {
+    const answer = await test_.call('/service/system/user/app/getSmsCode', { body });
+    expect(answer.code).toBe('F000400');
+    expect(answer.msg).not.toBe('');
+  });
+
+  it('refuses the wrong method and unknown paths with their HTTP statuses', async () => {
+    const wrongMethod = await send(`${test_.url}/service/system/region/getRegionCountyTree`, {
+      method: 'POST',
+    });
+    expect(wrongMethod.status).toBe(405);
+    const unknown = await send(`${test_.url}/service/no/such/path`, { method: 'POST' });
+    expect(unknown.status).toBe(404);
+  });
+});
+
+describe('cross-origin access', () => {
+  it('answers the preflight with the token header allowed', async () => {
+    const response = await send(`${test_.url}/service/system/user/app/getMyInfo`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,token',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(response.headers['access-control-allow-headers']).toContain('token');
+    expect(response.headers['access-control-allow-methods']).toContain('POST');
+  });
+
+  it('marks ordinary answers for the calling origin', async () => {
+    const response = await send(
+      `${test_.url}/service/system/app/param/getParam?code=security_pay_amt`,
+      {
+        method: 'POST',
+        headers: { Origin: 'http://localhost:8081' },
+      },
+    );
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+});
+
+describe('agreement pages', () => {
+  it.each([
+    ['/static/usageAgreement.html', '用户协议'],
+    ['/static/privacyAgreement.html', '隐私政策'],
+  ])('serves %s titled %s', async (path, title) => {
+    const response = await send(`${test_.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toContain('text/html');
+    expect(response.text).toContain(`<title>${title}</title>`);
+  });
+});
+
+describe('fault injection', () => {
+  const path = '/service/system/app/param/getParam';
+
+  it('answers the injected HTTP status for the next N requests, then normally again', async () => {
+    await test_.control('POST', 'faults', { path, kind: 'status', status: 503, count: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) {
+      statuses.push(
+        (await send(`${test_.url}${path}?code=security_pay_amt`, { method: 'POST' })).status,
+      );
+    }
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it.each([
+    ['F000001', {}],
+    ['F000003', {}],
+    ['F000777', { msg: '系统繁忙' }],
+  ])('answers the injected code %s', async (code, extra) => {
+    await test_.control('POST', 'faults', { path, kind: 'code', code, ...extra });
+    const answer = await test_.call(`${path}?code=security_pay_amt`);
+    expect(answer.code).toBe(code);
+    if ('msg' in extra) expect(answer.msg).toBe(extra.msg);
+  });
+
+  it('answers a malformed body', async () => {
+    await test_.control('POST', 'faults', { path, kind: 'malformed' });
+    const response = await send(`${test_.url}${path}?code=security_pay_amt`, { method: 'POST' });
+    expect(response.status).toBe(200);
+    expect(() => response.json()).toThrow();
+  });
+
+  it('holds the answer back for the time-out delay, matching paths by prefix', async () => {
+    await test_.control('POST', 'settings', { timeoutDelayMs: 300 });
+    await test_.control('POST', 'faults', { path: '/service/system/app/*', kind: 'timeout' });
+    const started = Date.now();
+    const answer = await test_.call(`${path}?code=security_pay_amt`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(answer.code).toBe('S000000');
+  });
+
+  it('refuses a fault without its required values', async () => {
+    const { status } = await test_.control('POST', 'faults', { path, kind: 'status' });
+    expect(status).toBe(400);
+    expect((await test_.control('POST', 'faults', { path, kind: 'explode' })).status).toBe(400);
+  });
+});
+
+describe('journal and reset', () => {
+  it('records method, path, headers and body of each request', async () => {
+    await test_.call('/service/system/user/app/getSmsCode', {
+      body: { phone: seedAccounts.user.phone, smsType: 'login' },
+      token: 'abc',
+    });
+    const { json } = await test_.control('GET', 'journal?path=/service/system/user/app/getSmsCode');
+    expect(json.entries).toHaveLength(1);
+    expect(json.entries[0]).toMatchObject({
+      method: 'POST',
+      path: '/service/system/user/app/getSmsCode',
+      headers: expect.objectContaining({ token: 'abc', 'content-type': 'application/json' }),
+      body: { phone: seedAccounts.user.phone, smsType: 'login' },
+      status: 200,
+    });
+  });
+
+  it('reset puts back the seed and forgets sessions', async () => {
+    const token = await test_.login(seedAccounts.user.phone);
+    await test_.call('/service/system/user/app/changeMyInfo', {
+      token,
+      body: { nickName: '新名字', photoUri: null },
+    });
+    await test_.control('POST', 'reset');
+    expect((await test_.call('/service/system/user/app/getMyInfo', { token })).code).toBe(
+      'F000001',
+    );
+    const again = await test_.login(seedAccounts.user.phone);
+    expect(
+      (await test_.call('/service/system/user/app/getMyInfo', { token: again })).data.nickName,
+    ).toBe('张先生');
+  });
+
+  it('tells the last SMS code of a phone', async () => {
+    await test_.call('/service/system/user/app/getSmsCode', {
+      body: { phone: '13700000009', smsType: 'login' },
+    });
+    const { json } = await test_.control('GET', 'sms?phone=13700000009');
+    expect(json).toMatchObject({ code: test_.server.smsCode, smsType: 'login' });
+    expect((await test_.control('GET', 'sms?phone=13700000008')).status).toBe(404);
+  });
+});
