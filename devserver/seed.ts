@@ -823,7 +823,7 @@ export function createSeedState(options: SeedOptions): DevState {
   state.collects.add('1001:1').add('1001:3').add('1001:5').add('1001:6');
   state.likes.add('1001:1').add('1001:2');
   [1, 2, 3, 5, 8, 13].forEach((itemId, k) =>
-    state.watches.push({ userId: 1001, itemId, time: at(-k, 21) }),
+    state.watches.push({ userId: 1001, itemId, time: at(-k - 1, 21) }),
   );
 
   // Points records, cash-out applications.
