@@ -1,5 +1,5 @@
 import { GetxController } from './controller';
-import { Navigator, type StackDriver } from './navigation';
+import { Navigator, type OverlayEntry, type StackDriver } from './navigation';
 import { Registry } from './registry';
 
 class AController extends GetxController {
@@ -152,5 +152,23 @@ describe('Navigator', () => {
     nav.back();
     expect(nav.overlaysOf(home)).toHaveLength(1);
     void dlg;
+  });
+
+  it('closes exactly the overlay of a handle, wherever the top page is', async () => {
+    const { nav, names } = setup();
+    nav.toNamed('/a');
+    let sheet: OverlayEntry | undefined;
+    const closed = nav.showOverlay(() => null, { onOpen: (e) => (sheet = e) });
+    nav.toNamed('/b');
+    sheet!.close('done');
+    await expect(closed).resolves.toBe('done');
+    expect(names()).toEqual(['/', '/a', '/b']);
+  });
+
+  it('hands a replaced page the result given to offNamed', async () => {
+    const { nav } = setup();
+    const a = nav.toNamed('/a');
+    nav.offNamed('/b', { result: true });
+    await expect(a).resolves.toBe(true);
   });
 });

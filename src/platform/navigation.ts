@@ -23,6 +23,8 @@ export interface OpenOptions {
   /** The one argument handed to the page, held by reference. */
   arguments?: unknown;
   parameters?: TextParams;
+  /** `offNamed` only: the result that the replaced page closes with (undefined by default). */
+  result?: unknown;
 }
 
 export interface RouteEntry {
@@ -53,6 +55,11 @@ export interface OverlayOptions {
   /** Whether the system back key closes the overlay. Defaults to barrierDismissible. */
   backDismissible?: boolean;
   kind?: 'dialog' | 'bottomSheet';
+}
+
+export interface ShowOverlayOptions extends OverlayOptions {
+  /** Called at once with the new overlay, so that its opener can close exactly that one later. */
+  onOpen?(entry: OverlayEntry): void;
 }
 
 export interface OverlayEntry {
@@ -172,6 +179,7 @@ export class Navigator {
     const old = stack[stack.length - 1];
     const { entry, promise } = this.open<R>(def, opts);
     this.setStack([...stack.slice(0, -1), entry]);
+    (old as LiveEntry).settle(opts.result);
     this.removed([old]);
     this.driver?.replace(name, entry.id);
     return promise;
@@ -255,7 +263,7 @@ export class Navigator {
 
   showOverlay<R = unknown>(
     render: () => ReactNode,
-    options: OverlayOptions = {},
+    options: ShowOverlayOptions = {},
   ): Promise<R | undefined> {
     const routeId = this.top.id;
     const barrierDismissible = options.barrierDismissible ?? true;
@@ -281,6 +289,7 @@ export class Navigator {
         }),
       };
       action(() => this.overlayMap.set(routeId, [...this.overlaysOf(routeId), entry]))();
+      options.onOpen?.(entry);
     });
   }
 
