@@ -1,0 +1,45 @@
+import { AppSettings } from '../config/app_settings';
+
+let tokenSource: () => string = () => '';
+let userProtocol: string | undefined;
+let privacyProtocol: string | undefined;
+
+/**
+ * Settings of the request path.
+ *
+ * Wiring: the app shell calls `HttpConfig.setTokenSource(() => Get.find(GlobalController).token)`
+ * once at start-up. Until then (and in tests that do not set it) requests carry the empty token.
+ */
+export const HttpConfig = {
+  /** Connect, send and receive time-out of every request to the server. */
+  TIMEOUT_MS: 30_000,
+
+  /** The server's base address; only the build settings give it. */
+  get baseUrl(): string {
+    return AppSettings.baseUrl;
+  },
+
+  /** The login token held by the login state, read anew at every use; empty when logged out. */
+  get TOKEN(): string {
+    try {
+      return tokenSource() ?? '';
+    } catch {
+      return '';
+    }
+  },
+
+  /** Where `TOKEN` reads the token from. */
+  setTokenSource(source: () => string): void {
+    tokenSource = source;
+  },
+
+  /** The user agreement page. */
+  get kUserProtocol(): string {
+    return (userProtocol ??= `${AppSettings.baseUrl}/static/usageAgreement.html`);
+  },
+
+  /** The privacy policy page. */
+  get kPrivacyProtocol(): string {
+    return (privacyProtocol ??= `${AppSettings.baseUrl}/static/privacyAgreement.html`);
+  },
+};

@@ -1,0 +1,277 @@
+/**
+ * The one request path to the server.
+ *
+ *   const answer = await HttpManager.postHttp('/service/...', {
+ *     parameters?: Record<string, unknown>, // the JSON body
+ *     data?: unknown,                        // the body when `parameters` is absent (lists)
+ *     type?: JsonType<T>,                    // what "data" is converted to; as decoded when absent
+ *     loading?: boolean,                     // loading overlay until the answer (default false)
+ *     toast?: boolean,                       // the envelope's "msg" as a toast (default true)
+ *   });
+ *   const answer = await HttpManager.getHttp('/service/...?x=1', { type?, loading? });
+ *
+ * Both answer `BaseResponseEntity<T>` or `undefined`:
+ * - `undefined` without a toast when there is neither mobile data nor Wi-Fi (nothing is sent);
+ * - `undefined` after a toast when the transfer failed (every status outside 200 to 299);
+ * - an empty envelope after "请求失败，请稍后重试！" for 201 to 299, and for a 200 whose body is
+ *   empty or no JSON object;
+ * - an empty envelope for "F000001" and "F000003" (no toast; "/login" opens 500 ms later);
+ * - otherwise the converted envelope; for a code other than "S000000" its "msg" was shown
+ *   (when `toast`). Callers compare "code" with "S000000" themselves.
+ * The static `postHttp` and `getHttp` forward to `HttpManager.getInstance()`.
+ */
+import {
+  AxiosError,
+  create as createClient,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+
+import { BaseResponseEntity } from '../app/entitys/base_response_entity';
+import {
+  JsonTypes,
+  type JsonMap,
+  type JsonType,
+} from '../generated/json/base/json_convert_content';
+import { AuthTools } from '../services/auth_tools';
+import { ToastOverlay, ToastUtils } from '../utils/toast_utils';
+import { HttpConfig } from './http_config';
+import { addRequestLog } from './request_log';
+
+export interface GetOptions<T> {
+  type?: JsonType<T>;
+  loading?: boolean;
+}
+
+export interface PostOptions<T> extends GetOptions<T> {
+  data?: unknown;
+  parameters?: Record<string, unknown> | null;
+  toast?: boolean;
+}
+
+export const REQUEST_FAILED = '请求失败，请稍后重试！';
+const LOGIN_EXPIRED = '当前登录已过期，请重新登录！';
+const FORBIDDEN = '暂无权限访问，请联系管理员！';
+
+const CERT_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'CERT_UNTRUSTED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_GET_ISSUER_CERT',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+  'CERT_REVOKED',
+]);
+
+const CONNECTION_CODES = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+/** The envelope with every field absent. */
+function emptyEnvelope<T>(): BaseResponseEntity<T> {
+  return new BaseResponseEntity<T>();
+}
+
+function isJsonObject(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function decodeObject(body: unknown): JsonMap | null {
+  if (isJsonObject(body)) return body;
+  if (typeof body !== 'string' || body.trim().length === 0) return null;
+  try {
+    const v: unknown = JSON.parse(body);
+    return isJsonObject(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+export class HttpManager {
+  private static one: HttpManager | undefined;
+
+  /**
+   * The transport under the client. Undefined: axios's own choice (XMLHttpRequest on phones and
+   * in the browser). Tests that talk to a real socket set the Node http adapter here.
+   */
+  static transport: AxiosAdapter | undefined;
+
+  private constructor() {}
+
+  static getInstance(): HttpManager {
+    return (HttpManager.one ??= new HttpManager());
+  }
+
+  static postHttp<T = unknown>(
+    path: string,
+    opts: PostOptions<T> = {},
+  ): Promise<BaseResponseEntity<T> | undefined> {
+    return HttpManager.getInstance().postHttp(path, opts);
+  }
+
+  static getHttp<T = unknown>(
+    path: string,
+    opts: GetOptions<T> = {},
+  ): Promise<BaseResponseEntity<T> | undefined> {
+    return HttpManager.getInstance().getHttp(path, opts);
+  }
+
+  postHttp<T = unknown>(
+    path: string,
+    opts: PostOptions<T> = {},
+  ): Promise<BaseResponseEntity<T> | undefined> {
+    return this.getResponse<T>(
+      path,
+      opts.loading ?? false,
+      'post',
+      opts.parameters ?? undefined,
+      opts.toast ?? true,
+      {
+        data: opts.data,
+        type: opts.type,
+      },
+    );
+  }
+
+  getHttp<T = unknown>(
+    path: string,
+    opts: GetOptions<T> = {},
+  ): Promise<BaseResponseEntity<T> | undefined> {
+    return this.getResponse<T>(path, opts.loading ?? false, 'get', undefined, true, {
+      type: opts.type,
+    });
+  }
+
+  async getResponse<T>(
+    path: string,
+    loading: boolean,
+    method: 'get' | 'post',
+    parameters: Record<string, unknown> | undefined,
+    toast: boolean,
+    extra: { data?: unknown; type?: JsonType<T> } = {},
+  ): Promise<BaseResponseEntity<T> | undefined> {
+    if (!(await AuthTools.checkNetworkPermission())) return undefined;
+    if (loading) ToastUtils.showHud();
+
+    const client = this.getDio();
+    let response: AxiosResponse<unknown>;
+    try {
+      response =
+        method === 'get'
+          ? await client.get(path, { params: {} })
+          : await client.post(path, parameters !== undefined ? parameters : extra.data);
+    } catch (error) {
+      // The error interceptor has shown the failure's toast, which took the overlay's place.
+      if (isAxiosError(error)) return undefined;
+      throw error;
+    }
+
+    if (loading) ToastOverlay.dismiss();
+    const body = response.status === 200 ? decodeObject(response.data) : null;
+    if (body === null) {
+      // 201 to 299, and a 200 whose body is empty or no JSON object.
+      ToastUtils.showToast(REQUEST_FAILED);
+      return emptyEnvelope<T>();
+    }
+
+    const type = extra.type ?? (JsonTypes.dynamic as JsonType<T>);
+    const envelope = BaseResponseEntity.fromJsonAs<T>(body, type);
+    if (envelope.code === 'S000000') return envelope;
+    if (envelope.code === 'F000001' || envelope.code === 'F000003') {
+      setTimeout(() => void ToastUtils.toLogin(), 500);
+      return emptyEnvelope<T>();
+    }
+    if (toast) ToastUtils.showToast(envelope.msg ? envelope.msg : REQUEST_FAILED);
+    return envelope;
+  }
+
+  /** A new client for one request: base address, time-out, the "token" header, interceptors. */
+  getDio(): AxiosInstance {
+    const config: AxiosRequestConfig = {
+      baseURL: HttpConfig.baseUrl,
+      // axios has one time-out for the whole exchange; it bounds connect, send and receive alike.
+      timeout: HttpConfig.TIMEOUT_MS,
+      headers: { token: HttpConfig.TOKEN, 'Content-Type': 'application/json' },
+      responseType: 'text',
+      transformResponse: [(d: unknown) => d],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      transitional: {
+        clarifyTimeoutError: true,
+        silentJSONParsing: true,
+        forcedJSONParsing: false,
+      },
+    };
+    if (HttpManager.transport) config.adapter = HttpManager.transport;
+    const client = createClient(config);
+    this.interceptorsWrapper(client);
+    addRequestLog(client);
+    return client;
+  }
+
+  /** The error interceptor: passes requests and answers; a failure shows its toast and goes on. */
+  interceptorsWrapper(client: AxiosInstance): void {
+    client.interceptors.response.use(
+      (response) => response,
+      (error: unknown) => {
+        if (isAxiosError(error)) {
+          const status = error.response?.status;
+          if (status === 401) {
+            ToastUtils.showToast(LOGIN_EXPIRED);
+            setTimeout(() => void ToastUtils.toLogin(), 1000);
+          } else if (status === 403) {
+            ToastUtils.showToast(FORBIDDEN);
+          } else if (error.response) {
+            ToastUtils.showToast(REQUEST_FAILED);
+          } else {
+            this._handleError(error);
+          }
+        }
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  /**
+   * The toast of a failure without an answer, by kind.
+   *
+   * axios has a single time-out over the whole exchange and reports every expiry alike
+   * (ETIMEDOUT), so it cannot tell a connect, send or receive time-out apart: all show
+   * "连接超时", and "请求发送超时" and "响应超时" never appear. Certificate failures are told
+   * apart only where the transport reports them (Node); XMLHttpRequest on phones and in the
+   * browser reports them as a plain network error, which shows "连接异常".
+   */
+  _handleError(error: AxiosError): void {
+    ToastUtils.showToast(HttpManager.errorText(error));
+  }
+
+  static errorText(error: AxiosError): string {
+    const code = error.code ?? '';
+    const message = error.message ?? '';
+    if (
+      code === AxiosError.ETIMEDOUT ||
+      (code === AxiosError.ECONNABORTED && /timeout/i.test(message))
+    ) {
+      return '连接超时';
+    }
+    if (CERT_CODES.has(code)) return '证书异常';
+    if (code === AxiosError.ERR_BAD_RESPONSE && error.response)
+      return `服务器错误: ${error.response.status}`;
+    if (code === AxiosError.ERR_CANCELED) return `其他错误: ${message}`;
+    if (CONNECTION_CODES.has(code) || code === AxiosError.ECONNABORTED) return '连接异常';
+    return `未知错误: ${message}`;
+  }
+}

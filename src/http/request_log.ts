@@ -1,0 +1,97 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { Log, Redact } from '../utils/log_utils';
+
+/** Widest line of the request log. */
+const WIDTH = 90;
+
+const started = new WeakMap<object, number>();
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url) || !config.baseURL) return url;
+  return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+function stringify(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function write(title: string, lines: string[]): void {
+  const out = [`╔ ${title}`];
+  for (const line of lines) {
+    for (let i = 0; i < line.length || i === 0; i += WIDTH - 2) {
+      out.push(`║ ${line.slice(i, i + WIDTH - 2)}`);
+      if (line.length === 0) break;
+    }
+  }
+  out.push('╚' + '═'.repeat(WIDTH - 1));
+  for (const l of out) Log.raw(l.length > WIDTH ? l.slice(0, WIDTH) : l);
+}
+
+/** A body as the log may show it: secrets withheld, JSON texts decoded first. */
+function bodyForLog(url: string, body: unknown): string {
+  if (body === undefined || body === null) return '';
+  if (typeof body === 'string') {
+    if (body.length === 0) return '';
+    try {
+      return stringify(Redact.answer(url, JSON.parse(body)));
+    } catch {
+      return Redact.text(url, body);
+    }
+  }
+  return stringify(Redact.answer(url, body));
+}
+
+function headersOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  const h = config.headers as unknown as { toJSON?: () => Record<string, unknown> };
+  const plain = typeof h?.toJSON === 'function' ? h.toJSON() : ((config.headers ?? {}) as object);
+  return Redact.headers(plain as Record<string, unknown>);
+}
+
+/**
+ * The request log: for each request its method, address, query, headers and (but for GET) body;
+ * for each answer its status, time in ms and body; for each failure its kind, status and body.
+ * The token header, the login token, SMS codes, the user record, passwords, the privacy PIN,
+ * card numbers and the signing credentials are withheld (`Redact`).
+ */
+export function addRequestLog(client: AxiosInstance): void {
+  client.interceptors.request.use((config) => {
+    started.set(config, Date.now());
+    const url = Redact.url(fullUrl(config));
+    const method = (config.method ?? 'get').toUpperCase();
+    const lines = [
+      `query: ${stringify(Redact.json(config.params ?? {}))}`,
+      `headers: ${stringify(headersOf(config))}`,
+    ];
+    if (method !== 'GET') lines.push(`body: ${bodyForLog(url, config.data)}`);
+    write(`Request ║ ${method} ║ ${url}`, lines);
+    return config;
+  });
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const url = fullUrl(response.config);
+      const ms = Date.now() - (started.get(response.config) ?? Date.now());
+      write(`Response ║ ${response.status} ║ ${ms} ms ║ ${Redact.url(url)}`, [
+        `body: ${bodyForLog(url, response.data)}`,
+      ]);
+      return response;
+    },
+    (error: AxiosError) => {
+      const config = error.config;
+      const url = config ? fullUrl(config) : '';
+      const lines = [`kind: ${error.code ?? 'unknown'} ${error.message ?? ''}`];
+      if (error.response) {
+        lines.push(`status: ${error.response.status}`);
+        lines.push(`body: ${bodyForLog(url, error.response.data)}`);
+      }
+      write(`Failure ║ ${Redact.url(url)}`, lines);
+      return Promise.reject(error);
+    },
+  );
+}

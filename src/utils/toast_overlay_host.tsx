@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenUtils } from './screen_insets';
+import { OverlayStyle, ToastOverlay, ToastPosition, type OverlayContent } from './toast_utils';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Fades in while turning once, fades out while turning back (200 ms). */
+function OverlayBody({
+  content,
+  leaving,
+  onLeft,
+}: {
+  content: OverlayContent;
+  leaving: boolean;
+  onLeft: () => void;
+}) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const anim = Animated.timing(value, {
+      toValue: leaving ? 0 : 1,
+      duration: OverlayStyle.animationMs,
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    anim.start(({ finished }) => {
+      if (finished && leaving) onLeft();
+    });
+    return () => anim.stop();
+  }, [leaving, value, onLeft]);
+  const rotate = useMemo(
+    () => value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [value],
+  );
+  const place =
+    content.kind === 'toast' && content.position === ToastPosition.top
+      ? styles.top
+      : content.kind === 'toast' && content.position === ToastPosition.bottom
+        ? styles.bottom
+        : styles.center;
+  return (
+    <View
+      testID="toast-overlay-mask"
+      style={[StyleSheet.absoluteFill, styles.mask, place]}
+      // The mask takes every touch while it shows, so the page beneath cannot be tapped;
+      // a tap on the overlay does not close it.
+      pointerEvents={leaving ? 'none' : 'auto'}
+      onStartShouldSetResponder={() => !leaving}
+      onResponderTerminationRequest={() => false}
+    >
+      <Animated.View style={[styles.box, { opacity: value, transform: [{ rotate }] }]}>
+        {content.kind === 'loading' ? (
+          <ActivityIndicator
+            testID="toast-overlay-indicator"
+            color={OverlayStyle.indicatorColor}
+            size={OverlayStyle.indicatorSize}
+            style={styles.indicator}
+          />
+        ) : null}
+        <Text testID="toast-overlay-text" style={styles.text}>
+          {content.text}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const OverlaySlot = observer(function OverlaySlot() {
+  const current = ToastOverlay.current;
+  const [shown, setShown] = useState<OverlayContent | null>(current);
+  // A new content replaces the shown one at once; only closing animates out.
+  if (current && current !== shown) setShown(current);
+  const leaving = current === null && shown !== null;
+  const onLeft = useCallback(() => setShown(null), []);
+  if (!shown) return null;
+  return <OverlayBody key={shown.id} content={shown} leaving={leaving} onLeft={onLeft} />;
+});
+
+/** Captures the system insets for `ScreenUtils`. */
+function InsetsCapture() {
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    ScreenUtils.setInsets({ top: insets.top, bottom: insets.bottom });
+  }, [insets.top, insets.bottom]);
+  return null;
+}
+
+/**
+ * The overlay host: mounted once by the app root around the navigator; toasts and the
+ * loading indicator of `ToastUtils` appear in it above every page.
+ */
+export function ToastOverlayHost({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <InsetsCapture />
+      {children}
+      <OverlaySlot />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  mask: {
+    backgroundColor: OverlayStyle.maskColor,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  center: { justifyContent: 'center' },
+  top: { justifyContent: 'flex-start', paddingTop: 80 },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 80 },
+  box: {
+    backgroundColor: OverlayStyle.boxColor,
+    borderRadius: OverlayStyle.radius,
+    paddingHorizontal: OverlayStyle.paddingHorizontal,
+    paddingVertical: OverlayStyle.paddingVertical,
+    alignItems: 'center',
+    maxWidth: '80%',
+  },
+  indicator: { marginBottom: OverlayStyle.textSpacing },
+  text: {
+    color: OverlayStyle.textColor,
+    fontSize: OverlayStyle.fontSize,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,128 @@
+import { action, observable } from 'mobx';
+
+import { Get } from '../platform/get';
+
+/** Where a toast stands. */
+export enum ToastPosition {
+  top = 'top',
+  center = 'center',
+  bottom = 'bottom',
+}
+
+/** What the one overlay slot holds. `id` changes with every show, so the host animates it in anew. */
+export type OverlayContent =
+  | { kind: 'toast'; id: number; text: string; position: ToastPosition; durationMs: number }
+  | { kind: 'loading'; id: number; text: string };
+
+/** The look of the overlay, applied to every toast and loading indicator. */
+export const OverlayStyle = {
+  boxColor: 'rgba(0, 0, 0, 0.87)',
+  radius: 12,
+  textColor: '#FFFFFF',
+  fontSize: 15,
+  textSpacing: 10,
+  paddingHorizontal: 20,
+  paddingVertical: 12,
+  indicatorColor: '#FFFFFF',
+  indicatorSize: 45,
+  indicatorLineWidth: 4,
+  /** The mask covers the whole screen, fully transparent, and takes every touch. */
+  maskColor: 'transparent',
+  /** A tap on the overlay does not close it. */
+  dismissOnTap: false,
+  defaultDurationMs: 1500,
+  animationMs: 200,
+} as const;
+
+const slot = observable.box<OverlayContent | null>(null, { deep: false });
+let nextId = 1;
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+function clearTimer(): void {
+  if (toastTimer !== undefined) clearTimeout(toastTimer);
+  toastTimer = undefined;
+}
+
+/**
+ * The one overlay slot above all pages, shared by toasts and the loading indicator. Showing
+ * anything removes what it holds at once; a toast leaves by itself after its duration; the
+ * loading indicator stays until `dismiss`. Callable from anywhere, not only from React.
+ */
+export const ToastOverlay = {
+  /** What the slot holds now (observable). */
+  get current(): OverlayContent | null {
+    return slot.get();
+  },
+
+  showToast: action((text: string, durationMs: number, position: ToastPosition) => {
+    clearTimer();
+    const content: OverlayContent = { kind: 'toast', id: nextId++, text, position, durationMs };
+    slot.set(content);
+    toastTimer = setTimeout(() => {
+      toastTimer = undefined;
+      if (slot.get() === content) ToastOverlay.dismiss();
+    }, durationMs);
+  }),
+
+  showLoading: action((text: string) => {
+    clearTimer();
+    slot.set({ kind: 'loading', id: nextId++, text });
+  }),
+
+  /** The overlay's close operation: removes whatever the slot holds, a toast included. */
+  dismiss: action(() => {
+    clearTimer();
+    slot.set(null);
+  }),
+};
+
+/** Fixes the overlay's look and shows toasts at a chosen place. One instance, made on first use. */
+export class ToastDialog {
+  private static one: ToastDialog | undefined;
+  readonly style = OverlayStyle;
+
+  private constructor() {}
+
+  static getInstance(): ToastDialog {
+    return (ToastDialog.one ??= new ToastDialog());
+  }
+
+  /** `duration` in seconds (cut to whole milliseconds); 1500 ms when absent. */
+  showToast(text: string, opts: { duration?: number; position?: ToastPosition } = {}): void {
+    const ms =
+      opts.duration === undefined
+        ? OverlayStyle.defaultDurationMs
+        : Math.trunc(opts.duration * 1000);
+    ToastOverlay.showToast(text, ms, opts.position ?? ToastPosition.center);
+  }
+
+  showLoading(text: string): void {
+    ToastOverlay.showLoading(text);
+  }
+}
+
+export const ToastUtils = {
+  /** A centred toast for `duration` seconds (1.5 s when absent). */
+  showToast(text: string, opts: { duration?: number } = {}): void {
+    ToastDialog.getInstance().showToast(text, { duration: opts.duration });
+  },
+
+  /** A toast at the bottom for 1.5 s. */
+  showBottomToast(text: string): void {
+    ToastDialog.getInstance().showToast(text, { position: ToastPosition.bottom });
+  },
+
+  /** The loading indicator with `text` ("加载中..." by default) until `ToastOverlay.dismiss`. */
+  showHud(opts: { text?: string } = {}): void {
+    ToastDialog.getInstance().showLoading(opts.text ?? '加载中...');
+  },
+
+  /**
+   * Opens "/login" over the current page and completes with its result (true after a login).
+   * Nothing opens while "/login" already is the current page; the result is then undefined.
+   */
+  toLogin(): Promise<boolean | undefined> {
+    if (Get.currentRoute === '/login') return Promise.resolve(undefined);
+    return Get.toNamed<boolean>('/login');
+  },
+};
