@@ -158,6 +158,9 @@ export function readPage(
   if (options.paramRequired && (rawParam === undefined || rawParam === null)) {
     throw badRequest('请求参数错误: 缺少 param');
   }
+  if (rawParam !== undefined && rawParam !== null && !isObject(rawParam) && !options.textParam) {
+    throw badRequest('请求参数错误: param 应为JSON对象');
+  }
   const param = new RequestBody(isObject(rawParam) ? rawParam : {}, 'param');
   return { page, size, param, rawParam };
 }

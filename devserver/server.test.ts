@@ -149,6 +149,19 @@ describe('fault injection', () => {
     expect(answer.code).toBe('S000000');
   });
 
+  it('closes at once while an injected time-out still holds a request', async () => {
+    const other = await startTestServer();
+    await other.control('POST', 'faults', { path, kind: 'timeout' });
+    const held = other.call(`${path}?code=security_pay_amt`).catch((error: Error) => error);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const started = Date.now();
+    await other.close();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(await held).toMatchObject({
+      message: expect.stringMatching(/socket hang up|ECONNRESET/),
+    });
+  });
+
   it('refuses a fault without its required values', async () => {
     const { status } = await test_.control('POST', 'faults', { path, kind: 'status' });
     expect(status).toBe(400);

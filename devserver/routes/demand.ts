@@ -331,7 +331,7 @@ function refundBids(state: DevState, demand: DemandRecord, except: number | null
 }
 
 function bidPage(ctx: RouteContext, check: (demand: DemandRecord) => void) {
-  const request = readPage(ctx.body, { paramRequired: true });
+  const request = readPage(ctx.body, { paramRequired: true, textParam: true });
   if (typeof request.rawParam !== 'string') throw badRequest('请求参数错误: param 应为需求单号');
   const demand = findDemand(ctx.state, request.rawParam);
   check(demand);
