@@ -148,7 +148,7 @@ export interface PageRequest {
 /** The body of every paged list: "page" (from 1), "size" and an optional "param". */
 export function readPage(
   body: RequestBody,
-  options: { paramRequired?: boolean } = {},
+  options: { paramRequired?: boolean; textParam?: boolean } = {},
 ): PageRequest {
   const page = body.int('page', { required: true });
   const size = body.int('size', { required: true });
