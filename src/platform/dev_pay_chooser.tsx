@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppSettings } from '../config/app_settings';
+import { Get } from './get';
+import type { OverlayEntry } from './navigation';
+
+/** What the person trying out a development build chooses for a simulated payment. */
+export type DevPayOutcome = 'success' | 'cancel' | 'failed';
+
+/** Asks which outcome a simulated payment should have. */
+export type DevPayChooser = (channelName: string) => Promise<DevPayOutcome>;
+
+/** Tells the stand-in server that a simulated payment was made. */
+export type DevPaySettler = (ref: { orderInfo?: string; prepayId?: string }) => Promise<boolean>;
+
+const CHOICES: { outcome: DevPayOutcome; label: string; testID: string }[] = [
+  { outcome: 'success', label: '支付成功', testID: 'dev_pay_success' },
+  { outcome: 'cancel', label: '取消支付', testID: 'dev_pay_cancel' },
+  { outcome: 'failed', label: '支付失败', testID: 'dev_pay_failed' },
+];
+
+/**
+ * The development build's stand-in of the payment app: a dialog over the current page that
+ * offers the three outcomes. The back key counts as a cancellation.
+ */
+export const overlayDevPayChooser: DevPayChooser = async (channelName) => {
+  let entry: OverlayEntry | undefined;
+  const picked = await Get.navigator.showOverlay<DevPayOutcome>(
+    () => <DevPayChooserView channelName={channelName} onPick={(o) => entry?.close(o)} />,
+    {
+      kind: 'dialog',
+      barrierDismissible: false,
+      backDismissible: true,
+      onOpen: (e) => (entry = e),
+    },
+  );
+  return picked ?? 'cancel';
+};
+
+function DevPayChooserView({
+  channelName,
+  onPick,
+}: {
+  channelName: string;
+  onPick: (outcome: DevPayOutcome) => void;
+}) {
+  return (
+    <View style={styles.box} testID="dev_pay_chooser">
+      <Text style={styles.title}>{`${channelName}（开发版模拟）`}</Text>
+      <Text style={styles.hint}>选择这次支付的结果</Text>
+      {CHOICES.map((c) => (
+        <Pressable
+          key={c.outcome}
+          testID={c.testID}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => onPick(c.outcome)}
+        >
+          <Text style={styles.buttonText}>{c.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Marks the payment as paid through the stand-in server's test control. */
+export const devServerSettler: DevPaySettler = async (ref) => {
+  try {
+    const res = await fetch(`${AppSettings.baseUrl}/__control/payments/settle`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ result: 'paid', ...ref }),
+    });
+    return res.ok;
+  } catch {
+    return false;
+  }
+};
+
+const styles = StyleSheet.create({
+  box: {
+    width: 280,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    padding: 20,
+    alignItems: 'stretch',
+  },
+  title: { fontSize: 16, fontWeight: '600', color: '#333', textAlign: 'center' },
+  hint: { fontSize: 13, color: '#999', textAlign: 'center', marginTop: 6, marginBottom: 12 },
+  button: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#0EB467',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  buttonText: { color: '#fff', fontSize: 15 },
+});
