@@ -64,6 +64,12 @@ export interface WeChatSdk {
   shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean>;
 }
 
+interface WeChatCallArgs {
+  registerApi: WeChatRegisterOptions;
+  pay: WeChatPayRequest;
+  shareMiniProgram: WeChatMiniProgramCard;
+}
+
 export type WeChatCall =
   | { method: 'registerApi'; args: WeChatRegisterOptions }
   | { method: 'pay'; args: WeChatPayRequest }
@@ -129,10 +135,8 @@ export class RecordingWeChatSdk implements WeChatSdk {
     return this.hub.size;
   }
 
-  callsOf<M extends WeChatCall['method']>(method: M): Extract<WeChatCall, { method: M }>['args'][] {
-    return this.calls
-      .filter((c): c is Extract<WeChatCall, { method: M }> => c.method === method)
-      .map((c) => c.args);
+  callsOf<M extends keyof WeChatCallArgs>(method: M): WeChatCallArgs[M][] {
+    return this.calls.filter((c) => c.method === method).map((c) => c.args as WeChatCallArgs[M]);
   }
 }
 

@@ -14,7 +14,12 @@ import { ToastOverlay, ToastUtils } from './toast_utils';
 
 jest.mock('../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.mock('./toast_utils', () => {
-  const overlay = { current: null as unknown, dismiss: jest.fn(() => (overlay.current = null)) };
+  const overlay: { current: unknown; dismiss: () => void } = {
+    current: null,
+    dismiss: jest.fn(() => {
+      overlay.current = null;
+    }),
+  };
   return {
     ToastOverlay: overlay,
     ToastUtils: {
@@ -177,9 +182,12 @@ describe('PayCenterTools.weChatPay', () => {
     delete copy[key];
     return copy;
   };
-  it.each([
+  it.each<[string, Record<string, unknown> | null]>([
     ['no "appPayInfo"', null],
-    ...Object.keys(APP_PAY_INFO).map((k) => [`no "${k}"`, without(k)] as const),
+    ...Object.keys(APP_PAY_INFO).map((k): [string, Record<string, unknown>] => [
+      `no "${k}"`,
+      without(k),
+    ]),
     ['letters in "timestamp"', { ...APP_PAY_INFO, timestamp: '17731944OO' }],
     ['a real "timestamp"', { ...APP_PAY_INFO, timestamp: '1773194400.5' }],
     ['an empty "timestamp"', { ...APP_PAY_INFO, timestamp: '' }],
