@@ -15,6 +15,8 @@ function chromiumPath(): string {
 }
 
 const webPort = Number(process.env.LUNAVO_WEB_PORT || 8081);
+/** The exported build calls the stand-in server here (the development default of app.config.js). */
+export const serverPort = 8787;
 
 export default defineConfig({
   testDir: '.',
@@ -40,6 +42,13 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      command: 'npx tsx ../devserver/main.ts',
+      cwd: __dirname,
+      url: `http://127.0.0.1:${serverPort}/static/usageAgreement.html`,
+      reuseExistingServer: false,
+      env: { LUNAVO_DEVSERVER_PORT: String(serverPort) },
+    },
     {
       command: 'node static_server.mjs',
       cwd: __dirname,

@@ -1,7 +1,55 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test('the splash page gives way to the tab shell', async ({ page }) => {
+const server = 'http://127.0.0.1:8787';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${server}/__control/reset`);
+});
+
+async function agreeToTerms(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  await page.getByTestId('consent-agree').click();
+  await expect(page.getByTestId('tabs')).toBeVisible();
+}
+
+test('first launch asks for consent; a tap outside keeps it; agreeing opens the tab shell', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
+  const dialog = page.getByTestId('consent-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText('《用户协议》')).toBeVisible();
+  await page.mouse.click(10, 10); // the barrier
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('consent-agree').click();
+  await expect(page.getByTestId('tabs')).toBeVisible();
+  await expect(page.getByText('首页').first()).toBeVisible();
+
+  // The next launch shows no dialog and reaches the tab shell by itself.
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
   await expect(page.getByTestId('tabs')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a protected tab asks for a login; an SMS login switches to it', async ({ page, request }) => {
+  await agreeToTerms(page);
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByText('欢迎来到Lunavo')).toBeVisible();
+
+  await page.getByTestId('login-phone').fill('13800000001');
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-code-button').click();
+  await expect(page.getByText('60s后重新获取')).toBeVisible();
+  const sms = await (await request.get(`${server}/__control/sms?phone=13800000001`)).json();
+  const code = String(sms.code ?? sms.smsCode ?? '123456');
+  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('login-submit').click();
+
+  await expect(page.getByTestId('login')).toHaveCount(0);
+  await expect(page.getByTestId('mine')).toBeVisible();
+  await expect(page.getByText('我的需求')).toBeVisible();
 });

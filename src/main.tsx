@@ -7,11 +7,15 @@ import { Get, type Binding } from './platform/get';
 import { GlobalController } from './services/global_controller';
 import { UmengTools } from './services/umeng_tools';
 import { UserDefaults } from './services/user_defaults';
-import { ToastOverlayHost } from './utils/toast_utils';
+import { HttpConfig } from './http/http_config';
+import { ToastOverlayHost } from './utils/toast_overlay_host';
 
 /** Runs before the first page: push for users who already agreed, then the login state. */
 export class InitialBinding implements Binding {
   dependencies(): void {
+    HttpConfig.setTokenSource(() =>
+      Get.isRegistered(GlobalController) ? Get.find(GlobalController).token : '',
+    );
     void (async () => {
       const consent = await UserDefaults.getValue('isFirstLaunch');
       if (consent != null) void UmengTools.init();

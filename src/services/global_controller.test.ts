@@ -66,7 +66,7 @@ describe('GlobalController start-up', () => {
   it('with a stored login offline: the restored user stays logged in and is bound', async () => {
     const restored = user(7, '80');
     stored(true, 'tok', restored);
-    http.fetchUserInfo.mockResolvedValue(null);
+    http.fetchUserInfo.mockResolvedValue(undefined);
     const g = Get.put(GlobalController, new GlobalController());
     await flush();
     expect(http.fetchUserInfo).toHaveBeenCalledTimes(1);

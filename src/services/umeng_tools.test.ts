@@ -55,7 +55,7 @@ describe('UmengTools binding', () => {
   });
 
   it('a failed company fetch makes no tag from a missing value', async () => {
-    jest.mocked(HttpUtils.fetchCompanyInfo).mockResolvedValue(null);
+    jest.mocked(HttpUtils.fetchCompanyInfo).mockResolvedValue(undefined);
     await UmengTools.bindingUserInfo(user(5, '60'));
     expect(sdk.tags).toEqual(['userType_60']);
   });

@@ -102,10 +102,14 @@ import { TamselCaseDetailBinding } from '../modules/tamsel_case_detail/bindings/
 import { TamselCaseDetailView } from '../modules/tamsel_case_detail/views/tamsel_case_detail_view';
 import { VideosPageBinding } from '../modules/videos_page/bindings/videos_page_binding';
 import { VideosPageView } from '../modules/videos_page/views/videos_page_view';
-import { CityPickerBinding, CityPickerView } from './pending_routes';
+import {
+  CityPickerBinding,
+  CityPickerView,
+  WebviewPageBinding,
+  WebviewPageView,
+} from './pending_routes';
 import { LoginBinding } from '../modules/login/bindings/login_binding';
 import { LoginView } from '../modules/login/views/login_view';
-import { WebviewPageBinding, WebviewPageView } from './pending_routes';
 import type { RouteDef } from '../../platform/get';
 
 let routes: readonly RouteDef[] | undefined;

@@ -2,24 +2,31 @@ import { HttpManager } from '../../../../http/http_manager';
 import { Get } from '../../../../platform/get';
 import { UserDefaults } from '../../../../services/user_defaults';
 import { HttpUtils } from '../../../../utils/http_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
+import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
 import { LoginController } from './login_controller';
 
 jest.mock('../../../../utils/http_utils', () => ({
   HttpUtils: { loginAndFetchUserInfo: jest.fn() },
 }));
-jest.mock('../../../../utils/toast_utils', () => ({
-  ToastUtils: { showToast: jest.fn(), showHud: jest.fn(), dismissHud: jest.fn() },
-}));
+jest.mock('../../../../utils/toast_utils', () => {
+  const overlay = { current: null as null | { kind: string }, dismiss: jest.fn() };
+  return {
+    ToastOverlay: overlay,
+    ToastUtils: {
+      showToast: jest.fn((text: string) => (overlay.current = { kind: 'toast', text } as never)),
+      showHud: jest.fn(() => (overlay.current = { kind: 'loading' })),
+    },
+  };
+});
 jest.mock('../../../../services/user_defaults', () => ({
   UserDefaults: {
     getLastAccount: jest.fn(async () => '13800000000'),
     saveAccount: jest.fn(async () => {}),
   },
 }));
-const post = jest.fn();
+const mockPost = jest.fn();
 jest.mock('../../../../http/http_manager', () => ({
-  HttpManager: { getInstance: () => ({ postHttp: (...a: unknown[]) => post(...a) }) },
+  HttpManager: { postHttp: (...a: unknown[]) => mockPost(...a) },
 }));
 
 const toast = jest.mocked(ToastUtils);
@@ -46,21 +53,21 @@ describe('LoginController code request', () => {
   ])('phone %p agree %p: %s and no request', async (phone, agree, text) => {
     await make(phone, agree).fetchSmsCode();
     expect(toast.showToast).toHaveBeenCalledWith(text);
-    expect(post).not.toHaveBeenCalled();
+    expect(mockPost).not.toHaveBeenCalled();
   });
 
   it('counts down from 60 after a successful request and ignores taps meanwhile', async () => {
-    post.mockResolvedValue({ code: 'S000000' });
+    mockPost.mockResolvedValue({ code: 'S000000' });
     const c = make();
     await c.fetchSmsCode();
-    expect(post).toHaveBeenCalledWith('/service/system/user/app/getSmsCode', {
-      data: { phone: '13912345678', smsType: 'login' },
+    expect(mockPost).toHaveBeenCalledWith('/service/system/user/app/getSmsCode', {
+      parameters: { phone: '13912345678', smsType: 'login' },
     });
     expect(c.codeButtonText.value).toBe('60s后重新获取');
     jest.advanceTimersByTime(1000);
     expect(c.codeButtonText.value).toBe('59s后重新获取');
     await c.fetchSmsCode();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(mockPost).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(58_000);
     expect(c.codeButtonText.value).toBe('1s后重新获取');
     jest.advanceTimersByTime(1000);
@@ -68,11 +75,11 @@ describe('LoginController code request', () => {
   });
 
   it('starts no countdown on a failure, and closing the page stops a running one', async () => {
-    post.mockResolvedValue({ code: 'E1' });
+    mockPost.mockResolvedValue({ code: 'E1' });
     const c = make();
     await c.fetchSmsCode();
     expect(c.codeButtonText.value).toBe('获取验证码');
-    post.mockResolvedValue({ code: 'S000000' });
+    mockPost.mockResolvedValue({ code: 'S000000' });
     await c.fetchSmsCode();
     c.onClose();
     expect(c.codeButtonText.value).toBe('获取验证码');
@@ -101,18 +108,21 @@ describe('LoginController login', () => {
     await c.login();
     expect(toast.showHud).toHaveBeenCalledWith({ text: '登录中...' });
     expect(HttpUtils.loginAndFetchUserInfo).toHaveBeenCalledWith('12345', '000000');
-    expect(toast.dismissHud).toHaveBeenCalled();
+    expect(ToastOverlay.dismiss).toHaveBeenCalled();
     expect(UserDefaults.saveAccount).toHaveBeenCalledWith('12345');
     expect(back).toHaveBeenCalledWith(true);
   });
 
-  it('a failure keeps the page and closes only the loading indicator', async () => {
+  it('a failure keeps the page and its toast: only a standing loading indicator is closed', async () => {
     const back = jest.spyOn(Get, 'back').mockImplementation(() => {});
-    jest.mocked(HttpUtils.loginAndFetchUserInfo).mockResolvedValue(false);
+    jest.mocked(HttpUtils.loginAndFetchUserInfo).mockImplementation(async () => {
+      ToastUtils.showToast('验证码错误'); // the request path's toast replaces the indicator
+      return false;
+    });
     const c = make();
     c.codeController.value = '1';
     await c.login();
-    expect(toast.dismissHud).toHaveBeenCalled();
+    expect(ToastOverlay.dismiss).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
     expect(UserDefaults.saveAccount).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { Get } from '../../../../platform/get';
 import { Rx } from '../../../../platform/rx';
 import { UserDefaults } from '../../../../services/user_defaults';
 import { HttpUtils } from '../../../../utils/http_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
+import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
 
 const CODE_BUTTON_TEXT = '获取验证码';
 const COUNTDOWN_SECONDS = 60;
@@ -22,7 +22,7 @@ export class LoginController extends GetxController {
   private count = 0;
 
   override onInit(): void {
-    void UserDefaults.getLastAccount().then((phone) => {
+    void UserDefaults.getLastAccount().then((phone: string) => {
       if (this.phoneController.peek() === '') this.phoneController.value = phone;
     });
     super.onInit();
@@ -47,8 +47,8 @@ export class LoginController extends GetxController {
     if (phone === '') return ToastUtils.showToast('请输入手机号');
     if (!TEL_PATTERN.test(phone)) return ToastUtils.showToast('手机号格式不正确');
     if (!this.isAgree.peek()) return ToastUtils.showToast('请勾选用户相关协议');
-    const res = await HttpManager.getInstance().postHttp('/service/system/user/app/getSmsCode', {
-      data: { phone, smsType: LOGIN_SMS_TYPE },
+    const res = await HttpManager.postHttp('/service/system/user/app/getSmsCode', {
+      parameters: { phone, smsType: LOGIN_SMS_TYPE },
     });
     if (res?.code === 'S000000') this._startTimer();
   }
@@ -62,7 +62,7 @@ export class LoginController extends GetxController {
     ToastUtils.showHud({ text: '登录中...' });
     const ok = await HttpUtils.loginAndFetchUserInfo(phone, code);
     // Closes the indicator only: a failure toast that replaced it stays readable.
-    ToastUtils.dismissHud();
+    if (ToastOverlay.current?.kind === 'loading') ToastOverlay.dismiss();
     if (!ok) return;
     await UserDefaults.saveAccount(phone);
     Get.back(true);
