@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures of the shared widgets, by their asset path. */
+export const AppImages = {
+  'assets/images/icon_dialog_close.png': require('../../../assets/images/icon_dialog_close.png'),
+  'assets/images/icon_dialog_close2.png': require('../../../assets/images/icon_dialog_close2.png'),
+  'assets/images/icon_dialog_tree.png': require('../../../assets/images/icon_dialog_tree.png'),
+  'assets/images/icon_holder.png': require('../../../assets/images/icon_holder.png'),
+  'assets/images/icon_image_add.png': require('../../../assets/images/icon_image_add.png'),
+  'assets/images/icon_image_delete.png': require('../../../assets/images/icon_image_delete.png'),
+  'assets/images/icon_empty_demand.png': require('../../../assets/images/icon_empty_demand.png'),
+  'assets/images/bg_page_view.jpg': require('../../../assets/images/bg_page_view.jpg'),
+  'assets/images/bg_page_view2.jpg': require('../../../assets/images/bg_page_view2.jpg'),
+  'assets/images/icon_back.png': require('../../../assets/images/icon_back.png'),
+  'assets/images/icon_clear.png': require('../../../assets/images/icon_clear.png'),
+  'assets/images/icon_error_outline.png': require('../../../assets/images/icon_error_outline.png'),
+  'assets/images/icon_play_circle.png': require('../../../assets/images/icon_play_circle.png'),
+  'assets/images/icon_replay_circle.png': require('../../../assets/images/icon_replay_circle.png'),
+  'assets/images/icon_close.png': require('../../../assets/images/icon_close.png'),
+  'assets/images/icon_tick.png': require('../../../assets/images/icon_tick.png'),
+  'assets/images/icon_location.png': require('../../../assets/images/icon_location.png'),
+  'assets/images/icon_arrow_right.png': require('../../../assets/images/icon_arrow_right.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type AppImagePath = keyof typeof AppImages;
+
+/** The picture of an asset path; unknown paths give undefined. */
+export function assetImage(path: string): ImageSourcePropType | undefined {
+  return (AppImages as Record<string, ImageSourcePropType>)[path];
+}

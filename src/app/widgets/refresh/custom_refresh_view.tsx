@@ -1,0 +1,166 @@
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import dayjs from 'dayjs';
+import { type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Obx } from '../../../platform/views';
+import type { LoadState, RefreshController, RefreshState } from './refresh_controller';
+
+/** The texts of the refresh header and the load-more footer. */
+export const RefreshTexts = {
+  idle: '下拉刷新',
+  canRefresh: '释放准备',
+  ready: '正在刷新...',
+  working: '正在刷新...',
+  done: '刷新完成',
+  noMore: '没有更多数据~~',
+  failed: '加载失败，请重试',
+  lastUpdate: '上次更新 %T',
+} as const;
+
+/** Distances (in points) that arm the indicators, and the done hold of the header. */
+export const RefreshSettings = {
+  headerTriggerDistance: 50,
+  footerTriggerDistance: 70,
+  headerDoneHoldMs: 1000,
+} as const;
+
+const TEXT_COLOR = '#999999';
+
+function lastUpdateLine(at: Date | null): string {
+  return RefreshTexts.lastUpdate.replace('%T', at ? dayjs(at).format('MM-DD HH:mm') : '--');
+}
+
+function headerText(state: RefreshState): string | null {
+  if (state === 'refreshing') return RefreshTexts.working;
+  if (state === 'done') return RefreshTexts.done;
+  return null;
+}
+
+function footerText(state: LoadState): string | null {
+  if (state === 'loading') return RefreshTexts.working;
+  if (state === 'noMore') return RefreshTexts.noMore;
+  if (state === 'failed') return RefreshTexts.failed;
+  return null;
+}
+
+export interface RefreshIndicatorProps {
+  controller: RefreshController;
+  /** Keeps the indicator clear of the screen's safe-area inset. */
+  safeArea?: boolean;
+}
+
+/** The pull-to-refresh header: its state text and the time of the last update, centred. */
+export function CustomRefreshHeader({ controller, safeArea = false }: RefreshIndicatorProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Obx>
+      {() => {
+        const text = headerText(controller.refreshState.value);
+        if (text === null) return null;
+        return (
+          <View
+            testID="refresh-header"
+            style={[styles.box, styles.centre, safeArea && { paddingTop: insets.top }]}
+          >
+            <Text style={styles.text}>{text}</Text>
+            <Text style={styles.text}>{lastUpdateLine(controller.lastUpdate.value)}</Text>
+          </View>
+        );
+      }}
+    </Obx>
+  );
+}
+
+/** The load-more footer: its state text at the start of the row. */
+export function CustomRefreshFooter({ controller, safeArea = true }: RefreshIndicatorProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Obx>
+      {() => {
+        const text = footerText(controller.loadState.value);
+        if (text === null) return <View style={safeArea && { height: insets.bottom }} />;
+        return (
+          <View
+            testID="refresh-footer"
+            style={[styles.box, styles.start, safeArea && { paddingBottom: insets.bottom }]}
+          >
+            <Text style={styles.text}>{text}</Text>
+          </View>
+        );
+      }}
+    </Obx>
+  );
+}
+
+export interface SmartRefreshListProps<T> extends Omit<
+  FlashListProps<T>,
+  'renderItem' | 'refreshControl' | 'onEndReached'
+> {
+  controller: RefreshController;
+  renderItem: ListRenderItem<T>;
+  /** The pull's callback: usually the controller's `refreshData`. */
+  onRefresh?: () => unknown;
+  /** The load-more callback: usually the controller's `loadMoreData`. */
+  onLoading?: () => unknown;
+  /** The `safeArea` flag of both indicators (the header's false, the footer's true otherwise). */
+  safeArea?: boolean;
+  /** Content above the rows, under the refresh header. */
+  header?: ReactNode;
+}
+
+/**
+ * A list with pull-to-refresh and load-more over a `RefreshController`: the header and footer
+ * with the app's texts, load-more starting by itself when the end comes within 70 points.
+ * Pass `masonry` for the grid of cases.
+ */
+export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactElement {
+  const { controller, onRefresh, onLoading, safeArea, header, ...rest } = props;
+  return (
+    <Obx>
+      {() => (
+        <FlashList<T>
+          {...rest}
+          data={rest.data}
+          extraData={[controller.refreshState.value, controller.loadState.value, rest.extraData]}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl
+                refreshing={controller.refreshState.value === 'refreshing'}
+                progressViewOffset={RefreshSettings.headerTriggerDistance}
+                onRefresh={() => {
+                  controller.startRefresh();
+                  void onRefresh();
+                }}
+              />
+            ) : undefined
+          }
+          ListHeaderComponent={
+            <>
+              <CustomRefreshHeader controller={controller} safeArea={safeArea ?? false} />
+              {header}
+            </>
+          }
+          ListFooterComponent={
+            onLoading ? (
+              <CustomRefreshFooter controller={controller} safeArea={safeArea ?? true} />
+            ) : null
+          }
+          onEndReachedThreshold={0.1}
+          onEndReached={() => {
+            if (!onLoading || controller.refreshState.peek() === 'refreshing') return;
+            if (controller.startLoading()) void onLoading();
+          }}
+        />
+      )}
+    </Obx>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 10, paddingHorizontal: 16 },
+  centre: { alignItems: 'center' },
+  start: { alignItems: 'flex-start' },
+  text: { color: TEXT_COLOR, fontSize: 12, lineHeight: 18 },
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { ScreenUtil } from '../../platform/screen';
+
+export interface ThemeButtonProps {
+  /** A picture shown before the title, 4 apart. */
+  image?: ReactNode;
+  title: string;
+  titleColor?: string;
+  backgroundColor?: string;
+  fontSize?: number;
+  /** The action; without one the button is disabled and grey. */
+  onPressed?: () => void;
+  fontWeight?: TextStyle['fontWeight'];
+  borderColor?: string;
+  /** Height of the button (40 by default). */
+  height?: number;
+  testID?: string;
+}
+
+export const DISABLED_BUTTON_COLOR = '#C7C7C7';
+
+/** The app's main button: full width, 40 high, fully rounded, no splash. */
+export function ThemeButton({
+  image,
+  title,
+  titleColor = '#FFFFFF',
+  backgroundColor = '#0EB467',
+  fontSize = 16,
+  onPressed,
+  fontWeight = '600',
+  borderColor = 'transparent',
+  height = 40,
+  testID,
+}: ThemeButtonProps) {
+  const disabled = !onPressed;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPressed}
+      style={[
+        styles.button,
+        {
+          height,
+          borderColor,
+          backgroundColor: disabled ? DISABLED_BUTTON_COLOR : backgroundColor,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        {image ? <View style={styles.image}>{image}</View> : null}
+        <Text style={{ color: titleColor, fontSize: ScreenUtil.sp(fontSize), fontWeight }}>
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 20,
+    borderWidth: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  image: { marginRight: 4 },
+});

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Get } from '../../platform/get';
+import { ScreenUtil } from '../../platform/screen';
+import { ScreenUtils } from '../../utils/screen_insets';
+import { AppImages } from './app_images';
+
+export interface Insets {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+export interface ThemeScaffoldProps {
+  title?: string;
+  actions?: ReactNode[];
+  body: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  /** Whether the content reaches under the title bar; absent counts as true. */
+  extendBodyBehindAppBar?: boolean;
+  /** Shows the second background picture. */
+  secondBackground?: boolean;
+  backgroundColor?: string;
+  contentInsets?: Insets;
+}
+
+/** Height of the title bar (scaled). */
+export function appBarHeight(): number {
+  return ScreenUtil.h(44);
+}
+
+/** A title bar: the caption centred, a back arrow when there is a page to return to. */
+export const AppBar = observer(function AppBar({
+  title,
+  actions,
+  transparent,
+  onBack,
+}: {
+  title: string;
+  actions?: ReactNode[];
+  transparent?: boolean;
+  onBack?: () => void;
+}) {
+  const canPop = Get.navigator.stack.length > 1;
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingTop: ScreenUtils.getStatusBarHeight(),
+          height: ScreenUtils.getStatusBarHeight() + appBarHeight(),
+        },
+        !transparent && styles.barFill,
+      ]}
+    >
+      <View style={styles.barSide}>
+        {canPop || onBack ? (
+          <Pressable
+            testID="app-bar-back"
+            accessibilityLabel="back"
+            hitSlop={10}
+            onPress={onBack ?? (() => Get.back())}
+          >
+            <Image source={AppImages['assets/images/icon_back.png']} style={styles.backIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={[styles.title, { fontSize: ScreenUtil.sp(16) }]}>
+        {title}
+      </Text>
+      <View style={[styles.barSide, styles.barEnd]}>{actions}</View>
+    </View>
+  );
+});
+
+/** The page frame: background picture, transparent title bar, content and bottom bar. */
+export const ThemeScaffold = observer(function ThemeScaffold({
+  title,
+  actions,
+  body,
+  bottomNavigationBar,
+  extendBodyBehindAppBar = true,
+  secondBackground = false,
+  backgroundColor,
+  contentInsets,
+}: ThemeScaffoldProps) {
+  const hasBar = title !== undefined || actions !== undefined;
+  const top = ScreenUtils.getStatusBarHeight() + appBarHeight();
+  const insets: ViewStyle = {
+    paddingTop: contentInsets?.top ?? top,
+    paddingBottom: contentInsets?.bottom ?? 0,
+    paddingLeft: contentInsets?.left ?? 0,
+    paddingRight: contentInsets?.right ?? 0,
+  };
+  const bg = secondBackground
+    ? AppImages['assets/images/bg_page_view2.jpg']
+    : AppImages['assets/images/bg_page_view.jpg'];
+  return (
+    <View style={[styles.page, backgroundColor ? { backgroundColor } : null]}>
+      <ImageBackground source={bg} resizeMode="stretch" style={styles.content}>
+        {!extendBodyBehindAppBar && hasBar ? (
+          <AppBar title={title ?? ''} actions={actions} transparent />
+        ) : null}
+        <View style={[styles.content, insets]}>{body}</View>
+        {extendBodyBehindAppBar && hasBar ? (
+          <View style={styles.overBar} pointerEvents="box-none">
+            <AppBar title={title ?? ''} actions={actions} transparent />
+          </View>
+        ) : null}
+      </ImageBackground>
+      {bottomNavigationBar}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  content: { flex: 1 },
+  overBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  barFill: { backgroundColor: '#FFFFFF' },
+  barSide: { width: 60, flexDirection: 'row', alignItems: 'center' },
+  barEnd: { justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', fontWeight: '700', color: '#000000' },
+  backIcon: { width: 24, height: 24 },
+});
