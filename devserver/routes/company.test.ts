@@ -71,7 +71,10 @@ describe('company pages', () => {
 
   it('updates the company with new pictures and region', async () => {
     const licence = await upload(t, provider);
-    const [old] = (await t.call(`/service/company/qualification?companyUserId=${providerId}`)).data;
+    const [old, certificates] = (
+      await t.call(`/service/company/qualification?companyUserId=${providerId}`)
+    ).data;
+    const kept = certificates.files[0];
     const answer = await t.call('/service/company/update', {
       token: provider,
       body: {

@@ -70,6 +70,14 @@ function regionCode(
   return node.districtId;
 }
 
+/** The id of a picture that the server already holds: the page keeps it as text, an integer is taken too. */
+function pictureId(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  throw badRequest('请求参数错误: 图片 id 应为数字文本');
+}
+
 export const companyRoutes: Route[] = [
   post('/service/company/baseInfo', 'optional', (ctx) => companyView(ctx.state, companyOf(ctx))),
 
@@ -128,7 +136,7 @@ export const companyRoutes: Route[] = [
           name: group.text('name') ?? '',
           type,
           files: files.map((file) => ({
-            id: file.int('id') ?? nextId(state),
+            id: pictureId(file.object().id) ?? nextId(state),
             path: toStoredPath(state, file.text('url', nonEmpty)),
           })),
         };
