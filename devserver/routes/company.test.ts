@@ -83,6 +83,11 @@ describe('company pages', () => {
         iconUrl: null,
         qualificationList: [
           { files: [{ id: null, url: licence }], name: old.name, type: old.type },
+          {
+            files: [{ id: String(kept.id), url: kept.url }],
+            name: '资质证书',
+            type: 'qualification',
+          },
         ],
         userId: providerId,
         provinceCode: '320000',
@@ -101,11 +106,10 @@ describe('company pages', () => {
     });
     const groups = (await t.call(`/service/company/qualification?companyUserId=${providerId}`))
       .data;
-    expect(groups).toEqual([
-      expect.objectContaining({
-        files: [expect.objectContaining({ url: `${t.url}/files/${licence}` })],
-      }),
+    expect(groups[0].files).toEqual([
+      expect.objectContaining({ url: `${t.url}/files/${licence}` }),
     ]);
+    expect(groups[1].files).toEqual([expect.objectContaining({ id: kept.id, url: kept.url })]);
   });
 
   it('refuses an update of another company and codes given as numbers', async () => {
