@@ -106,6 +106,15 @@ export class Navigator {
     this.setStack([this.makeEntry(HOME_ROUTE, {})]);
   }
 
+  /** Back to a stack holding only the home page, without settling anything (tests). */
+  reset(): void {
+    action(() => this.overlayMap.clear())();
+    this.aware.clear();
+    this.seen.clear();
+    this.driver = null;
+    this.setStack([this.makeEntry(HOME_ROUTE, {})]);
+  }
+
   setRoutes(routes: readonly RouteDef[]): void {
     this.defs.clear();
     for (const r of routes) this.defs.set(r.name, r);
