@@ -13,6 +13,7 @@ export interface SeenRequest {
   url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
+  raw: Buffer;
 }
 
 export interface Reply {
@@ -47,6 +48,7 @@ export async function startTestServer(): Promise<TestServer> {
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
+        raw: Buffer.concat(chunks),
       };
       requests.push(seen);
       const path = seen.url.split('?')[0];
