@@ -22,16 +22,21 @@ function stringify(value: unknown): string {
   }
 }
 
-function write(title: string, lines: string[]): void {
-  const out = [`╔ ${title}`];
-  for (const line of lines) {
-    for (let i = 0; i < line.length || i === 0; i += WIDTH - 2) {
-      out.push(`║ ${line.slice(i, i + WIDTH - 2)}`);
-      if (line.length === 0) break;
-    }
+function wrap(first: string, line: string): string[] {
+  const room = WIDTH - 2;
+  const out: string[] = [];
+  for (let i = 0; i === 0 || i < line.length; i += room) {
+    out.push(`${i === 0 ? first : '║'} ${line.slice(i, i + room)}`);
   }
+  return out;
+}
+
+/** One framed block; no line is wider than 90 characters. */
+function write(title: string, lines: string[]): void {
+  const out = wrap('╔', title);
+  for (const line of lines) out.push(...wrap('║', line));
   out.push('╚' + '═'.repeat(WIDTH - 1));
-  for (const l of out) Log.raw(l.length > WIDTH ? l.slice(0, WIDTH) : l);
+  for (const l of out) Log.raw(l);
 }
 
 /** A body as the log may show it: secrets withheld, JSON texts decoded first. */
