@@ -1,0 +1,205 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ViewStyle,
+} from 'react-native';
+
+import { SuffixIconModel } from '../enums/suffix_icon_model';
+import { ScreenUtil } from '../../platform/screen';
+import { Log } from '../../utils/log_utils';
+import { AppImages } from './app_images';
+import { TextEditingController } from './text_editing_controller';
+
+/** A filter applied to every edit: gets the old and the new text, answers the text to keep. */
+export type TextInputFormatter = (oldText: string, newText: string) => string;
+
+const TWO_DECIMAL = /^\d+\.?\d{0,2}/;
+
+/** Keeps only the start of the text that is an amount with at most two decimals. */
+export const twoDecimalFormatter: TextInputFormatter = (_old, next) =>
+  TWO_DECIMAL.exec(next)?.[0] ?? '';
+
+/** Lets digits only through. */
+export const digitsOnlyFormatter: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, '');
+
+const NUMBER_KEYBOARDS: readonly KeyboardTypeOptions[] = ['number-pad', 'numeric'];
+
+/** The keyboard and filters of a field, chosen once when it is created. */
+export function chooseInput(opts: {
+  limitTwoDecimal?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: TextInputFormatter[];
+  maxLines?: number;
+}): { keyboardType: KeyboardTypeOptions; multiline: boolean; formatters: TextInputFormatter[] } {
+  const maxLines = opts.maxLines ?? 1;
+  let keyboardType: KeyboardTypeOptions | undefined;
+  let formatters: TextInputFormatter[];
+  if (opts.limitTwoDecimal) {
+    keyboardType = opts.keyboardType ?? 'decimal-pad';
+    formatters = opts.inputFormatters ?? [twoDecimalFormatter];
+  } else if (opts.keyboardType && NUMBER_KEYBOARDS.includes(opts.keyboardType)) {
+    keyboardType = 'number-pad';
+    formatters = opts.inputFormatters ?? [digitsOnlyFormatter];
+  } else {
+    keyboardType = opts.keyboardType;
+    formatters = opts.inputFormatters ?? [];
+  }
+  return { keyboardType: keyboardType ?? 'default', multiline: maxLines !== 1, formatters };
+}
+
+export interface ClearTextFieldProps {
+  controller?: TextEditingController | null;
+  hint: string;
+  borderRadius?: number;
+  borderSide?: { width: number; color: string };
+  endEditing?: () => void;
+  fillColor?: string;
+  inputFormatters?: TextInputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  limitTwoDecimal?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+  minLines?: number;
+  onTap?: (field: ClearTextFieldProps) => void;
+  prefixIcon?: ReactNode;
+  readOnly?: boolean;
+  suffixIcon?: ReactNode;
+  suffixIconModel?: SuffixIconModel;
+  valueChanged?: (text: string) => void;
+  testID?: string;
+  style?: ViewStyle;
+}
+
+/** The form's text input: a filled rounded box, an optional clear mark, input rules and hooks. */
+export const ClearTextField = observer(function ClearTextField(props: ClearTextFieldProps) {
+  const {
+    hint,
+    borderRadius = 8,
+    borderSide,
+    fillColor = '#F7F8FA',
+    maxLength,
+    maxLines = 1,
+    minLines,
+    prefixIcon,
+    readOnly = false,
+    suffixIcon,
+    suffixIconModel = SuffixIconModel.whileEditing,
+    testID,
+  } = props;
+  const [own] = useState(() => new TextEditingController());
+  const controller = props.controller ?? own;
+  const [input] = useState(() => chooseInput(props));
+  const [focused, setFocused] = useState(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => () => own.dispose(), [own]);
+
+  const text = controller.text;
+  const clearMark = (
+    <Pressable
+      testID={testID ? `${testID}-clear` : 'clear-text-field-clear'}
+      accessibilityLabel="clear"
+      hitSlop={8}
+      onPress={() => {
+        controller.text = '';
+        latest.current.valueChanged?.('');
+      }}
+    >
+      <Image
+        source={AppImages['assets/images/icon_clear.png']}
+        style={{ width: ScreenUtil.h(18), height: ScreenUtil.h(18) }}
+      />
+    </Pressable>
+  );
+  const trailing =
+    suffixIconModel === SuffixIconModel.always
+      ? (suffixIcon ?? clearMark)
+      : focused && text.length > 0 && !readOnly
+        ? (suffixIcon ?? clearMark)
+        : null;
+
+  const onTap = () => {
+    Log.d('on  tap');
+    latest.current.onTap?.(latest.current);
+  };
+
+  const lineHeight = ScreenUtil.sp(14) * 1.4;
+  const field = (
+    <TextInput
+      testID={testID}
+      value={text}
+      placeholder={hint}
+      placeholderTextColor="#9D9D9D"
+      editable={!readOnly}
+      keyboardType={input.keyboardType}
+      multiline={input.multiline}
+      numberOfLines={input.multiline ? maxLines : undefined}
+      maxLength={maxLength}
+      autoFocus={false}
+      secureTextEntry={false}
+      textAlignVertical="center"
+      style={[
+        styles.input,
+        { fontSize: ScreenUtil.sp(14) },
+        input.multiline && minLines ? { minHeight: lineHeight * minLines + 16 } : null,
+        input.multiline && maxLines > 1 ? { maxHeight: lineHeight * maxLines + 16 } : null,
+      ]}
+      pointerEvents={readOnly ? 'none' : 'auto'}
+      onPressIn={readOnly ? undefined : onTap}
+      onChangeText={(next) => {
+        const old = controller.text;
+        const kept = input.formatters.reduce((t, f) => f(old, t), next);
+        controller.text = kept;
+        latest.current.valueChanged?.(kept);
+      }}
+      onFocus={() => {
+        Log.d('ClearTextField focus change ', true);
+        setFocused(true);
+        latest.current.valueChanged?.(controller.text);
+      }}
+      onBlur={() => {
+        Log.d('ClearTextField focus change ', false);
+        latest.current.endEditing?.();
+        setFocused(false);
+        latest.current.valueChanged?.(controller.text);
+      }}
+    />
+  );
+
+  return (
+    <Pressable
+      disabled={!readOnly}
+      onPress={onTap}
+      style={[
+        styles.box,
+        {
+          backgroundColor: fillColor,
+          borderRadius,
+          borderWidth: borderSide?.width ?? 0,
+          borderColor: borderSide?.color ?? 'transparent',
+        },
+        props.style,
+      ]}
+    >
+      {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
+      <View style={styles.fill}>{field}</View>
+      <View style={styles.trailing}>{trailing}</View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  fill: { flex: 1 },
+  input: { paddingVertical: 8, paddingHorizontal: 0, color: '#020202', fontWeight: '400' },
+  prefix: { maxHeight: 34, marginRight: 6, justifyContent: 'center' },
+  trailing: { width: 28, height: 18, alignItems: 'flex-end', justifyContent: 'center' },
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SwiperFlatList } from 'react-native-swiper-flatlist';
+
+import { VideoCustomPlayer } from '../../modules/videos_page/views/video_custom_player';
+import { Get } from '../../../platform/get';
+import { Log } from '../../../utils/log_utils';
+import { ImageNetWork, type BoxFit } from './image_net_work';
+
+/** One carousel item: a picture (type 1) or a video (type 2). */
+export class ImageBannerModel {
+  url: string | null;
+  type: number;
+  jumpType: string | null;
+  linkUrl: string | null;
+  clickable: boolean;
+
+  constructor(
+    fields: {
+      url?: string | null;
+      type?: number;
+      jumpType?: string | null;
+      linkUrl?: string | null;
+      clickable?: boolean;
+    } = {},
+  ) {
+    this.url = fields.url ?? null;
+    this.type = fields.type ?? 1;
+    this.jumpType = fields.jumpType ?? null;
+    this.linkUrl = fields.linkUrl ?? null;
+    this.clickable = fields.clickable ?? false;
+  }
+}
+
+export interface PaginationMargin {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+export interface ImageBannerProps {
+  items: readonly ImageBannerModel[] | null | undefined;
+  autoPlay?: boolean;
+  paginationMargin?: PaginationMargin;
+  fit?: BoxFit;
+}
+
+/** A slide stays this long; the change takes 300 ms. */
+export const BANNER_SLIDE_MS = 3000;
+
+/** The carousel of pictures and videos with page dots. */
+export function ImageBanner({ items, autoPlay = false, paginationMargin, fit }: ImageBannerProps) {
+  const [width, setWidth] = useState(0);
+  if (!items || items.length === 0) return <View testID="image-banner-empty" />;
+  const many = items.length >= 2;
+  const margin = paginationMargin ?? { bottom: 4, top: 0, left: 0, right: 0 };
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="image-banner">
+      {width > 0 ? (
+        <SwiperFlatList
+          data={items as ImageBannerModel[]}
+          autoplay={autoPlay && many}
+          autoplayDelay={BANNER_SLIDE_MS / 1000}
+          autoplayLoop={many}
+          autoplayLoopKeepAnimation
+          showPagination
+          paginationStyle={StyleSheet.flatten([
+            styles.pagination,
+            {
+              marginBottom: margin.bottom ?? 0,
+              marginTop: margin.top ?? 0,
+              marginLeft: margin.left ?? 0,
+              marginRight: margin.right ?? 0,
+            },
+          ])}
+          paginationStyleItem={styles.dot}
+          paginationStyleItemActive={styles.dotActive}
+          paginationStyleItemInactive={styles.dotInactive}
+          paginationActiveColor="#FFFFFF"
+          paginationDefaultColor="rgba(255,255,255,0.24)"
+          renderItem={({ item }: { item: ImageBannerModel }) =>
+            item.type === 2 ? (
+              <View style={[styles.video, { width }]}>
+                <VideoCustomPlayer url={item.url ?? ''} autoPlay={false} />
+              </View>
+            ) : (
+              <Pressable style={{ width }} onPress={() => ImageBanner.bannerClicked(item)}>
+                <ImageNetWork url={item.url ?? ''} fit={fit} />
+              </Pressable>
+            )
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A tap on a picture item: a clickable item with a link opens it in "/webview-page". An
+ * empty link text counts as no link.
+ */
+ImageBanner.bannerClicked = (item: ImageBannerModel): void => {
+  Log.d('banner clicked', item.jumpType, item.linkUrl);
+  if (!item.clickable) return;
+  if (!item.linkUrl) return;
+  void Get.toNamed('/webview-page', { arguments: item.linkUrl });
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  video: { flex: 1, backgroundColor: '#000000' },
+  pagination: { position: 'absolute', bottom: 0, alignSelf: 'center', alignItems: 'center' },
+  dot: { marginHorizontal: 1.5, borderRadius: 4 },
+  dotActive: { width: 8, height: 8, borderRadius: 4 },
+  dotInactive: { width: 6, height: 6, borderRadius: 3 },
+});
