@@ -112,7 +112,7 @@ test('clear keeps "isFirstLaunch", "lastAccount" and "func_sort_list" and remove
   expect(await UserDefaults.getSearchTexts()).toEqual([]);
   expect(await UserDefaults.getValue('demand_contact_name')).toBeNull();
   expect(await UserDefaults.getValue('demand_contact_tel')).toBeNull();
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual([
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
     'func_sort_list',
     'isFirstLaunch',
     'lastAccount',
