@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createVideoPlayer, VideoView, type VideoPlayer } from '../../platform/video';
+import { useOwnedVideoPlayer, VideoView, type VideoPlayer } from '../../platform/video';
 import { Log } from '../../utils/log_utils';
 
 export interface VideoControlsPlayerProps {
@@ -16,7 +16,7 @@ export interface VideoControlsPlayerProps {
  * looping. Aspect ratio 1 until the video is ready, then its own.
  */
 export function VideoControlsPlayer({ path, onInitialized }: VideoControlsPlayerProps) {
-  const [player, setPlayer] = useState<VideoPlayer | null>(null);
+  const player = useOwnedVideoPlayer(path);
   const [aspectRatio, setAspectRatio] = useState(1);
   const latest = useRef(onInitialized);
   useEffect(() => {
@@ -26,9 +26,7 @@ export function VideoControlsPlayer({ path, onInitialized }: VideoControlsPlayer
   useEffect(() => {
     let alive = true;
     let ready = false;
-    const p = createVideoPlayer(path);
-    p.loop = false;
-    setPlayer(p);
+    const p = player;
     const subs = [
       p.addListener('statusChange', ({ status }) => {
         if (!alive || ready || status !== 'readyToPlay') return;
@@ -46,22 +44,19 @@ export function VideoControlsPlayer({ path, onInitialized }: VideoControlsPlayer
     return () => {
       alive = false;
       for (const s of subs) s.remove();
-      p.release();
     };
-  }, [path]);
+  }, [player]);
 
   Log.d('aspectRatio ', aspectRatio);
   return (
     <View testID="video-controls-player" style={[styles.box, { aspectRatio }]}>
-      {player ? (
-        <VideoView
-          player={player}
-          style={StyleSheet.absoluteFill}
-          nativeControls
-          fullscreenOptions={{ enable: false }}
-          contentFit="contain"
-        />
-      ) : null}
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        nativeControls
+        fullscreenOptions={{ enable: false }}
+        contentFit="contain"
+      />
     </View>
   );
 }

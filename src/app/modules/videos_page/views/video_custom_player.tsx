@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { AppImages } from '../../../widgets/app_images';
 import { Rx } from '../../../../platform/rx';
-import { createVideoPlayer, VideoView, type VideoPlayer } from '../../../../platform/video';
+import { useOwnedVideoPlayer, VideoView, type VideoPlayer } from '../../../../platform/video';
 import { Log } from '../../../../utils/log_utils';
 
 export interface VideoCustomPlayerProps {
@@ -36,7 +36,7 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
   onInitialized,
   testID,
 }: VideoCustomPlayerProps) {
-  const [player, setPlayer] = useState<VideoPlayer | null>(null);
+  const player = useOwnedVideoPlayer(url);
   const [isInitialized, setInitialized] = useState(false);
   const [pauseState] = useState(() => new Rx<PauseState>(-1));
   const finished = useRef(false);
@@ -49,9 +49,7 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
     let alive = true;
     let ready = false;
     finished.current = false;
-    const p = createVideoPlayer(url);
-    p.loop = false;
-    setPlayer(p);
+    const p = player;
     const onChanged = () => {
       if (alive) pauseState.value = pauseStateOf(p, finished.current);
     };
@@ -79,12 +77,11 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
     return () => {
       alive = false;
       for (const s of subs) s.remove();
-      p.release();
     };
-  }, [url, pauseState]);
+  }, [url, player, pauseState]);
 
   const viewOnTap = () => {
-    if (!player || !isInitialized) return;
+    if (!isInitialized) return;
     if (!player.playing) {
       Log.d('播放');
       if (finished.current) {
@@ -98,11 +95,15 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
     pauseState.value = pauseStateOf(player, finished.current);
   };
 
-  if (!player || !isInitialized) {
+  if (!isInitialized) {
+    // The view stays mounted while loading: the browser's player loads through it.
     return (
-      <View testID={testID} style={styles.centre}>
-        <View style={styles.track}>
-          <ActivityIndicator testID="video-loading" color="#000000" />
+      <View testID={testID} style={styles.fill}>
+        <VideoView player={player} style={styles.hidden} nativeControls={false} />
+        <View style={styles.cover}>
+          <View style={styles.track}>
+            <ActivityIndicator testID="video-loading" color="#000000" />
+          </View>
         </View>
       </View>
     );
@@ -130,7 +131,16 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hidden: { width: 1, height: 1, opacity: 0 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   track: { borderRadius: 20, borderWidth: 3, borderColor: '#0EB467', padding: 4 },
   markBox: {
     position: 'absolute',
