@@ -16,15 +16,19 @@ import { OverlayStyle, ToastOverlay, ToastPosition, type OverlayContent } from '
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Fades in while turning once, fades out while turning back (200 ms). */
-function OverlayBody({
-  content,
+/**
+ * The overlay's show and hide animation: the content's opacity follows the animation's value
+ * (0 to 1 showing, 1 to 0 hiding) and it turns by the same value in whole turns, so it fades in
+ * while turning once and fades out while turning back (200 ms).
+ */
+export function CustomAnimation({
   leaving,
   onLeft,
+  children,
 }: {
-  content: OverlayContent;
   leaving: boolean;
   onLeft: () => void;
+  children: ReactNode;
 }) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -43,6 +47,20 @@ function OverlayBody({
     () => value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [value],
   );
+  return (
+    <Animated.View style={{ opacity: value, transform: [{ rotate }] }}>{children}</Animated.View>
+  );
+}
+
+function OverlayBody({
+  content,
+  leaving,
+  onLeft,
+}: {
+  content: OverlayContent;
+  leaving: boolean;
+  onLeft: () => void;
+}) {
   const place =
     content.kind === 'toast' && content.position === ToastPosition.top
       ? styles.top
@@ -52,26 +70,32 @@ function OverlayBody({
   return (
     <View
       testID="toast-overlay-mask"
-      style={[StyleSheet.absoluteFill, styles.mask, place]}
       // The mask takes every touch while it shows, so the page beneath cannot be tapped;
-      // a tap on the overlay does not close it.
-      pointerEvents={leaving ? 'none' : 'auto'}
+      // a tap on the overlay does not close it. While it leaves, touches pass through.
+      style={[
+        StyleSheet.absoluteFill,
+        styles.mask,
+        place,
+        { pointerEvents: leaving ? 'none' : 'auto' },
+      ]}
       onStartShouldSetResponder={() => !leaving}
       onResponderTerminationRequest={() => false}
     >
-      <Animated.View style={[styles.box, { opacity: value, transform: [{ rotate }] }]}>
-        {content.kind === 'loading' ? (
-          <ActivityIndicator
-            testID="toast-overlay-indicator"
-            color={OverlayStyle.indicatorColor}
-            size={OverlayStyle.indicatorSize}
-            style={styles.indicator}
-          />
-        ) : null}
-        <Text testID="toast-overlay-text" style={styles.text}>
-          {content.text}
-        </Text>
-      </Animated.View>
+      <CustomAnimation leaving={leaving} onLeft={onLeft}>
+        <View style={styles.box}>
+          {content.kind === 'loading' ? (
+            <ActivityIndicator
+              testID="toast-overlay-indicator"
+              color={OverlayStyle.indicatorColor}
+              size={OverlayStyle.indicatorSize}
+              style={styles.indicator}
+            />
+          ) : null}
+          <Text testID="toast-overlay-text" style={styles.text}>
+            {content.text}
+          </Text>
+        </View>
+      </CustomAnimation>
     </View>
   );
 }

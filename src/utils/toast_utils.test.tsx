@@ -112,7 +112,7 @@ describe('the overlay host', () => {
     const mask = screen.getByTestId('toast-overlay-mask');
     expect(screen.getByTestId('toast-overlay-indicator')).toBeTruthy();
     expect(screen.getByText('加载中...')).toBeTruthy();
-    expect(mask.props.pointerEvents).toBe('auto');
+    expect(mask).toHaveStyle({ pointerEvents: 'auto' });
     expect(mask.props.onStartShouldSetResponder()).toBe(true);
     // A tap on the overlay does not close it.
     await fireEvent.press(mask);
@@ -127,7 +127,7 @@ describe('the overlay host', () => {
     expect(screen.getByText('上传失败')).toBeTruthy();
     await act(async () => ToastOverlay.dismiss());
     // While leaving, touches pass to the page.
-    expect(screen.getByTestId('toast-overlay-mask').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('toast-overlay-mask')).toHaveStyle({ pointerEvents: 'none' });
     await act(async () => {
       jest.advanceTimersByTime(400);
     });
