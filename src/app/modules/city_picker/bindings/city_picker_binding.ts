@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { CityPickerController } from '../controllers/city_picker_controller';
+
+export class CityPickerBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(CityPickerController, () => new CityPickerController());
+  }
+}
