@@ -12,6 +12,7 @@ import { HttpManager } from '../http/http_manager';
 import { Get } from '../platform/get';
 import { GlobalController } from '../services/global_controller';
 import { UserDefaults } from '../services/user_defaults';
+import { pushDemandOrder as publishDemandOrder } from './push_demand_order';
 
 type Id = number | null | undefined;
 type Text = string | null | undefined;
@@ -172,4 +173,7 @@ export const HttpUtils = {
     global.userInfo = user;
     return true;
   },
+
+  /** The demand publication: deposit, contact-and-deposit dialog, post (see push_demand_order). */
+  pushDemandOrder: publishDemandOrder,
 };
