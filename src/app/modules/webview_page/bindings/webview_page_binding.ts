@@ -1,0 +1,8 @@
+import { Get, type Binding } from '../../../../platform/get';
+import { WebviewPageController } from '../controllers/webview_page_controller';
+
+export class WebviewPageBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(WebviewPageController, () => new WebviewPageController());
+  }
+}
