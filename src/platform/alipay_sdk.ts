@@ -7,6 +7,7 @@
  * choose the outcome and, on success, marks the payment paid on the stand-in server. A native
  * implementation can replace them through `setAlipaySdk` without touching the callers.
  */
+import { AppLifecycle } from './app_lifecycle';
 import {
   devServerSettler,
   overlayDevPayChooser,
@@ -60,12 +61,12 @@ export class DevAlipaySdk implements AlipaySdk {
   ) {}
 
   async pay(orderInfo: string): Promise<AlipayResult> {
-    const outcome = await this.choose('支付宝');
-    if (outcome === 'success') {
-      // The server learns of the payment as it would from Alipay: before the app asks.
-      const told = await this.settle({ orderInfo });
-      if (!told) return { resultStatus: '6002', memo: 'stand-in server not reached' };
-    }
+    // The way out to the Alipay app and back, as the system would report it.
+    AppLifecycle.simulate('inactive', 'paused');
+    let outcome = await this.choose('支付宝');
+    // The server learns of the payment as it would from Alipay: before the app asks.
+    if (outcome === 'success' && !(await this.settle({ orderInfo }))) outcome = 'failed';
+    AppLifecycle.simulate('resumed');
     return { resultStatus: DEV_RESULT_STATUS[outcome], memo: '', result: '' };
   }
 }

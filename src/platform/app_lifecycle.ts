@@ -61,12 +61,28 @@ export class FakeAppLifecycle implements AppLifecycleSource {
 }
 
 let source: AppLifecycleSource = systemAppLifecycle;
+const simulated = new Set<AppLifecycleObserver>();
 
 /** Observers of the app's lifecycle (pages that must act when the app returns to the foreground). */
 export const AppLifecycle = {
   /** Registers `observer` until the returned function is called. */
   addObserver(observer: AppLifecycleObserver): () => void {
-    return source.subscribe((state) => observer.didChangeAppLifecycleState(state));
+    const unsubscribe = source.subscribe((state) => observer.didChangeAppLifecycleState(state));
+    simulated.add(observer);
+    return () => {
+      unsubscribe();
+      simulated.delete(observer);
+    };
+  },
+
+  /**
+   * Reports `states` to every observer as if the system had: the development stand-ins of the
+   * payment apps, which never really leave the app, use it for the way out and back.
+   */
+  simulate(...states: AppLifecycleState[]): void {
+    for (const state of states) {
+      for (const o of Array.from(simulated)) o.didChangeAppLifecycleState(state);
+    }
   },
 
   /** Replaces the source of lifecycle events (tests); `null` restores the system's. */

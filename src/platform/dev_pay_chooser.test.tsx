@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DevAlipaySdk } from './alipay_sdk';
+import { AppLifecycle } from './app_lifecycle';
 import { overlayDevPayChooser, type DevPayOutcome } from './dev_pay_chooser';
 import { Get } from './get';
 import { DevWeChatSdk, type WeChatPayRequest } from './wechat_sdk';
@@ -46,6 +47,23 @@ describe('development payment stand-ins', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(responses.mock.calls).toEqual([[{ kind: 'pay', errCode }]]);
     if (outcome === 'success') expect(settle).toHaveBeenCalledWith({ prepayId: 'wx_prepay_PAY9' });
+  });
+
+  it('reports the way out and back, the return after the server was told', async () => {
+    const seen: string[] = [];
+    const remove = AppLifecycle.addObserver({ didChangeAppLifecycleState: (s) => seen.push(s) });
+    const settle = jest.fn(async () => {
+      seen.push('settled');
+      return true;
+    });
+    await new DevAlipaySdk(async () => 'success', settle).pay('o');
+    const wechat = new DevWeChatSdk(async () => 'success', settle);
+    wechat.addResponseListener((r) => seen.push(`response ${r.errCode}`));
+    await wechat.pay(REQUEST);
+    await new Promise((r) => setTimeout(r, 0));
+    remove();
+    const trip = ['inactive', 'paused', 'settled'];
+    expect(seen).toEqual([...trip, 'resumed', ...trip, 'response 0', 'resumed']);
   });
 
   it('asks the person in a dialog over the current page; the back key cancels', async () => {

@@ -8,6 +8,7 @@
  * server before WeChat "answers". A native implementation can replace them through
  * `setWeChatSdk` without touching the callers.
  */
+import { AppLifecycle } from './app_lifecycle';
 import {
   devServerSettler,
   overlayDevPayChooser,
@@ -170,11 +171,14 @@ export class DevWeChatSdk implements WeChatSdk {
   }
 
   private async answer(request: WeChatPayRequest): Promise<void> {
+    // The way out to WeChat and back, as the system would report it.
+    AppLifecycle.simulate('inactive', 'paused');
     let outcome = await this.choose('微信支付');
     if (outcome === 'success' && !(await this.settle({ prepayId: request.prepayId }))) {
       outcome = 'failed';
     }
     this.hub.emit({ kind: 'pay', errCode: DEV_ERR_CODE[outcome] });
+    AppLifecycle.simulate('resumed');
   }
 }
 
