@@ -21,6 +21,8 @@ import { HttpConfig } from '../http/http_config';
 import { HttpManager } from '../http/http_manager';
 import { nodeTransport } from '../http/test_http_server';
 import { RecordingAlipaySdk, setAlipaySdk } from '../platform/alipay_sdk';
+import { RecordingWeChatSdk, setWeChatSdk } from '../platform/wechat_sdk';
+import { FluwxTools } from '../services/fluwx_tools';
 import { AppLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle';
 import { Get } from '../platform/get';
 import { RouteContext } from '../platform/views';
@@ -178,4 +180,36 @@ it('publishes a design demand, pays its deposit and shows the result page', asyn
   expect(screen.getByText('支付成功')).toBeTruthy();
   expect(screen.getByText('查看我的需求')).toBeTruthy();
   expect(screen.getByText('返回首页')).toBeTruthy();
+});
+
+it("pays an unpaid deposit with WeChat Pay: the answer, then the server's state on return", async () => {
+  const unpaid = t.server
+    .state()
+    .demands.find((d) => d.userId === seedAccounts.user.id && d.status === 20)!;
+  Get.offAllNamed('/tabs');
+  const closed = Get.toNamed<boolean>('/pay-center', {
+    arguments: new PayOrderInfo({
+      orderType: PayOrderType.demandOrder,
+      payMethod: 'app',
+      orderNo: unpaid.orderNo,
+      amount: unpaid.depositAmt,
+    }),
+  });
+  const wechat = new RecordingWeChatSdk();
+  setWeChatSdk(wechat);
+  FluwxTools.reset();
+  const pay = Get.navigator.withRoute(Get.navigator.top, () => Get.find(PayCenterController));
+  pay.selectPayWay(PayWayChannel.WeChat);
+  await act(() => pay.commitPay());
+
+  // The server's prepay values reach WeChat, the time stamp as an integer.
+  const [request] = wechat.callsOf('pay');
+  expect(request.prepayId).toBe(`wx_prepay_${pay.payment!.paymentNo}`);
+  expect(Number.isInteger(request.timeStamp)).toBe(true);
+  await t.control('POST', 'payments/settle', { result: 'paid', prepayId: request.prepayId });
+  wechat.respond({ kind: 'pay', errCode: 0 });
+  lifecycle.leaveAndReturn();
+  await expect(closed).resolves.toBe(true);
+  expect(Get.currentRoute).toBe('/pay-result');
+  expect(t.server.state().demands.find((d) => d.orderNo === unpaid.orderNo)?.status).toBe(30);
 });
