@@ -12,6 +12,7 @@ import { ScreenUtil } from '../../../platform/screen';
 import { Log } from '../../../utils/log_utils';
 import { ToastOverlay, ToastUtils } from '../../../utils/toast_utils';
 import { AppImages } from '../app_images';
+import { localFileUri } from './image_net_work';
 import { ImagePreview } from './image_preview';
 import { ShowImagePicker } from './show_image_picker';
 
@@ -125,7 +126,13 @@ function buildContentImage(model: ImageItemModel) {
     return <Image source={{ uri: model.url }} style={styles.cover} resizeMode="cover" />;
   }
   if (!model.isHolder && model.localPath) {
-    return <Image source={{ uri: model.localPath }} style={styles.cover} resizeMode="cover" />;
+    return (
+      <Image
+        source={{ uri: localFileUri(model.localPath) }}
+        style={styles.cover}
+        resizeMode="cover"
+      />
+    );
   }
   return (
     <Image

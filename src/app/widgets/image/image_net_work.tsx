@@ -19,6 +19,11 @@ export function isNetworkAddress(text: string): boolean {
   return /^https?:\/\//i.test(text);
 }
 
+/** A local path as a file address ("file://" before an absolute path); addresses stay. */
+export function localFileUri(path: string): string {
+  return path.startsWith('/') ? `file://${path}` : path;
+}
+
 /** The error box: a pale green area with the error mark centred. */
 export function ImageErrorBox({
   width,

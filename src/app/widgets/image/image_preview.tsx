@@ -14,7 +14,7 @@ import {
 import { ScreenUtils } from '../../../utils/screen_insets';
 import { AppImages } from '../app_images';
 import { openOverlay } from '../dialog/overlay_handle';
-import { isNetworkAddress } from './image_net_work';
+import { isNetworkAddress, localFileUri } from './image_net_work';
 
 /** An item of the preview: an address, a local path or a picture source. */
 export type PreviewItem = string | ImageSourcePropType;
@@ -23,7 +23,7 @@ export type PreviewItem = string | ImageSourcePropType;
 export function previewSource(item: PreviewItem): ImageSourcePropType | { uri: string } {
   if (typeof item !== 'string') return item;
   if (isNetworkAddress(item)) return { uri: item };
-  return { uri: item };
+  return { uri: localFileUri(item) };
 }
 
 export function PreviewGallery({
