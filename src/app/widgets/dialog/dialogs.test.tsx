@@ -1,0 +1,165 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Get } from '../../../platform/get';
+import { DialogItem } from './dialog_item';
+import { ShowAlertDialog } from './show_alert_dialog';
+import { showBottomViewDailog } from './show_bottom_view_dailog';
+import { showCloseViewDailog } from './show_close_view_dailog';
+import { showDatetimePicker } from './show_datetime_picker';
+import { ShowSheetDialog, sheetHeight } from './show_sheet_dialog';
+
+jest.mock('@quidone/react-native-wheel-picker', () => {
+  const { Text: T, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ data, value }: { data: { value: number; label: string }[]; value: number }) => (
+      <View>
+        <T testID="wheel-first">{data[0]?.label}</T>
+        <T testID="wheel-last">{data[data.length - 1]?.label}</T>
+        <T testID="wheel-value">{String(value)}</T>
+      </View>
+    ),
+  };
+});
+
+const overlays = () => Get.navigator.overlaysOf(Get.navigator.top.id);
+const top = () => overlays().at(-1)!;
+const showTop = () => render(<>{top().render()}</>);
+
+afterEach(() => {
+  for (const o of [...overlays()]) o.close();
+});
+
+describe('ShowAlertDialog', () => {
+  test.each([
+    ['取消', 0],
+    ['确定', 1],
+  ])('"%s" closes the alert, then calls back with %s', async (button, index) => {
+    const calls: string[] = [];
+    new ShowAlertDialog('确定删除吗？', (i) => calls.push(`${i}:${overlays().length}`), '提示');
+    await showTop();
+    await fireEvent.press(screen.getByText(button));
+    expect(calls).toEqual([`${index}:0`]);
+  });
+
+  test('an empty title leaves out the title; both empty leave only the buttons', async () => {
+    new ShowAlertDialog('只有内容', () => undefined, '');
+    await showTop();
+    expect(screen.getByText('只有内容')).toBeOnTheScreen();
+    expect(screen.queryByText('提示')).toBeNull();
+    top().close();
+    new ShowAlertDialog('', () => undefined, '');
+    await showTop();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  test('a tap outside closes it without a call', () => {
+    const cb = jest.fn();
+    new ShowAlertDialog('x', cb, 't');
+    expect(top().options.barrierDismissible).toBe(true);
+    top().close();
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe('ShowSheetDialog', () => {
+  test.each([
+    [0, 100],
+    [3, 250],
+    [8, 500],
+    [12, 500],
+  ])('a sheet of %s rows is %s high', (n, h) => {
+    expect(sheetHeight(n)).toBe(h);
+  });
+
+  test('a row closes the sheet, then calls onSelect with its position', async () => {
+    const calls: string[] = [];
+    const items = ['一', '二', '三'].map((t) => new DialogItem(t, t));
+    new ShowSheetDialog(items, (i) => calls.push(`${i}:${overlays().length}`), '选择');
+    await showTop();
+    await fireEvent.press(screen.getByText('二'));
+    expect(calls).toEqual(['1:0']);
+  });
+
+  test('"取消" calls cancel before the sheet closes', async () => {
+    const calls: number[] = [];
+    new ShowSheetDialog([new DialogItem('一')], () => undefined, '选择', {
+      cancel: () => calls.push(overlays().length),
+    });
+    await showTop();
+    await fireEvent.press(screen.getByText('取消'));
+    expect(calls).toEqual([1]);
+    expect(overlays()).toHaveLength(0);
+  });
+});
+
+describe('showCloseViewDailog', () => {
+  test('without commitButton and onPressed, "确定" does nothing; the close mark closes', async () => {
+    new showCloseViewDailog(<Text>内容</Text>, null);
+    await showTop();
+    await fireEvent.press(screen.getByText('确定'));
+    expect(overlays()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  test('normalDialog: no tap outside, "确定" closes and then calls back, the mark closes silently', async () => {
+    const calls: number[] = [];
+    showCloseViewDailog.normalDialog(
+      null,
+      () => calls.push(overlays().length),
+      '已提交',
+      '提交成功',
+    );
+    expect(top().options.barrierDismissible).toBe(false);
+    await showTop();
+    expect(screen.getByText('提交成功')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('确定'));
+    expect(calls).toEqual([0]);
+
+    showCloseViewDailog.normalDialog(null, () => calls.push(-1), 'm', 't', {
+      showBottomCloseBtn: false,
+    });
+    await showTop();
+    expect(screen.queryByTestId('dialog-close')).toBeNull();
+  });
+});
+
+describe('showBottomViewDailog', () => {
+  test('a tap outside does not close it; its close mark does', async () => {
+    new showBottomViewDailog(<Text>表单</Text>, null);
+    expect(top().options).toMatchObject({ barrierDismissible: false, kind: 'bottomSheet' });
+    await showTop();
+    await fireEvent.press(screen.getByTestId('bottom-dialog-close'));
+    expect(overlays()).toHaveLength(0);
+  });
+});
+
+describe('showDatetimePicker', () => {
+  test('with neither bound the years run from 1970 to 2049', async () => {
+    new showDatetimePicker(null, () => undefined, { now: new Date(2026, 11, 21) });
+    await showTop();
+    expect(screen.getAllByTestId('wheel-first')[0]).toHaveTextContent('1970年');
+    expect(screen.getAllByTestId('wheel-last')[0]).toHaveTextContent('2049年');
+    expect(screen.getAllByTestId('wheel-last')[2]).toHaveTextContent('31日');
+  });
+
+  test('"确定" closes the sheet and hands the date within the bounds; "取消" runs onCancel', async () => {
+    const picked = jest.fn();
+    const min = new Date(2027, 0, 5, 9);
+    new showDatetimePicker(null, picked, { minTime: min, now: new Date(2026, 11, 21) });
+    await showTop();
+    expect(screen.getAllByTestId('wheel-first')[0]).toHaveTextContent('2027年');
+    await fireEvent.press(screen.getByText('确定'));
+    expect(picked).toHaveBeenCalledWith(new Date(2027, 0, 5));
+    expect(overlays()).toHaveLength(0);
+
+    const onCancel = jest.fn();
+    new showDatetimePicker(null, picked, { onCancel });
+    await showTop();
+    await fireEvent.press(screen.getByText('取消'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(picked).toHaveBeenCalledTimes(1);
+  });
+});
