@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ItemModel } from '../entitys/item_model';
+import { SuffixIconModel } from '../enums/suffix_icon_model';
+import { CompanyInfo, scoreText } from '../modules/company_info/views/company_info';
+import { CustomTabBarView } from '../modules/home/views/custom_tabbar_view';
+import { MaterialsTypeContent } from '../modules/publish_demand_materials/views/materials_type_content';
+import {
+  ClearTextField,
+  chooseInput,
+  digitsOnlyFormatter,
+  twoDecimalFormatter,
+} from './clear_text_field';
+import { CustomRefreshFooter, CustomRefreshHeader } from './refresh/custom_refresh_view';
+import { RefreshController } from './refresh/refresh_controller';
+import { TabController } from './tab_controller';
+import { TextEditingController } from './text_editing_controller';
+import { ThemeButton } from './theme_button';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+describe('CompanyInfo score', () => {
+  test.each([
+    [4.5, '4.5'],
+    [5, '5.0'],
+    [0, '0.0'],
+    [4.75, '4.75'],
+    [null, null],
+    [undefined, null],
+  ])('%s shows %j', (score, text) => {
+    expect(scoreText(score)).toBe(text);
+  });
+
+  test('a missing score shows nothing, never "null分"', async () => {
+    await render(<CompanyInfo name="甲公司" dateText="2026-12-21" score={null} />);
+    expect(screen.queryByTestId('company-score')).toBeNull();
+    expect(screen.queryByText(/分/)).toBeNull();
+  });
+
+  test('a whole score shows with ".0" before "分"', async () => {
+    await render(<CompanyInfo icon={null} dateText="2026-12-21" score={5} />);
+    expect(screen.getByTestId('company-score')).toHaveTextContent('5.0分');
+    expect(screen.getByTestId('image-error')).toBeOnTheScreen();
+  });
+});
+
+describe('ThemeButton', () => {
+  test('without onPressed it is grey and ignores taps', async () => {
+    await render(<ThemeButton title="提交" testID="b" />);
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: '#C7C7C7' });
+    expect(screen.getByTestId('b')).toBeDisabled();
+  });
+});
+
+describe('MaterialsTypeContent', () => {
+  const items = ['钢材', '木材', '瓷砖'].map((label) => new ItemModel({ label }));
+  async function layout() {
+    await fireEvent(screen.getByTestId('materials-type-content'), 'layout', {
+      nativeEvent: { layout: { width: 350, height: 40, x: 0, y: 0 } },
+    });
+  }
+
+  test('an empty list shows nothing', async () => {
+    await render(<MaterialsTypeContent items={[]} onChanged={jest.fn()} />);
+    expect(screen.queryByTestId('materials-type-content')).toBeNull();
+  });
+
+  test('a tap calls onChanged and selects that cell; tapping it again keeps it selected', async () => {
+    const onChanged = jest.fn();
+    await render(<MaterialsTypeContent items={items} selectedIndex={0} onChanged={onChanged} />);
+    await layout();
+    expect(screen.getByTestId('materials-type-0')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('materials-type-2'));
+    await fireEvent.press(screen.getByTestId('materials-type-2'));
+    expect(onChanged.mock.calls).toEqual([[2], [2]]);
+    expect(screen.getByTestId('materials-type-2')).toBeSelected();
+    expect(screen.getByTestId('materials-type-0')).not.toBeSelected();
+  });
+});
+
+describe('ClearTextField', () => {
+  test.each([
+    ['12.345', '12.34'],
+    ['1.2.3', '1.2'],
+    ['.', ''],
+    ['5', '5'],
+    ['0.05', '0.05'],
+  ])('the two-decimal rule keeps %j as %j', (typed, kept) => {
+    expect(twoDecimalFormatter('', typed)).toBe(kept);
+  });
+
+  test('the number keyboard without filters lets digits only through', () => {
+    const input = chooseInput({ keyboardType: 'number-pad' });
+    expect(input.keyboardType).toBe('number-pad');
+    expect(input.formatters).toEqual([digitsOnlyFormatter]);
+    expect(digitsOnlyFormatter('', '1a2b3')).toBe('123');
+    expect(chooseInput({ limitTwoDecimal: true }).keyboardType).toBe('decimal-pad');
+    expect(chooseInput({ maxLines: 3 }).multiline).toBe(true);
+  });
+
+  test('the clear mark shows only while the focused field holds text, and empties it', async () => {
+    const controller = new TextEditingController();
+    const valueChanged = jest.fn();
+    await render(
+      <ClearTextField
+        controller={controller}
+        hint="请输入"
+        testID="f"
+        valueChanged={valueChanged}
+      />,
+    );
+    await fireEvent(screen.getByTestId('f'), 'focus');
+    expect(screen.queryByTestId('f-clear')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('f'), 'abc');
+    expect(screen.getByTestId('f-clear')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('f-clear'));
+    expect(controller.text).toBe('');
+    expect(valueChanged).toHaveBeenLastCalledWith('');
+  });
+
+  test('leaving the field calls endEditing before valueChanged', async () => {
+    const calls: string[] = [];
+    const controller = new TextEditingController('x');
+    await render(
+      <ClearTextField
+        controller={controller}
+        hint="h"
+        testID="f"
+        endEditing={() => calls.push('end')}
+        valueChanged={(t) => calls.push(`value:${t}`)}
+      />,
+    );
+    await fireEvent(screen.getByTestId('f'), 'focus');
+    calls.length = 0;
+    await fireEvent(screen.getByTestId('f'), 'blur');
+    expect(calls).toEqual(['end', 'value:x']);
+  });
+
+  test('a read-only choice field shows its arrow always, no clear mark, and opens its picker on tap', async () => {
+    const onTap = jest.fn();
+    await render(
+      <ClearTextField
+        controller={new TextEditingController('浙江省')}
+        hint="请选择"
+        testID="f"
+        readOnly
+        onTap={onTap}
+        suffixIcon={<Text>arrow</Text>}
+        suffixIconModel={SuffixIconModel.always}
+      />,
+    );
+    expect(screen.getByText('arrow')).toBeOnTheScreen();
+    expect(screen.queryByTestId('f-clear')).toBeNull();
+    await fireEvent.press(screen.getByText('arrow'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomTabBarView', () => {
+  test('a tap moves the controller and reports the position', async () => {
+    const controller = new TabController(3);
+    const onTap = jest.fn();
+    await render(
+      <CustomTabBarView
+        tabs={['全部', '进行中', '已完成']}
+        controller={controller}
+        onTap={onTap}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('tab-2'));
+    expect(controller.currentIndex).toBe(2);
+    expect(onTap).toHaveBeenCalledWith(2);
+    expect(screen.getByTestId('tab-2')).toBeSelected();
+  });
+});
+
+describe('the refresh indicators', () => {
+  test('show the working, done and no-more texts', async () => {
+    const c = new RefreshController();
+    await render(
+      <>
+        <CustomRefreshHeader controller={c} />
+        <CustomRefreshFooter controller={c} />
+      </>,
+    );
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+    await act(async () => c.startRefresh());
+    expect(screen.getByText('正在刷新...')).toBeOnTheScreen();
+    await act(async () => {
+      c.refreshCompleted();
+      c.loadNoData();
+    });
+    expect(screen.getByText('刷新完成')).toBeOnTheScreen();
+    expect(screen.getByText(/^上次更新 /)).toBeOnTheScreen();
+    expect(screen.getByText('没有更多数据~~')).toBeOnTheScreen();
+    c.dispose();
+  });
+});
