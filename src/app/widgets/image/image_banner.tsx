@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { SwiperFlatList } from 'react-native-swiper-flatlist';
 
 import { VideoCustomPlayer } from '../../modules/videos_page/views/video_custom_player';
 import { Get } from '../../../platform/get';
 import { Log } from '../../../utils/log_utils';
+import { BannerPager } from './banner_pager';
 import { ImageNetWork, type BoxFit } from './image_net_work';
 
 /** One carousel item: a picture (type 1) or a video (type 2). */
@@ -59,28 +59,19 @@ export function ImageBanner({ items, autoPlay = false, paginationMargin, fit }: 
   return (
     <View style={styles.fill} onLayout={onLayout} testID="image-banner">
       {width > 0 ? (
-        <SwiperFlatList
-          data={items as ImageBannerModel[]}
-          autoplay={autoPlay && many}
-          autoplayDelay={BANNER_SLIDE_MS / 1000}
-          autoplayLoop={many}
-          autoplayLoopKeepAnimation
-          showPagination
-          paginationStyle={StyleSheet.flatten([
-            styles.pagination,
-            {
-              marginBottom: margin.bottom ?? 0,
-              marginTop: margin.top ?? 0,
-              marginLeft: margin.left ?? 0,
-              marginRight: margin.right ?? 0,
-            },
-          ])}
-          paginationStyleItem={styles.dot}
-          paginationStyleItemActive={styles.dotActive}
-          paginationStyleItemInactive={styles.dotInactive}
-          paginationActiveColor="#FFFFFF"
-          paginationDefaultColor="rgba(255,255,255,0.24)"
-          renderItem={({ item }: { item: ImageBannerModel }) =>
+        <BannerPager
+          data={items}
+          width={width}
+          autoPlay={autoPlay && many}
+          loop={many}
+          intervalMs={BANNER_SLIDE_MS}
+          paginationStyle={{
+            marginBottom: margin.bottom ?? 0,
+            marginTop: margin.top ?? 0,
+            marginLeft: margin.left ?? 0,
+            marginRight: margin.right ?? 0,
+          }}
+          renderItem={(item) =>
             item.type === 2 ? (
               <View style={[styles.video, { width }]}>
                 <VideoCustomPlayer url={item.url ?? ''} autoPlay={false} />
@@ -111,8 +102,4 @@ ImageBanner.bannerClicked = (item: ImageBannerModel): void => {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   video: { flex: 1, backgroundColor: '#000000' },
-  pagination: { position: 'absolute', bottom: 0, alignSelf: 'center', alignItems: 'center' },
-  dot: { marginHorizontal: 1.5, borderRadius: 4 },
-  dotActive: { width: 8, height: 8, borderRadius: 4 },
-  dotInactive: { width: 6, height: 6, borderRadius: 3 },
 });
