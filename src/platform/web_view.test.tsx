@@ -10,8 +10,8 @@ let last: Props | null = null;
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    WebView: forwardRef(function FakeWebView(props: Props, ref) {
-      last = props;
+    WebView: forwardRef(function FakeWebView(props: object, ref) {
+      last = props as Props;
       useImperativeHandle(ref, () => ({ goBack: jest.fn(), injectJavaScript: jest.fn() }));
       return null;
     }),

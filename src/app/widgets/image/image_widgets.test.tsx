@@ -10,6 +10,7 @@ import { RxList } from '../../../platform/rx';
 import { PlatformStoragePermission } from '../../../platform/storage_permission';
 import { ToastDialog, ToastOverlay, ToastUtils } from '../../../utils/toast_utils';
 import { PermissionUtils } from '../permission/permission_utils';
+import { nextPage } from './banner_pager';
 import { ImageBanner, ImageBannerModel } from './image_banner';
 import { ImageContentView } from './image_content_view';
 import { isNetworkAddress } from './image_net_work';
@@ -101,6 +102,15 @@ describe('ImageBanner.bannerClicked', () => {
     ImageBanner.bannerClicked(new ImageBannerModel({ type: 1, ...fields }));
     if (opens) expect(toNamed).toHaveBeenCalledWith('/webview-page', { arguments: 'https://h/x' });
     else expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [0, 3, true, 1],
+    [2, 3, true, 0],
+    [2, 3, false, null],
+    [0, 1, false, null],
+  ])('after page %s of %s (wrap %s) the timed turn goes to %s', (i, n, loop, next) => {
+    expect(nextPage(i, n, loop)).toBe(next);
   });
 
   test('no items give an empty box', async () => {
