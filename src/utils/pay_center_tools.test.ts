@@ -14,10 +14,10 @@ import { ToastOverlay, ToastUtils } from './toast_utils';
 
 jest.mock('../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.mock('./toast_utils', () => {
-  const overlay: { current: unknown; dismiss: () => void } = {
+  const overlay: { current: { kind: string } | null; dismissLoading: () => void } = {
     current: null,
-    dismiss: jest.fn(() => {
-      overlay.current = null;
+    dismissLoading: jest.fn(() => {
+      if (overlay.current?.kind === 'loading') overlay.current = null;
     }),
   };
   return {

@@ -36,11 +36,6 @@ const QUERY_STATUS = new Map<number, PayResultType>([
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
-/** Closes the loading indicator only: an error toast that took its place stays readable. */
-function dismissLoading(): void {
-  if (ToastOverlay.current?.kind === 'loading') ToastOverlay.dismiss();
-}
-
 /**
  * The payment steps shared by the payment centre and the points recharge: create the payment
  * on the server, hand it to Alipay or WeChat Pay, ask the server for its state. No state.
@@ -71,7 +66,7 @@ export const PayCenterTools = {
         type: JsonTypes.record(OrderPaymentEntity),
       });
     } finally {
-      dismissLoading();
+      ToastOverlay.dismissLoading();
     }
     return answer?.data ?? null;
   },

@@ -46,9 +46,15 @@ describe('the one overlay slot', () => {
     expect(ToastOverlay.current).toBeNull();
   });
 
-  test('closing removes a standing toast too', () => {
+  test('closing removes a standing toast too, closing the indicator only leaves it', () => {
+    ToastUtils.showHud();
     ToastUtils.showToast('a');
+    ToastOverlay.dismissLoading();
+    expect(ToastOverlay.current).toMatchObject({ kind: 'toast', text: 'a' });
     ToastOverlay.dismiss();
+    expect(ToastOverlay.current).toBeNull();
+    ToastUtils.showHud();
+    ToastOverlay.dismissLoading();
     expect(ToastOverlay.current).toBeNull();
   });
 

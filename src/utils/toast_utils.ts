@@ -69,6 +69,11 @@ export const ToastOverlay = {
     slot.set({ kind: 'loading', id: nextId++, text });
   }),
 
+  /** Closes the loading indicator only: a toast that took its place stays readable. */
+  dismissLoading: action(() => {
+    if (slot.get()?.kind === 'loading') ToastOverlay.dismiss();
+  }),
+
   /** The overlay's close operation: removes whatever the slot holds, a toast included. */
   dismiss: action(() => {
     clearTimer();

@@ -9,7 +9,12 @@ jest.mock('../../../../utils/http_utils', () => ({
   HttpUtils: { loginAndFetchUserInfo: jest.fn() },
 }));
 jest.mock('../../../../utils/toast_utils', () => {
-  const overlay = { current: null as null | { kind: string }, dismiss: jest.fn() };
+  const overlay = {
+    current: null as null | { kind: string },
+    dismissLoading: jest.fn(() => {
+      if (overlay.current?.kind === 'loading') overlay.current = null;
+    }),
+  };
   return {
     ToastOverlay: overlay,
     ToastUtils: {
@@ -108,7 +113,7 @@ describe('LoginController login', () => {
     await c.login();
     expect(toast.showHud).toHaveBeenCalledWith({ text: '登录中...' });
     expect(HttpUtils.loginAndFetchUserInfo).toHaveBeenCalledWith('12345', '000000');
-    expect(ToastOverlay.dismiss).toHaveBeenCalled();
+    expect(ToastOverlay.dismissLoading).toHaveBeenCalled();
     expect(UserDefaults.saveAccount).toHaveBeenCalledWith('12345');
     expect(back).toHaveBeenCalledWith(true);
   });
@@ -122,7 +127,7 @@ describe('LoginController login', () => {
     const c = make();
     c.codeController.value = '1';
     await c.login();
-    expect(ToastOverlay.dismiss).not.toHaveBeenCalled();
+    expect(ToastOverlay.current).toEqual({ kind: 'toast', text: '验证码错误' });
     expect(back).not.toHaveBeenCalled();
     expect(UserDefaults.saveAccount).not.toHaveBeenCalled();
   });

@@ -62,7 +62,7 @@ export class LoginController extends GetxController {
     ToastUtils.showHud({ text: '登录中...' });
     const ok = await HttpUtils.loginAndFetchUserInfo(phone, code);
     // Closes the indicator only: a failure toast that replaced it stays readable.
-    if (ToastOverlay.current?.kind === 'loading') ToastOverlay.dismiss();
+    ToastOverlay.dismissLoading();
     if (!ok) return;
     await UserDefaults.saveAccount(phone);
     Get.back(true);
