@@ -14,7 +14,7 @@ import { ToastOverlay, ToastUtils } from './toast_utils';
 
 jest.mock('../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.mock('./toast_utils', () => {
-  const overlay: { current: { kind: string } | null; dismissLoading: () => void } = {
+  const overlay: { current: { kind: string; text?: string } | null; dismissLoading: () => void } = {
     current: null,
     dismissLoading: jest.fn(() => {
       if (overlay.current?.kind === 'loading') overlay.current = null;
