@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Get } from '../../platform/get';
+import type { RouteAware } from '../../platform/navigation';
 import { useRouteAware } from '../../platform/views';
 import { Log } from '../../utils/log_utils';
 
@@ -20,3 +22,12 @@ export function PageLifeCircle({ children, onResume }: PageLifeCircleProps) {
   });
   return <>{children}</>;
 }
+
+/**
+ * The app-wide route observer of page routes: subscribes to the events of one route by its id
+ * (the navigator reports pushes over it and the return to it).
+ */
+export const routeObserver = {
+  subscribe: (routeId: string, aware: RouteAware): (() => void) =>
+    Get.navigator.subscribe(routeId, aware),
+};

@@ -16,7 +16,12 @@ import { CustomRefreshFooter, CustomRefreshHeader } from './refresh/custom_refre
 import { RefreshController } from './refresh/refresh_controller';
 import { TabController } from './tab_controller';
 import { TextEditingController } from './text_editing_controller';
+import { Get } from '../../platform/get';
+import { ScreenUtil } from '../../platform/screen';
+import { RouteContext } from '../../platform/views';
+import { PageLifeCircle } from './page_life_circle';
 import { ThemeButton } from './theme_button';
+import { ThemeScaffold } from './theme_scaffold';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -195,5 +200,47 @@ describe('the refresh indicators', () => {
     expect(screen.getByText(/^上次更新 /)).toBeOnTheScreen();
     expect(screen.getByText('没有更多数据~~')).toBeOnTheScreen();
     c.dispose();
+  });
+});
+
+describe('PageLifeCircle', () => {
+  test('calls onResume once when the page above is closed, not when one is opened', async () => {
+    Get.navigator.setRoutes([
+      { name: '/a', page: () => null },
+      { name: '/b', page: () => null },
+    ]);
+    void Get.navigator.toNamed('/a');
+    const entry = Get.navigator.top;
+    const onResume = jest.fn();
+    await render(
+      <RouteContext.Provider value={entry}>
+        <PageLifeCircle onResume={onResume}>
+          <Text>page</Text>
+        </PageLifeCircle>
+      </RouteContext.Provider>,
+    );
+    void Get.navigator.toNamed('/b');
+    expect(onResume).not.toHaveBeenCalled();
+    Get.navigator.back();
+    expect(onResume).toHaveBeenCalledTimes(1);
+    Get.navigator.back();
+  });
+});
+
+describe('ThemeScaffold', () => {
+  test('without title and actions: no title bar, the content below the status bar plus 44', async () => {
+    await render(<ThemeScaffold body={<Text testID="body">x</Text>} />);
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(screen.getByTestId('body').parent).toHaveStyle({
+      paddingTop: 44 * ScreenUtil.scaleHeight,
+    });
+  });
+
+  test('given insets replace the default top margin', async () => {
+    await render(
+      <ThemeScaffold title="我的" contentInsets={{ top: 0 }} body={<Text testID="body">x</Text>} />,
+    );
+    expect(screen.getByText('我的')).toBeOnTheScreen();
+    expect(screen.getByTestId('body').parent).toHaveStyle({ paddingTop: 0 });
   });
 });

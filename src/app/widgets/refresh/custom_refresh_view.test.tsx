@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SmartRefreshList } from './custom_refresh_view';
+import { RefreshController } from './refresh_controller';
+
+describe('SmartRefreshList', () => {
+  test('a pull starts the refresh; the end of the list loads more only while more may come', async () => {
+    const c = new RefreshController();
+    const onRefresh = jest.fn();
+    const onLoading = jest.fn();
+    await render(
+      <SmartRefreshList
+        testID="list"
+        controller={c}
+        data={[1, 2, 3]}
+        renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+      />,
+    );
+    const list = screen.getByTestId('list');
+    await fireEvent(list, 'endReached');
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(c.loadState.peek()).toBe('loading');
+    await fireEvent(list, 'endReached');
+    expect(onLoading).toHaveBeenCalledTimes(1);
+
+    await act(async () => c.loadNoData());
+    await fireEvent(list, 'endReached');
+    expect(onLoading).toHaveBeenCalledTimes(1);
+
+    const pull = screen.getByTestId('list').props.refreshControl.props.onRefresh as () => void;
+    await act(async () => pull());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(c.refreshState.peek()).toBe('refreshing');
+    expect(screen.getByText('正在刷新...')).toBeOnTheScreen();
+    c.dispose();
+  });
+});
