@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Get } from '../../../platform/get';
@@ -8,20 +8,7 @@ import { showBottomViewDailog } from './show_bottom_view_dailog';
 import { showCloseViewDailog } from './show_close_view_dailog';
 import { showDatetimePicker } from './show_datetime_picker';
 import { ShowSheetDialog, sheetHeight } from './show_sheet_dialog';
-
-jest.mock('@quidone/react-native-wheel-picker', () => {
-  const { Text: T, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ data, value }: { data: { value: number; label: string }[]; value: number }) => (
-      <View>
-        <T testID="wheel-first">{data[0]?.label}</T>
-        <T testID="wheel-last">{data[data.length - 1]?.label}</T>
-        <T testID="wheel-value">{String(value)}</T>
-      </View>
-    ),
-  };
-});
+import { WheelColumn, indexAtOffset } from './wheel_column';
 
 const overlays = () => Get.navigator.overlaysOf(Get.navigator.top.id);
 const top = () => overlays().at(-1)!;
@@ -140,9 +127,12 @@ describe('showDatetimePicker', () => {
   test('with neither bound the years run from 1970 to 2049', async () => {
     new showDatetimePicker(null, () => undefined, { now: new Date(2026, 11, 21) });
     await showTop();
-    expect(screen.getAllByTestId('wheel-first')[0]).toHaveTextContent('1970年');
-    expect(screen.getAllByTestId('wheel-last')[0]).toHaveTextContent('2049年');
-    expect(screen.getAllByTestId('wheel-last')[2]).toHaveTextContent('31日');
+    const years = within(screen.getByTestId('wheel-year'));
+    expect(years.getByText('1970年')).toBeOnTheScreen();
+    expect(years.getByText('2049年')).toBeOnTheScreen();
+    expect(years.queryByText('1969年')).toBeNull();
+    expect(years.queryByText('2050年')).toBeNull();
+    expect(within(screen.getByTestId('wheel-day')).getByText('31日')).toBeOnTheScreen();
   });
 
   test('"确定" closes the sheet and hands the date within the bounds; "取消" runs onCancel', async () => {
@@ -150,7 +140,9 @@ describe('showDatetimePicker', () => {
     const min = new Date(2027, 0, 5, 9);
     new showDatetimePicker(null, picked, { minTime: min, now: new Date(2026, 11, 21) });
     await showTop();
-    expect(screen.getAllByTestId('wheel-first')[0]).toHaveTextContent('2027年');
+    expect(within(screen.getByTestId('wheel-year')).queryByText('2026年')).toBeNull();
+    expect(within(screen.getByTestId('wheel-day')).queryByText('4日')).toBeNull();
+    expect(within(screen.getByTestId('wheel-day')).getByText('5日')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('确定'));
     expect(picked).toHaveBeenCalledWith(new Date(2027, 0, 5));
     expect(overlays()).toHaveLength(0);
@@ -161,5 +153,31 @@ describe('showDatetimePicker', () => {
     await fireEvent.press(screen.getByText('取消'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(picked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WheelColumn', () => {
+  test('settles on the row nearest to where it rests and reports its value', async () => {
+    jest.useFakeTimers();
+    const onChange = jest.fn();
+    const items = [1, 2, 3, 4].map((v) => ({ value: v, label: `${v}月` }));
+    await render(
+      <WheelColumn testID="w" items={items} value={1} onChange={onChange} itemHeight={40} />,
+    );
+    const list = screen.getByTestId('w').children[1] as never;
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 95 } } });
+    expect(onChange).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(120));
+    expect(onChange).toHaveBeenCalledWith(3);
+    jest.useRealTimers();
+  });
+
+  test.each([
+    [-30, 0],
+    [19, 0],
+    [21, 1],
+    [500, 3],
+  ])('an offset of %s rests on row %s', (y, i) => {
+    expect(indexAtOffset(y, 40, 4)).toBe(i);
   });
 });

@@ -1,10 +1,10 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenUtils } from '../../../utils/screen_insets';
 import { DateWheelRange, type YMD } from './date_wheel_range';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
+import { WheelColumn } from './wheel_column';
 import type { BuildContext } from './show_close_view_dailog';
 
 export interface DatetimePickerOptions {
@@ -47,25 +47,28 @@ export function DatePickerSheet({
         </Pressable>
       </View>
       <View style={styles.wheels}>
-        <View style={styles.wheel} testID="wheel-year">
-          <WheelPicker
-            data={items(range.years(), '年')}
+        <View style={styles.wheel}>
+          <WheelColumn
+            testID="wheel-year"
+            items={items(range.years(), '年')}
             value={date.year}
-            onValueChanged={({ item }) => set({ year: item.value })}
+            onChange={(v) => set({ year: v })}
           />
         </View>
-        <View style={styles.wheel} testID="wheel-month">
-          <WheelPicker
-            data={items(range.months(date.year), '月')}
+        <View style={styles.wheel}>
+          <WheelColumn
+            testID="wheel-month"
+            items={items(range.months(date.year), '月')}
             value={date.month}
-            onValueChanged={({ item }) => set({ month: item.value })}
+            onChange={(v) => set({ month: v })}
           />
         </View>
-        <View style={styles.wheel} testID="wheel-day">
-          <WheelPicker
-            data={items(range.days(date.year, date.month), '日')}
+        <View style={styles.wheel}>
+          <WheelColumn
+            testID="wheel-day"
+            items={items(range.days(date.year, date.month), '日')}
             value={date.day}
-            onValueChanged={({ item }) => set({ day: item.value })}
+            onChange={(v) => set({ day: v })}
           />
         </View>
       </View>

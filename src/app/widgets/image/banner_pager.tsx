@@ -11,6 +11,7 @@ import {
 export interface BannerPagerProps<T> {
   data: readonly T[];
   width: number;
+  height: number;
   renderItem: (item: T, index: number) => ReactElement;
   /** Turns by itself every `intervalMs`. */
   autoPlay: boolean;
@@ -30,6 +31,7 @@ export function nextPage(index: number, count: number, loop: boolean): number | 
 export function BannerPager<T>({
   data,
   width,
+  height,
   renderItem,
   autoPlay,
   loop,
@@ -65,7 +67,9 @@ export function BannerPager<T>({
         keyExtractor={(_item, i) => String(i)}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         onMomentumScrollEnd={onEnd}
-        renderItem={({ item, index: i }) => <View style={{ width }}>{renderItem(item, i)}</View>}
+        renderItem={({ item, index: i }) => (
+          <View style={{ width, height }}>{renderItem(item, i)}</View>
+        )}
       />
       <View style={[styles.dots, paginationStyle]} pointerEvents="none" testID="banner-dots">
         {data.map((_d, i) => (

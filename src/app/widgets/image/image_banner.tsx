@@ -51,17 +51,20 @@ export const BANNER_SLIDE_MS = 3000;
 
 /** The carousel of pictures and videos with page dots. */
 export function ImageBanner({ items, autoPlay = false, paginationMargin, fit }: ImageBannerProps) {
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   if (!items || items.length === 0) return <View testID="image-banner-empty" />;
   const many = items.length >= 2;
   const margin = paginationMargin ?? { bottom: 4, top: 0, left: 0, right: 0 };
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) =>
+    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   return (
     <View style={styles.fill} onLayout={onLayout} testID="image-banner">
       {width > 0 ? (
         <BannerPager
           data={items}
           width={width}
+          height={height}
           autoPlay={autoPlay && many}
           loop={many}
           intervalMs={BANNER_SLIDE_MS}
@@ -73,11 +76,11 @@ export function ImageBanner({ items, autoPlay = false, paginationMargin, fit }: 
           }}
           renderItem={(item) =>
             item.type === 2 ? (
-              <View style={[styles.video, { width }]}>
+              <View style={[styles.video, { width, height }]}>
                 <VideoCustomPlayer url={item.url ?? ''} autoPlay={false} />
               </View>
             ) : (
-              <Pressable style={{ width }} onPress={() => ImageBanner.bannerClicked(item)}>
+              <Pressable style={{ width, height }} onPress={() => ImageBanner.bannerClicked(item)}>
                 <ImageNetWork url={item.url ?? ''} fit={fit} />
               </Pressable>
             )
