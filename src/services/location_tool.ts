@@ -10,7 +10,7 @@ export const LocationTool = {
    * word while the location service is off.
    */
   async checkPermission(): Promise<boolean> {
-    if (!(await PlatformLocation.isServiceEnabled())) return false;
+    if (!(await PlatformLocation.isServiceEnabled().catch(() => false))) return false;
     const now = await PlatformLocation.checkPermission();
     if (now === 'whileInUse' || now === 'always') return true;
     const outcome = await askWithBanner(
