@@ -102,14 +102,12 @@ import { TamselCaseDetailBinding } from '../modules/tamsel_case_detail/bindings/
 import { TamselCaseDetailView } from '../modules/tamsel_case_detail/views/tamsel_case_detail_view';
 import { VideosPageBinding } from '../modules/videos_page/bindings/videos_page_binding';
 import { VideosPageView } from '../modules/videos_page/views/videos_page_view';
-import {
-  CityPickerBinding,
-  CityPickerView,
-  WebviewPageBinding,
-  WebviewPageView,
-} from './pending_routes';
+import { CityPickerBinding } from '../modules/city_picker/bindings/city_picker_binding';
+import { CityPickerView } from '../modules/city_picker/views/city_picker_view';
 import { LoginBinding } from '../modules/login/bindings/login_binding';
 import { LoginView } from '../modules/login/views/login_view';
+import { WebviewPageBinding } from '../modules/webview_page/bindings/webview_page_binding';
+import { WebviewPageView } from '../modules/webview_page/views/webview_page_view';
 import type { RouteDef } from '../../platform/get';
 
 let routes: readonly RouteDef[] | undefined;

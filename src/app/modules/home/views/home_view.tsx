@@ -1,17 +1,34 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetBuilder, useController } from '../../../../platform/views';
+import { GetBuilder, Obx, useController } from '../../../../platform/views';
 import { HomeController } from '../controllers/home_controller';
 
 export function HomeView() {
   const c = useController(HomeController);
-  useEffect(() => c.onPageShown(), [c]);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    c.onPageShown();
+    void c.loadCityInfo();
+  }, [c]);
   return (
     <GetBuilder controller={c}>
       {() => (
-        <View style={styles.page} testID="home">
-          <Text style={styles.hint}>首页</Text>
+        <View style={[styles.page, { paddingTop: insets.top }]} testID="home">
+          <View style={styles.bar}>
+            <Pressable
+              testID="home-city-chip"
+              accessibilityRole="button"
+              style={styles.chip}
+              onPress={() => void c.pickCity()}
+            >
+              <Obx>{() => <Text style={styles.chipText}>{c.cityName.value}</Text>}</Obx>
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.hint}>首页</Text>
+          </View>
         </View>
       )}
     </GetBuilder>
@@ -19,6 +36,16 @@ export function HomeView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  chip: {
+    paddingHorizontal: 12,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: 13, color: '#333' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { color: '#B2B2B2', fontSize: 14 },
 });

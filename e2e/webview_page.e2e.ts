@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+const server = 'http://127.0.0.1:8787';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${server}/__control/reset`);
+});
+
+test('the user agreement of the consent dialog opens in the web-view page with its title', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  await page.getByText('《用户协议》').click();
+
+  const webPage = page.getByTestId('webview_page');
+  await expect(webPage).toBeVisible();
+  await expect(webPage.getByText('用户协议', { exact: true })).toBeVisible();
+
+  const frame = webPage.getByTestId('webview-content');
+  await expect(frame).toHaveAttribute('src', /\/static\/usageAgreement\.html$/);
+  await expect(
+    page.frameLocator('[data-testid="webview-content"]').getByRole('heading', { name: '用户协议' }),
+  ).toBeVisible();
+  // Loaded: the progress bar is gone and the title passed by the opener stays.
+  await expect(webPage.getByTestId('webview-progress')).toHaveCount(0);
+  await expect(webPage.getByText('用户协议', { exact: true })).toBeVisible();
+
+  // The arrow closes the page (nothing to step back to) and the consent dialog shows again.
+  await webPage.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('webview_page')).toHaveCount(0);
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+});

@@ -1,0 +1,67 @@
+import { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
+import { Get } from '../../../../platform/get';
+import { GlobalController } from '../../../../services/global_controller';
+import { LocationTool } from '../../../../services/location_tool';
+import { PermissionUtils } from '../../../widgets/permission/permission_utils';
+import { HomeController } from './home_controller';
+
+jest.mock('../../../../services/location_tool', () => ({
+  LocationTool: { getCityName: jest.fn() },
+}));
+jest.mock('../../../widgets/permission/permission_utils', () => ({
+  PermissionUtils: { fetchLocationPermission: jest.fn() },
+}));
+jest.mock('../../../../services/global_controller', () => {
+  const { Rx } = jest.requireActual('../../../../platform/rx');
+  class GlobalController {
+    userType = new Rx('customer');
+    regionCity: unknown = null;
+  }
+  return { GlobalController };
+});
+
+function city(name: string | null) {
+  const c = new RegionCityItemEntity();
+  c.districtName = name;
+  return c;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Get.registry.reset();
+  Get.put(GlobalController, new GlobalController());
+});
+
+describe('HomeController city chip', () => {
+  it('shows the chosen city and hands it to the login state; a nameless one shows "位置"', () => {
+    const c = new HomeController();
+    const hz = city('杭州市');
+    c.regionCity = hz;
+    expect(c.cityName.value).toBe('杭州市');
+    expect(Get.find(GlobalController).regionCity).toBe(hz);
+    c.regionCity = city(null);
+    expect(c.cityName.value).toBe('位置');
+  });
+
+  it('locates only with the permission, and never asks for it', async () => {
+    const c = new HomeController();
+    jest.mocked(PermissionUtils.fetchLocationPermission).mockResolvedValue(false);
+    await c.loadCityInfo();
+    expect(LocationTool.getCityName).not.toHaveBeenCalled();
+    expect(c.cityName.value).toBe('位置');
+
+    jest.mocked(PermissionUtils.fetchLocationPermission).mockResolvedValue(true);
+    jest.mocked(LocationTool.getCityName).mockResolvedValue('宁波市');
+    await c.loadCityInfo();
+    expect(c.cityName.value).toBe('宁波市');
+  });
+
+  it('keeps the chip when the city picker closes without a city', async () => {
+    const c = new HomeController();
+    c.regionCity = city('杭州市');
+    jest.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    await c.pickCity();
+    expect(Get.toNamed).toHaveBeenCalledWith('/city-picker', { arguments: '杭州市' });
+    expect(c.cityName.value).toBe('杭州市');
+  });
+});
