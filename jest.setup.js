@@ -16,3 +16,39 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: appConfig, appOwnership: null, executionEnvironment: 'bare' };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Native views without a JS implementation: small stand-ins that render nothing.
+// Suites that drive them (the web view, the video players) mock them in more detail.
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual('react');
+  return { __esModule: true, WebView: forwardRef(() => null), default: forwardRef(() => null) };
+});
+jest.mock('expo-video', () => ({
+  createVideoPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    replace: jest.fn(),
+    addListener: () => ({ remove: jest.fn() }),
+  }),
+  VideoView: () => null,
+}));
+jest.mock('expo-location', () => {
+  const actual = jest.requireActual('expo-location');
+  const undetermined = {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  };
+  return {
+    ...actual,
+    hasServicesEnabledAsync: jest.fn(async () => false),
+    getForegroundPermissionsAsync: jest.fn(async () => undetermined),
+    requestForegroundPermissionsAsync: jest.fn(async () => ({ ...undetermined, status: 'denied' })),
+    getCurrentPositionAsync: jest.fn(async () => {
+      throw new Error('no position in tests');
+    }),
+    reverseGeocodeAsync: jest.fn(async () => []),
+  };
+});

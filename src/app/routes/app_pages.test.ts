@@ -19,7 +19,9 @@ describe('AppPages', () => {
         .map((p) => p[0].toUpperCase() + p.slice(1))
         .join('');
     for (const r of AppPages.routes) {
-      expect(r.page.name).toBe(`${camel(r.name)}View`);
+      // observer() views wrap the named function
+      const page = r.page as { name?: string; type?: { name?: string } };
+      expect(page.type?.name || page.name).toBe(`${camel(r.name)}View`);
       expect(r.binding!.constructor.name).toBe(`${camel(r.name)}Binding`);
     }
     expect(AppPages.routes.filter((r) => r.allowDuplicate).map((r) => r.name)).toEqual([
