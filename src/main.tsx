@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from './platform/status_bar';
 
 import { AppPages } from './app/routes/app_pages';
 import { SplashScreen } from './main/splash_screen';

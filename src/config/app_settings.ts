@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfigExtra } from '../platform/app_config';
 
 /** Settings of the build (see app.config.js); this is the only module that reads them. */
 export interface AppSettingsShape {
@@ -17,7 +17,7 @@ export interface AppSettingsShape {
 }
 
 function readSettings(): AppSettingsShape {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { lunavo?: Partial<AppSettingsShape> };
+  const extra = appConfigExtra() as { lunavo?: Partial<AppSettingsShape> };
   const s = extra.lunavo;
   if (!s || !s.serverHost) {
     throw new Error('Build settings missing: app.config.js did not provide extra.lunavo');

@@ -1,15 +1,9 @@
-import { Image } from 'expo-image';
+import { Image } from '../platform/image';
 import { useEffect } from 'react';
-import {
-  BackHandler,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  Pressable,
-} from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { showCloseViewDailog } from '../app/widgets/dialog/show_close_view_dailog';
+import { ThemeButton } from '../app/widgets/theme_button';
 import { HttpConfig } from '../http/http_config';
 import { Get } from '../platform/get';
 import { UmengTools } from '../services/umeng_tools';
@@ -48,9 +42,15 @@ export const Splash = {
     setTimeout(() => void Get.offAllNamed('/tabs'), Splash.delayMs);
   },
 
-  /** The first-launch consent: only its two buttons close it. */
+  /** The first-launch consent: only its two buttons close it (not a tap outside, not the back key). */
   showProtocolDialog(): void {
-    void Get.dialog(() => <ConsentDialog />, { barrierDismissible: false, backDismissible: false });
+    new showCloseViewDailog(<ConsentContent />, null, {
+      barrierDismissible: false,
+      showBottomCloseBtn: false,
+      positionedIcon: <Image source={appIcon} style={styles.icon} />,
+      positionedPadding: { top: 30 },
+      commitButton: <ConsentButtons />,
+    });
   },
 
   async agree(): Promise<void> {
@@ -60,61 +60,66 @@ export const Splash = {
   },
 };
 
-function ConsentDialog() {
+function openAgreement(url: string, title: string) {
+  void Get.toNamed('/webview-page', { arguments: url, parameters: { title } });
+}
+
+function ConsentContent() {
   return (
-    <View style={styles.dialog} testID="consent-dialog">
-      <Image source={appIcon} style={styles.icon} />
-      <View style={styles.content}>
-        <Text style={styles.lead}>
-          请在使用前查阅
-          <Text
-            style={styles.link}
-            onPress={() =>
-              void Get.toNamed('/webview-page', {
-                arguments: HttpConfig.kUserProtocol,
-                parameters: { title: '用户协议' },
-              })
-            }
-          >
-            《用户协议》
-          </Text>
-          和
-          <Text
-            style={styles.link}
-            onPress={() =>
-              void Get.toNamed('/webview-page', {
-                arguments: HttpConfig.kPrivacyProtocol,
-                parameters: { title: '隐私政策' },
-              })
-            }
-          >
-            《隐私政策》
-          </Text>
-          并充分了解以下信息/权限申请情况：
+    <View style={styles.content} testID="consent-dialog">
+      <Text style={styles.lead}>
+        请在使用前查阅
+        <Text
+          style={styles.link}
+          onPress={() => openAgreement(HttpConfig.kUserProtocol, '用户协议')}
+        >
+          《用户协议》
         </Text>
-        <ScrollView style={styles.textBox}>
-          <TextInput
-            style={styles.text}
-            value={CONSENT_TEXT}
-            editable={false}
-            multiline
-            numberOfLines={20}
-            scrollEnabled={false}
-          />
-        </ScrollView>
-        <View style={styles.buttons}>
-          <Pressable testID="consent-exit" style={[styles.button, styles.exit]} onPress={exitApp}>
-            <Text style={styles.buttonText}>退出</Text>
-          </Pressable>
-          <View style={styles.gap} />
-          <Pressable
-            testID="consent-agree"
-            style={[styles.button, styles.agree]}
-            onPress={() => void Splash.agree()}
-          >
-            <Text style={styles.buttonText}>同意</Text>
-          </Pressable>
-        </View>
+        和
+        <Text
+          style={styles.link}
+          onPress={() => openAgreement(HttpConfig.kPrivacyProtocol, '隐私政策')}
+        >
+          《隐私政策》
+        </Text>
+        并充分了解以下信息/权限申请情况：
+      </Text>
+      <ScrollView style={styles.textBox}>
+        <TextInput
+          style={styles.text}
+          value={CONSENT_TEXT}
+          editable={false}
+          multiline
+          numberOfLines={20}
+          scrollEnabled={false}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+function ConsentButtons() {
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.half}>
+        <ThemeButton
+          testID="consent-exit"
+          title="退出"
+          backgroundColor="rgba(0,0,0,0.45)"
+          fontSize={16}
+          fontWeight="600"
+          onPressed={exitApp}
+        />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.half}>
+        <ThemeButton
+          testID="consent-agree"
+          title="同意"
+          fontSize={16}
+          fontWeight="600"
+          onPressed={() => void Splash.agree()}
+        />
       </View>
     </View>
   );
@@ -134,26 +139,13 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  dialog: {
-    width: '84%',
-    maxHeight: '80%',
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    paddingTop: 30,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    marginTop: 36,
-  },
-  icon: { position: 'absolute', top: -36, alignSelf: 'center', width: 73, height: 73 },
+  icon: { width: 73, height: 73 },
   content: { paddingTop: 30 },
   lead: { color: '#000', fontSize: 14, lineHeight: 22 },
   link: { color: GREEN },
   textBox: { maxHeight: 240, marginTop: 10 },
   text: { fontSize: 14, fontWeight: '400', color: '#333', lineHeight: 20, padding: 0 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
   gap: { width: 20 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  exit: { backgroundColor: 'rgba(0,0,0,0.45)' },
-  agree: { backgroundColor: GREEN },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from '../../../platform/image';
 import { useState } from 'react';
 import { Image as RNImage, StyleSheet, View, type DimensionValue } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type ListRenderItem } from '../../../platform/list';
 import dayjs from 'dayjs';
 import { type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';

@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HttpConfig } from '../../../../http/http_config';
+import { ThemeButton } from '../../../widgets/theme_button';
+import { AppBar } from '../../../widgets/theme_scaffold';
 import { Get } from '../../../../platform/get';
 import { ScreenUtil } from '../../../../platform/screen';
 import { Obx, useController } from '../../../../platform/views';
@@ -16,14 +17,9 @@ function openAgreement(url: string, title: string) {
 /** "/login": log in with a phone number and an SMS code. */
 export function LoginView() {
   const c = useController(LoginController);
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="login">
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()}>
-          <Text style={styles.back}>‹</Text>
-        </Pressable>
-      </View>
+    <View style={styles.page} testID="login">
+      <AppBar title="" transparent />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.welcome, { fontSize: ScreenUtil.sp(26) }]}>欢迎来到Lunavo</Text>
         <Text style={styles.slogan}>轻松发布，一键满足</Text>
@@ -64,9 +60,14 @@ export function LoginView() {
             <Obx>{() => <Text style={styles.codeButtonText}>{c.codeButtonText.value}</Text>}</Obx>
           </Pressable>
         </View>
-        <Pressable testID="login-submit" style={styles.submit} onPress={() => void c.login()}>
-          <Text style={styles.submitText}>立即登录</Text>
-        </Pressable>
+        <View style={styles.submit}>
+          <ThemeButton
+            testID="login-submit"
+            title="立即登录"
+            height={48}
+            onPressed={() => void c.login()}
+          />
+        </View>
         <View style={styles.agreeRow}>
           <Obx>
             {() => (
@@ -106,8 +107,6 @@ export function LoginView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 44, justifyContent: 'center' },
-  back: { fontSize: 28, paddingHorizontal: 16, color: '#333' },
   content: { paddingHorizontal: 18, paddingBottom: 40 },
   welcome: { fontWeight: '700', color: '#1A1A1A', marginTop: 24 },
   slogan: { fontSize: 13, color: '#999', marginTop: 8, marginBottom: 36 },
@@ -124,15 +123,7 @@ const styles = StyleSheet.create({
   codeInput: { flex: 1, height: 50, fontSize: 15, color: '#1A1A1A' },
   codeButton: { height: 44, justifyContent: 'center', paddingHorizontal: 14 },
   codeButtonText: { color: GREEN, fontSize: 14 },
-  submit: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  submitText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  submit: { marginTop: 16 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   tick: {
     width: 16,
