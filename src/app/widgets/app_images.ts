@@ -20,6 +20,13 @@ export const AppImages = {
   'assets/images/icon_tick.png': require('../../../assets/images/icon_tick.png'),
   'assets/images/icon_location.png': require('../../../assets/images/icon_location.png'),
   'assets/images/icon_arrow_right.png': require('../../../assets/images/icon_arrow_right.png'),
+  'assets/images/icon_pay_ali.png': require('../../../assets/images/icon_pay_ali.png'),
+  'assets/images/icon_pay_wx.png': require('../../../assets/images/icon_pay_wx.png'),
+  'assets/images/icon_check_selected.png': require('../../../assets/images/icon_check_selected.png'),
+  'assets/images/icon_check_unselect.png': require('../../../assets/images/icon_check_unselect.png'),
+  'assets/images/icon_pay_success.png': require('../../../assets/images/icon_pay_success.png'),
+  'assets/images/icon_pay_failure.png': require('../../../assets/images/icon_pay_failure.png'),
+  'assets/images/arrow_next.png': require('../../../assets/images/arrow_next.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ItemModel } from '../../../entitys/item_model';
 import { PayWayChannel } from '../../../enums/pay_way_channel';
 import { ScreenUtil } from '../../../../platform/screen';
+import { AppImages, assetImage } from '../../../widgets/app_images';
 
-const ROWS: readonly { channel: PayWayChannel; item: ItemModel; mark: string; color: string }[] = [
+const ROWS: readonly { channel: PayWayChannel; item: ItemModel }[] = [
   {
     channel: PayWayChannel.AliPay,
     item: new ItemModel({
@@ -13,8 +14,6 @@ const ROWS: readonly { channel: PayWayChannel; item: ItemModel; mark: string; co
       subtitle: '支付宝安全支付',
       icon: 'icon_pay_ali.png',
     }),
-    mark: '支',
-    color: '#1677FF',
   },
   {
     channel: PayWayChannel.WeChat,
@@ -23,8 +22,6 @@ const ROWS: readonly { channel: PayWayChannel; item: ItemModel; mark: string; co
       subtitle: '亿万用户的选择，更快更安全',
       icon: 'icon_pay_wx.png',
     }),
-    mark: '微',
-    color: '#09BB07',
   },
 ];
 
@@ -61,22 +58,22 @@ export function PayWaysContent({ callback }: PayWaysContentProps) {
                   setSelected(index);
                 }}
               >
-                {/* Drawn in place of the channel's picture (info.icon). */}
-                <View style={[styles.icon, { backgroundColor: row.color }]}>
-                  <Text style={styles.iconText}>{row.mark}</Text>
-                </View>
+                <Image source={assetImage(`assets/images/${info.icon}`)} style={styles.icon} />
                 <View style={styles.texts}>
                   <Text style={[styles.label, { fontSize: ScreenUtil.sp(15) }]}>{info.label}</Text>
                   <Text style={[styles.subtitle, { fontSize: ScreenUtil.sp(12) }]}>
                     {info.subtitle}
                   </Text>
                 </View>
-                <View
+                <Image
                   testID={chosen ? 'icon_check_selected' : 'icon_check_unselect'}
-                  style={[styles.check, chosen ? styles.checkOn : styles.checkOff]}
-                >
-                  {chosen ? <Text style={styles.tick}>✓</Text> : null}
-                </View>
+                  source={
+                    chosen
+                      ? AppImages['assets/images/icon_check_selected.png']
+                      : AppImages['assets/images/icon_check_unselect.png']
+                  }
+                  style={styles.check}
+                />
               </Pressable>
             </View>
           );
@@ -91,25 +88,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 15 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
-  icon: {
-    width: 30,
-    height: 30,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  icon: { width: 30, height: 30 },
   texts: { flex: 1, marginLeft: 12 },
   label: { color: '#333', fontWeight: '500' },
   subtitle: { color: '#999', marginTop: 3 },
-  check: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkOn: { backgroundColor: '#0EB467' },
-  checkOff: { borderWidth: 1, borderColor: '#C7C7C7' },
-  tick: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  check: { width: 18, height: 18 },
 });

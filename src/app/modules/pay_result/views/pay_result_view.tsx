@@ -1,22 +1,26 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Get } from '../../../../platform/get';
 import { ScreenUtil } from '../../../../platform/screen';
 import { GetBuilder, useController } from '../../../../platform/views';
 import { GlobalController } from '../../../../services/global_controller';
+import { AppImages } from '../../../widgets/app_images';
 import { ThemeButton } from '../../../widgets/theme_button';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { PayResultController } from '../controllers/pay_result_controller';
 
-/** The state's mark, drawn in place of its picture. */
+/** The state's picture. */
 function StateMark({ success }: { success: boolean }) {
   return (
-    <View
+    <Image
       testID={success ? 'icon_pay_success' : 'icon_pay_failure'}
-      style={[styles.mark, { backgroundColor: success ? '#0EB467' : '#F5533D' }]}
-    >
-      <Text style={styles.markText}>{success ? '✓' : '!'}</Text>
-    </View>
+      source={
+        success
+          ? AppImages['assets/images/icon_pay_success.png']
+          : AppImages['assets/images/icon_pay_failure.png']
+      }
+      style={styles.mark}
+    />
   );
 }
 
@@ -53,7 +57,7 @@ export function PayResultView() {
                   onPress={() => Get.find(GlobalController).gotoHome()}
                 >
                   <Text style={[styles.homeText, { fontSize: ScreenUtil.sp(13) }]}>返回首页</Text>
-                  <Text style={styles.arrow}>›</Text>
+                  <Image source={AppImages['assets/images/arrow_next.png']} style={styles.arrow} />
                 </Pressable>
               ) : null}
             </View>
@@ -66,13 +70,12 @@ export function PayResultView() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 50 },
-  mark: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: '#FFFFFF', fontSize: 30, fontWeight: '700' },
+  mark: { width: 60, height: 60 },
   title: { fontWeight: '700', color: '#333', marginTop: 16 },
   subtitle: { color: '#999', marginTop: 8 },
   middle: { alignSelf: 'stretch', marginTop: 40 },
   spacer: { height: 40 },
   home: { flexDirection: 'row', alignItems: 'center', marginTop: 20, padding: 6 },
   homeText: { color: '#999' },
-  arrow: { color: '#999', fontSize: 16, marginLeft: 4 },
+  arrow: { width: 12, height: 12, marginLeft: 4 },
 });
