@@ -48,7 +48,9 @@ export function CustomAnimation({
     [value],
   );
   return (
-    <Animated.View style={{ opacity: value, transform: [{ rotate }] }}>{children}</Animated.View>
+    <Animated.View style={[styles.turning, { opacity: value, transform: [{ rotate }] }]}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -151,8 +153,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: OverlayStyle.paddingHorizontal,
     paddingVertical: OverlayStyle.paddingVertical,
     alignItems: 'center',
-    maxWidth: '80%',
   },
+  // The box grows with its text up to 80 % of the screen, then wraps.
+  turning: { maxWidth: '80%', alignItems: 'center' },
   indicator: { marginBottom: OverlayStyle.textSpacing },
   text: {
     color: OverlayStyle.textColor,
