@@ -132,6 +132,13 @@ describe('PayCenterTools.aliPay', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
+  it('lets an error of the Alipay app through, without a toast', async () => {
+    alipay.answer = () => Promise.reject(new Error('alipay gone'));
+    const params = AliPayInfoEntity.fromJson({ orderInfo: 'out_trade_no=P1' });
+    await expect(PayCenterTools.aliPay(params)).rejects.toThrow('alipay gone');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no parameters', null],
     ['no order text', AliPayInfoEntity.fromJson({})],
@@ -254,6 +261,20 @@ describe('PayCenterTools.payOrder', () => {
       callback,
     );
     expect(callback.mock.calls).toEqual([[PayResultType.cancel]]);
+  });
+
+  it('ends without calling back when the Alipay app fails', async () => {
+    post.mockResolvedValue({ code: 'S000000', data: aliAnswer } as never);
+    alipay.answer = () => Promise.reject(new Error('alipay gone'));
+    const callback = jest.fn();
+    await expect(
+      PayCenterTools.payOrder(
+        new PayOrderInfo({ orderType: PayOrderType.recharge, payWay: PayWayChannel.AliPay }),
+        callback,
+      ),
+    ).resolves.toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('completes before WeChat answers; the answer reaches the callback later', async () => {

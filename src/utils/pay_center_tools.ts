@@ -71,19 +71,20 @@ export const PayCenterTools = {
     return answer?.data ?? null;
   },
 
-  /** Pays through the Alipay app and reads its "resultStatus". */
+  /**
+   * Pays through the Alipay app and reads its "resultStatus". An error raised by the Alipay app
+   * rejects: the attempt ends without a result (and without a toast), so the caller can still
+   * learn the payment's state from the server.
+   */
   async aliPay(params: AliPayInfoEntity | null | undefined): Promise<PayResultType> {
     const orderInfo = params?.orderInfo;
     if (!orderInfo) {
       ToastUtils.showToast(PAY_ABNORMAL);
       return PayResultType.abnormal;
     }
-    let answer: Record<string, unknown> | null = null;
-    try {
-      answer = await alipaySdk().pay(orderInfo, { isSandbox: false });
-    } catch {
-      answer = null;
-    }
+    const answer: Record<string, unknown> | null | undefined = await alipaySdk().pay(orderInfo, {
+      isSandbox: false,
+    });
     const status = answer?.resultStatus;
     const row = typeof status === 'string' ? ALIPAY_STATUS[status] : undefined;
     if (!row) return PayResultType.abnormal;
@@ -134,7 +135,13 @@ export const PayCenterTools = {
   async payOrder(info: PayOrderInfo, callback: (result: PayResultType) => void): Promise<void> {
     const payment = await PayCenterTools.startPay(info);
     if (info.payWay === PayWayChannel.AliPay) {
-      callback(await PayCenterTools.aliPay(payment?.payInfo?.aliPayInfo));
+      let result: PayResultType;
+      try {
+        result = await PayCenterTools.aliPay(payment?.payInfo?.aliPayInfo);
+      } catch {
+        return; // the Alipay app failed: no outcome to report
+      }
+      callback(result);
     } else if (info.payWay === PayWayChannel.WeChat) {
       void PayCenterTools.weChatPay(payment?.payInfo?.weChatPayInfo, callback);
     }

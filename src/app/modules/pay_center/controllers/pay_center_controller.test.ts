@@ -124,6 +124,17 @@ describe('PayCenterController confirmation', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(tools.queryPayResult).not.toHaveBeenCalled();
   });
+
+  it('an error of the Alipay app shows nothing, and a return still asks the server', async () => {
+    tools.aliPay.mockRejectedValue(new Error('alipay gone'));
+    tools.queryPayResult.mockResolvedValue(PayResultType.payment);
+    const { c } = open();
+    await expect(confirm(c, PayWayChannel.AliPay)).resolves.toBeUndefined();
+    expect(c.payResult).toBeNull();
+    lifecycle.leaveAndReturn();
+    expect(tools.queryPayResult).toHaveBeenCalledWith('PAY1');
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 describe('PayCenterController returning to the foreground', () => {

@@ -93,7 +93,14 @@ export class PayCenterController extends GetxController implements AppLifecycleO
       if (result !== PayResultType.success) this._resetViewStatus(result);
     };
     if (way === PayWayChannel.AliPay) {
-      report(await PayCenterTools.aliPay(payment?.payInfo?.aliPayInfo));
+      let result: PayResultType;
+      try {
+        result = await PayCenterTools.aliPay(payment?.payInfo?.aliPayInfo);
+      } catch {
+        // The Alipay app failed: no outcome, so a return to the foreground still asks the server.
+        return;
+      }
+      report(result);
     } else {
       void PayCenterTools.weChatPay(payment?.payInfo?.weChatPayInfo, report);
     }
