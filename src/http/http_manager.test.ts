@@ -281,6 +281,8 @@ describe('what goes on the wire', () => {
     await HttpManager.postHttp('/service/t');
     expect(server.requests.map((r) => r.headers.token)).toEqual(['', 'tk-1', 'tk-2']);
     expect(server.requests[0].headers['content-type']).toMatch(/^application\/json/);
+    // No header of our own beside these two.
+    expect(server.requests.every((r) => r.headers.accept === undefined)).toBe(true);
     expect(server.requests[1]).toMatchObject({
       method: 'GET',
       url: '/service/t?orderNo=A1',

@@ -205,7 +205,8 @@ export class HttpManager {
       baseURL: HttpConfig.baseUrl,
       // axios has one time-out for the whole exchange; it bounds connect, send and receive alike.
       timeout: HttpConfig.TIMEOUT_MS,
-      headers: { token: HttpConfig.TOKEN, 'Content-Type': 'application/json' },
+      // Only "token" and the content type: `false` keeps axios's default "Accept" off the wire.
+      headers: { token: HttpConfig.TOKEN, 'Content-Type': 'application/json', Accept: false },
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
       validateStatus: (status) => status >= 200 && status <= 299,

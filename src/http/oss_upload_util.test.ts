@@ -76,6 +76,7 @@ describe('upload results', () => {
     const [put] = puts();
     expect(put.headers['content-type']).toBe('application/octet-stream');
     expect(put.headers.token).toBeUndefined();
+    expect(put.headers.accept).toBeUndefined();
     expect([...put.raw]).toEqual([0xff, 0xd8, 0x00, 0x01, 0x02, 0xff, 0xd9]);
     expect(JSON.parse(server.requests[0].body)).toEqual({
       code: 'BI_ORDER_CONTRACT',

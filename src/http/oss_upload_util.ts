@@ -74,7 +74,8 @@ export class OssUploadUtil {
       // A plain client: no base address, no "token" header, no interceptors.
       const config: AxiosRequestConfig = {
         timeout: OssUploadUtil.PUT_TIMEOUT_MS,
-        headers: { 'Content-Type': 'application/octet-stream' },
+        // The single header of the PUT: `false` keeps axios's default "Accept" off the wire.
+        headers: { 'Content-Type': 'application/octet-stream', Accept: false },
         transformRequest: [(d: unknown) => d],
         responseType: 'text',
         transformResponse: [(d: unknown) => d],
