@@ -12,7 +12,10 @@ import { HttpManager } from '../http/http_manager';
 import { Get } from '../platform/get';
 import { GlobalController } from '../services/global_controller';
 import { UserDefaults } from '../services/user_defaults';
-import { pushDemandOrder as publishDemandOrder } from './push_demand_order';
+import {
+  pushDemandOrder as publishDemandOrder,
+  saveDemandOrder as postDemandOrder,
+} from './push_demand_order';
 
 type Id = number | null | undefined;
 type Text = string | null | undefined;
@@ -176,4 +179,7 @@ export const HttpUtils = {
 
   /** The demand publication: deposit, contact-and-deposit dialog, post (see push_demand_order). */
   pushDemandOrder: publishDemandOrder,
+
+  /** Posts a demand; the created demand on "S000000", else null. */
+  saveDemandOrder: postDemandOrder,
 };
