@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PayOrderType } from '../../../enums/pay_order_type';
 import { Get } from '../../../../platform/get';
@@ -23,11 +23,14 @@ Get.setRoutes([
 ]);
 
 async function show(orderType: PayOrderType, status?: string) {
-  Get.offAllNamed('/tabs');
-  Get.toNamed('/pay-center');
-  Get.offNamed('/pay-result', {
-    arguments: new PayOrderInfo({ orderType }),
-    parameters: status === undefined ? {} : { status },
+  // a page still drawn from an earlier call redraws while the stack changes
+  await act(async () => {
+    Get.offAllNamed('/tabs');
+    Get.toNamed('/pay-center');
+    Get.offNamed('/pay-result', {
+      arguments: new PayOrderInfo({ orderType }),
+      parameters: status === undefined ? {} : { status },
+    });
   });
   await render(
     <RouteContext.Provider value={Get.navigator.top}>
