@@ -10,6 +10,9 @@ import { UserDefaults } from './services/user_defaults';
 import { HttpConfig } from './http/http_config';
 import { ToastOverlayHost } from './utils/toast_overlay_host';
 
+/** Limit of the decoded-image cache: 300 MiB. */
+export const IMAGE_CACHE_BYTES = 314572800;
+
 /** Runs before the first page: push for users who already agreed, then the login state. */
 export class InitialBinding implements Binding {
   dependencies(): void {
@@ -32,6 +35,7 @@ export default function App() {
         home={SplashScreen}
         routes={AppPages.routes}
         initialBinding={new InitialBinding()}
+        imageCacheBytes={IMAGE_CACHE_BYTES}
         builder={(navigator) => <ToastOverlayHost>{navigator}</ToastOverlayHost>}
       />
     </>

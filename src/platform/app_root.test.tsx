@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppRoot } from './app_root';
+import { Image } from './image';
 import { GetxController } from './controller';
 import { Get } from './get';
 import { Obx, useController, useRouteAware } from './views';
@@ -78,5 +79,20 @@ describe('AppRoot', () => {
     expect(result).toBe(2);
     expect(Get.isRegistered(CounterController)).toBe(false);
     expect(await screen.findByText('resumed 1')).toBeTruthy();
+  });
+
+  it('limits the image cache each time it is built, also where the limit cannot be set', async () => {
+    const configure = jest.spyOn(Image, 'configureCache').mockImplementation(() => {});
+    const routes = [{ name: '/counter', page: CounterView }];
+    const view = await render(<AppRoot home={Home} routes={routes} imageCacheBytes={314572800} />);
+    expect(configure).toHaveBeenLastCalledWith({ maxMemoryCost: 314572800 });
+    const calls = configure.mock.calls.length;
+    configure.mockImplementation(() => {
+      throw new TypeError('not offered on this platform');
+    });
+    await view.rerender(<AppRoot home={Home} routes={routes} imageCacheBytes={314572800} />);
+    expect(configure.mock.calls.length).toBeGreaterThan(calls);
+    expect(await screen.findByText('home page')).toBeTruthy();
+    configure.mockRestore();
   });
 });

@@ -23,6 +23,7 @@ import {
   type RouteEntry,
   type StackDriver,
 } from './navigation';
+import { Image } from './image';
 import { ScreenUtil } from './screen';
 import { RouteContext } from './views';
 
@@ -123,9 +124,21 @@ export interface AppRootProps {
   initialBinding?: Binding;
   /** Wraps the navigator (the toast and loading overlay host). */
   builder?: (navigator: ReactNode) => ReactNode;
+  /** Limit of the decoded-image memory cache in bytes, set each time the root is built. */
+  imageCacheBytes?: number;
 }
 
-export function AppRoot({ home, routes, initialBinding, builder }: AppRootProps) {
+/** Limits the decoded-image memory cache where the image library can be configured. */
+export function setImageCacheLimit(bytes: number): void {
+  try {
+    Image.configureCache({ maxMemoryCost: bytes });
+  } catch {
+    // The platform's image cache sizes itself (the call is not offered there).
+  }
+}
+
+export function AppRoot({ home, routes, initialBinding, builder, imageCacheBytes }: AppRootProps) {
+  if (imageCacheBytes !== undefined) setImageCacheLimit(imageCacheBytes);
   const [{ container, driver, screens, Home }] = useState(() => {
     Get.setRoutes(routes);
     initialBinding?.dependencies();
