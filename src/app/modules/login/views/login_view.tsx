@@ -10,8 +10,9 @@ import { LoginController } from '../controllers/login_controller';
 
 const GREEN = '#0EB467';
 
-function openAgreement(url: string, title: string) {
-  void Get.toNamed('/webview-page', { arguments: url, parameters: { title } });
+/** The agreement page takes its title from the loaded page. */
+function openAgreement(url: string) {
+  void Get.toNamed('/webview-page', { arguments: url });
 }
 
 /** "/login": log in with a phone number and an SMS code. */
@@ -85,17 +86,11 @@ export function LoginView() {
           </Obx>
           <Text style={styles.agreeText}>
             点击登录即代表已阅读并同意
-            <Text
-              style={styles.link}
-              onPress={() => openAgreement(HttpConfig.kUserProtocol, '使用协议')}
-            >
+            <Text style={styles.link} onPress={() => openAgreement(HttpConfig.kUserProtocol)}>
               《使用协议》
             </Text>
             和
-            <Text
-              style={styles.link}
-              onPress={() => openAgreement(HttpConfig.kPrivacyProtocol, '隐私政策')}
-            >
+            <Text style={styles.link} onPress={() => openAgreement(HttpConfig.kPrivacyProtocol)}>
               《隐私政策》
             </Text>
           </Text>

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppPages } from '../../../routes/app_pages';
+import { AppRoot } from '../../../../platform/app_root';
+import { Get } from '../../../../platform/get';
+import { LoginController } from '../controllers/login_controller';
+
+jest.mock('../../../../services/user_defaults', () => ({
+  UserDefaults: { getLastAccount: jest.fn(async () => '') },
+}));
+
+function Start() {
+  return null;
+}
+
+beforeEach(() => {
+  Get.registry.reset();
+  Get.navigator.reset();
+});
+
+describe('login page agreement links', () => {
+  it.each([
+    ['《使用协议》', /usageAgreement\.html$/],
+    ['《隐私政策》', /privacyAgreement\.html$/],
+  ])('%s opens the agreement without a fixed title and leaves the tick box', async (link, url) => {
+    const view = await render(<AppRoot home={Start} routes={AppPages.routes} />);
+    await act(async () => {
+      void Get.toNamed('/login');
+    });
+    await screen.findByTestId('login');
+    const login = Get.find(LoginController);
+    await fireEvent.press(screen.getByText(link));
+    expect(Get.currentRoute).toBe('/webview-page');
+    expect(Get.arguments).toMatch(url);
+    // without a "title" the web-view page shows the loaded page's own title
+    expect(Get.parameters).toEqual({});
+    expect(login.isAgree.value).toBe(false);
+    await view.unmount();
+  });
+});
