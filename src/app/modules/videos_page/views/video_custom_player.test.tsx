@@ -50,9 +50,15 @@ class mockFakePlayer {
   }
 }
 
+/** The full-screen settings each drawn video view was given, latest last. */
+const mockFullscreen: ({ enable?: boolean } | undefined)[] = [];
+
 jest.mock('expo-video', () => ({
   createVideoPlayer: (source: string) => new mockFakePlayer(source),
-  VideoView: () => null,
+  VideoView: (props: { fullscreenOptions?: { enable?: boolean } }) => {
+    mockFullscreen.push(props.fullscreenOptions);
+    return null;
+  },
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -60,6 +66,7 @@ const last = () => mockFakePlayer.made[mockFakePlayer.made.length - 1];
 
 beforeEach(() => {
   mockFakePlayer.made = [];
+  mockFullscreen.length = 0;
 });
 
 describe('VideoCustomPlayer', () => {
@@ -124,6 +131,19 @@ describe('VideoCustomPlayer', () => {
     await view.rerender(<VideoCustomPlayer url="https://v/2.mp4" />);
     expect(first.release).toHaveBeenCalledTimes(1);
     expect(last().source).toBe('https://v/2.mp4');
+  });
+});
+
+describe('VideoCustomPlayer full-screen flag', () => {
+  test.each([
+    ['absent flag: no full-screen switching', undefined, false],
+    ['false (the feed): no full-screen switching', false, false],
+    ['true: full-screen switching allowed', true, true],
+  ])('%s, before and after ready', async (_c, flag, enable) => {
+    await render(<VideoCustomPlayer url="https://v/1.mp4" allowFullScreen={flag} />);
+    expect(mockFullscreen[mockFullscreen.length - 1]).toEqual({ enable });
+    await act(async () => last().ready());
+    expect(mockFullscreen[mockFullscreen.length - 1]).toEqual({ enable });
   });
 });
 

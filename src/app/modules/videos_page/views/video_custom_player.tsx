@@ -10,6 +10,11 @@ import { Log } from '../../../../utils/log_utils';
 export interface VideoCustomPlayerProps {
   url: string;
   autoPlay?: boolean;
+  /**
+   * Whether the video may switch to full screen; off unless asked (the feed plays full screen
+   * already and passes false).
+   */
+  allowFullScreen?: boolean;
   /** Called once, when the video is ready. */
   onInitialized?: (player: VideoPlayer) => void;
   testID?: string;
@@ -33,9 +38,11 @@ export function pauseStateOf(player: VideoPlayer, finished: boolean): PauseState
 export const VideoCustomPlayer = observer(function VideoCustomPlayer({
   url,
   autoPlay = false,
+  allowFullScreen = false,
   onInitialized,
   testID,
 }: VideoCustomPlayerProps) {
+  const fullscreenOptions = { enable: allowFullScreen };
   const player = useOwnedVideoPlayer(url);
   const [isInitialized, setInitialized] = useState(false);
   const [pauseState] = useState(() => new Rx<PauseState>(-1));
@@ -99,7 +106,12 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
     // The view stays mounted while loading: the browser's player loads through it.
     return (
       <View testID={testID} style={styles.fill}>
-        <VideoView player={player} style={styles.hidden} nativeControls={false} />
+        <VideoView
+          player={player}
+          style={styles.hidden}
+          nativeControls={false}
+          fullscreenOptions={fullscreenOptions}
+        />
         <View style={styles.cover}>
           <View style={styles.track}>
             <ActivityIndicator testID="video-loading" color="#000000" />
@@ -111,7 +123,13 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
   const mark = pauseState.value;
   return (
     <Pressable testID={testID} style={styles.fill} onPress={viewOnTap}>
-      <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls={false} />
+      <VideoView
+        player={player}
+        style={styles.fill}
+        contentFit="contain"
+        nativeControls={false}
+        fullscreenOptions={fullscreenOptions}
+      />
       {mark === 1 || mark === 2 ? (
         <View style={styles.markBox} pointerEvents="none">
           <Image
