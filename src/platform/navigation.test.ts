@@ -171,4 +171,21 @@ describe('Navigator', () => {
     nav.offNamed('/b', { result: true });
     await expect(a).resolves.toBe(true);
   });
+
+  it.each(['offNamed', 'offAllNamed'] as const)(
+    'a page that %s replaces by its own route gets its own controller',
+    (replace) => {
+      const { nav, reg } = setup();
+      nav.toNamed('/a');
+      const old = reg.find(AController);
+      nav[replace]('/a');
+      expect(old.closed).toBe(true);
+      expect(reg.isRegistered(AController)).toBe(true);
+      const fresh = reg.find(AController);
+      expect(fresh).not.toBe(old);
+      nav.back();
+      nav.offAllNamed('/tabs');
+      expect(reg.isRegistered(AController)).toBe(false);
+    },
+  );
 });

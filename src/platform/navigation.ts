@@ -186,10 +186,12 @@ export class Navigator {
     const def = this.requireDef(name);
     const stack = this.stackBox.get();
     const old = stack[stack.length - 1];
-    const { entry, promise } = this.open<R>(def, opts);
+    const { entry, promise } = this.open<R>(def, opts, false);
     this.setStack([...stack.slice(0, -1), entry]);
     (old as LiveEntry).settle(opts.result);
     this.removed([old]);
+    // After the release: a page that replaces a page of its own route gets its own controllers.
+    this.bind(def, entry);
     this.driver?.replace(name, entry.id);
     return promise;
   }
@@ -198,9 +200,10 @@ export class Navigator {
   offAllNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
     const def = this.requireDef(name);
     const old = this.stackBox.get();
-    const { entry, promise } = this.open<R>(def, opts);
+    const { entry, promise } = this.open<R>(def, opts, false);
     this.setStack([entry]);
     this.removed([...old].reverse());
+    this.bind(def, entry);
     this.driver?.reset(name, entry.id);
     return promise;
   }
@@ -347,9 +350,11 @@ export class Navigator {
     return entry;
   }
 
+  /** A new entry for `def`; its binding runs now unless `bindNow` is false (see `bind`). */
   private open<R>(
     def: RouteDef,
     opts: OpenOptions,
+    bindNow = true,
   ): { entry: LiveEntry; promise: Promise<R | undefined> } {
     const entry = this.makeEntry(def.name, opts);
     const promise = new Promise<R | undefined>((resolve) => {
@@ -359,8 +364,13 @@ export class Navigator {
         resolve(result as R | undefined);
       };
     });
-    if (def.binding) this.registry.withOwner(entry.id, () => def.binding!.dependencies());
+    if (bindNow) this.bind(def, entry);
     return { entry, promise };
+  }
+
+  /** Runs the route's binding with the entry as the owner of what it registers. */
+  private bind(def: RouteDef, entry: RouteEntry): void {
+    if (def.binding) this.registry.withOwner(entry.id, () => def.binding!.dependencies());
   }
 
   /** Entries that left the stack, topmost first. */
