@@ -46,6 +46,7 @@ function stored(login: boolean, token: string, u: UserInfoEntity | null) {
 beforeEach(() => {
   jest.clearAllMocks();
   Get.registry.reset();
+  Get.registry.scheduleFrame = () => {};
   push.bindingUserInfo.mockResolvedValue(undefined);
   push.unbindingUserIno.mockResolvedValue(undefined);
 });
