@@ -14,6 +14,7 @@ import { SuffixIconModel } from '../enums/suffix_icon_model';
 import { ScreenUtil } from '../../platform/screen';
 import { Log } from '../../utils/log_utils';
 import { AppImages } from './app_images';
+import { TapOutside, type TapOutsideField } from './tap_outside';
 import { TextEditingController } from './text_editing_controller';
 
 /** A filter applied to every edit: gets the old and the new text, answers the text to keep. */
@@ -101,6 +102,15 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
     latest.current = props;
   });
   useEffect(() => () => own.dispose(), [own]);
+  const inputRef = useRef<TextInput>(null);
+  // A touch that begins outside the field takes its focus away (see TapOutsideRegion).
+  const [tapField] = useState<TapOutsideField>(() => ({
+    onTapOutside: () => {
+      Log.d('onTapOutside');
+      inputRef.current?.blur();
+    },
+  }));
+  useEffect(() => () => TapOutside.release(tapField), [tapField]);
 
   const text = controller.text;
   const clearMark = (
@@ -134,6 +144,7 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
   const lineHeight = ScreenUtil.sp(14) * 1.4;
   const field = (
     <TextInput
+      ref={inputRef}
       testID={testID}
       value={text}
       placeholder={hint}
@@ -162,11 +173,13 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
       }}
       onFocus={() => {
         Log.d('ClearTextField focus change ', true);
+        TapOutside.focus(tapField);
         setFocused(true);
         latest.current.valueChanged?.(controller.text);
       }}
       onBlur={() => {
         Log.d('ClearTextField focus change ', false);
+        TapOutside.release(tapField);
         latest.current.endEditing?.();
         setFocused(false);
         latest.current.valueChanged?.(controller.text);
@@ -176,8 +189,10 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
 
   return (
     <Pressable
+      testID={testID ? `${testID}-box` : undefined}
       disabled={!readOnly}
       onPress={onTap}
+      onTouchStart={(e) => TapOutside.touchInside(tapField, e)}
       style={[
         styles.box,
         {

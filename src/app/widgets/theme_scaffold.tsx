@@ -14,6 +14,7 @@ import { Get } from '../../platform/get';
 import { ScreenUtil } from '../../platform/screen';
 import { ScreenUtils } from '../../utils/screen_insets';
 import { AppImages } from './app_images';
+import { TapOutsideRegion } from './tap_outside';
 
 export interface Insets {
   top?: number;
@@ -107,7 +108,7 @@ export const ThemeScaffold = observer(function ThemeScaffold({
     ? AppImages['assets/images/bg_page_view2.jpg']
     : AppImages['assets/images/bg_page_view.jpg'];
   return (
-    <View style={[styles.page, backgroundColor ? { backgroundColor } : null]}>
+    <TapOutsideRegion style={[styles.page, backgroundColor ? { backgroundColor } : null]}>
       <ImageBackground source={bg} resizeMode="stretch" style={styles.content}>
         {!extendBodyBehindAppBar && hasBar ? (
           <AppBar title={title ?? ''} actions={actions} transparent />
@@ -120,7 +121,7 @@ export const ThemeScaffold = observer(function ThemeScaffold({
         ) : null}
       </ImageBackground>
       {bottomNavigationBar}
-    </View>
+    </TapOutsideRegion>
   );
 });
 

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { AppImages } from '../app_images';
+import { TapOutsideRegion } from '../tap_outside';
 import type { BuildContext } from './show_close_view_dailog';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
 
@@ -22,7 +23,7 @@ export function useKeyboardHeight(): number {
 function BottomViewSheet({ content, handle }: { content: ReactNode; handle: OverlayHandle }) {
   const keyboard = useKeyboardHeight();
   return (
-    <View testID="bottom-view-dialog" style={[styles.box, { marginBottom: keyboard }]}>
+    <TapOutsideRegion testID="bottom-view-dialog" style={[styles.box, { marginBottom: keyboard }]}>
       {content}
       <Pressable
         testID="bottom-dialog-close"
@@ -35,7 +36,7 @@ function BottomViewSheet({ content, handle }: { content: ReactNode; handle: Over
           style={styles.closeImage}
         />
       </Pressable>
-    </View>
+    </TapOutsideRegion>
   );
 }
 

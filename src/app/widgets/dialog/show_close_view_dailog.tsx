@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenUtil } from '../../../platform/screen';
 import { AppImages, assetImage } from '../app_images';
+import { TapOutsideRegion } from '../tap_outside';
 import { ThemeButton } from '../theme_button';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
 
@@ -58,7 +59,7 @@ function CloseViewCard({
   const inset = opts.insetPadding ?? { left: 30, right: 30, top: 0, bottom: 0 };
   const onPressed = opts.onPressed ?? (() => {});
   return (
-    <View style={[styles.inset, padding(inset)]} testID="close-view-dialog">
+    <TapOutsideRegion style={[styles.inset, padding(inset)]} testID="close-view-dialog">
       <View style={[styles.column, padding(opts.positionedPadding)]}>
         <View style={[styles.card, padding(opts.contentPadding ?? allInsets(20))]}>
           {content}
@@ -88,7 +89,7 @@ function CloseViewCard({
           {opts.positionedIcon}
         </View>
       ) : null}
-    </View>
+    </TapOutsideRegion>
   );
 }
 

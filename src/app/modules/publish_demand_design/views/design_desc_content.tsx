@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
 
 import { ScreenUtil } from '../../../../platform/screen';
 import { Log } from '../../../../utils/log_utils';
+import { TapOutside, type TapOutsideField } from '../../../widgets/tap_outside';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 
 /** A text value with its caret (offsets in UTF-16 code units). */
@@ -63,10 +64,20 @@ export const DesignDescContent = observer(function DesignDescContent({
   const text = inputController.text;
   const count = graphemeLength(text);
   const selection = inputController.selection.value;
+  const inputRef = useRef<TextInput>(null);
+  // A touch that begins outside the field takes its focus away, so the keyboard closes.
+  const [tapField] = useState<TapOutsideField>(() => ({
+    onTapOutside: () => inputRef.current?.blur(),
+  }));
+  useEffect(() => () => TapOutside.release(tapField), [tapField]);
 
   return (
-    <View style={[styles.box, { height }]}>
+    <View
+      style={[styles.box, { height }]}
+      onTouchStart={(e) => TapOutside.touchInside(tapField, e)}
+    >
       <TextInput
+        ref={inputRef}
         testID={testID ?? 'design-desc-input'}
         multiline
         value={text}
@@ -103,7 +114,11 @@ export const DesignDescContent = observer(function DesignDescContent({
           const n = graphemeLength(value.text);
           if (n >= maxLength) Log.d('--------------> ', n);
         }}
-        onBlur={() => Keyboard.dismiss()}
+        onFocus={() => TapOutside.focus(tapField)}
+        onBlur={() => {
+          TapOutside.release(tapField);
+          Keyboard.dismiss();
+        }}
       />
       <Text
         testID="design-desc-counter"
