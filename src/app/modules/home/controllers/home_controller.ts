@@ -18,6 +18,9 @@ export class HomeController extends GetxController {
   override onInit(): void {
     super.onInit();
     ever(Get.find(GlobalController).userType, () => this.update());
+    // Once per controller: the page is built again on every return to its tab, and a city
+    // chosen with the chip must not be replaced by the located one then.
+    void this.loadCityInfo();
   }
 
   /** The page was built (its tab was shown). */

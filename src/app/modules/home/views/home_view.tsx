@@ -8,10 +8,7 @@ import { HomeController } from '../controllers/home_controller';
 export function HomeView() {
   const c = useController(HomeController);
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    c.onPageShown();
-    void c.loadCityInfo();
-  }, [c]);
+  useEffect(() => c.onPageShown(), [c]);
   return (
     <GetBuilder controller={c}>
       {() => (

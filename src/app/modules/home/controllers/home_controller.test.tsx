@@ -1,8 +1,11 @@
+import { act, render } from '@testing-library/react-native';
+
 import { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
 import { Get } from '../../../../platform/get';
 import { GlobalController } from '../../../../services/global_controller';
 import { LocationTool } from '../../../../services/location_tool';
 import { PermissionUtils } from '../../../widgets/permission/permission_utils';
+import { HomeView } from '../views/home_view';
 import { HomeController } from './home_controller';
 
 jest.mock('../../../../services/location_tool', () => ({
@@ -63,5 +66,19 @@ describe('HomeController city chip', () => {
     await c.pickCity();
     expect(Get.toNamed).toHaveBeenCalledWith('/city-picker', { arguments: '杭州市' });
     expect(c.cityName.value).toBe('杭州市');
+  });
+
+  it('locates once at start, so a chosen city stays when the tab page is built again', async () => {
+    jest.mocked(PermissionUtils.fetchLocationPermission).mockResolvedValue(true);
+    jest.mocked(LocationTool.getCityName).mockResolvedValue('宁波市');
+    const c = Get.put(HomeController, new HomeController());
+    await render(<HomeView />);
+    expect(c.cityName.value).toBe('宁波市');
+    await act(async () => {
+      c.regionCity = city('杭州市');
+    });
+    const again = await render(<HomeView />); // the home tab shown again
+    expect(again.getByText('杭州市')).toBeTruthy();
+    expect(LocationTool.getCityName).toHaveBeenCalledTimes(1);
   });
 });
