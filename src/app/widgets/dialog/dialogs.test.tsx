@@ -7,7 +7,7 @@ import { ShowAlertDialog } from './show_alert_dialog';
 import { showBottomViewDailog } from './show_bottom_view_dailog';
 import { showCloseViewDailog } from './show_close_view_dailog';
 import { showDatetimePicker } from './show_datetime_picker';
-import { ShowSheetDialog, sheetHeight } from './show_sheet_dialog';
+import { ShowSheetDialog, dragCloses, sheetHeight } from './show_sheet_dialog';
 import { WheelColumn, indexAtOffset } from './wheel_column';
 
 const overlays = () => Get.navigator.overlaysOf(Get.navigator.top.id);
@@ -78,6 +78,78 @@ describe('ShowSheetDialog', () => {
     await fireEvent.press(screen.getByText('取消'));
     expect(calls).toEqual([1]);
     expect(overlays()).toHaveLength(0);
+  });
+});
+
+describe('ShowSheetDialog dragged down', () => {
+  /** The touch record the responder system hands over: one finger from y `from` to `to`. */
+  const history = (from: number, to: number, fromT: number, toT: number, active = true) => ({
+    numberActiveTouches: active ? 1 : 0,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: toT,
+    touchBank: [
+      {
+        touchActive: active,
+        startPageX: 0,
+        startPageY: 0,
+        startTimeStamp: 0,
+        currentPageX: 0,
+        currentPageY: to,
+        currentTimeStamp: toT,
+        previousPageX: 0,
+        previousPageY: from,
+        previousTimeStamp: fromT,
+      },
+    ],
+  });
+
+  /**
+   * Drags the sheet down by `dy` over `ms` milliseconds and lets go, through the sheet's own
+   * responder handlers (as the responder system calls them once the sheet has taken the touch).
+   */
+  async function dragSheet(dy: number, ms: number) {
+    const handlers = screen.getByTestId('sheet-dialog').props as Record<
+      string,
+      (e: object) => unknown
+    >;
+    const at = (h: ReturnType<typeof history>) => ({
+      touchHistory: h,
+      nativeEvent: { touches: [{}] },
+    });
+    // The finger goes down, moves 10 down (the sheet claims the touch), then `dy` further.
+    handlers.onStartShouldSetResponderCapture(at(history(0, 0, 0, 1)));
+    handlers.onMoveShouldSetResponderCapture(at(history(0, 10, 1, 11)));
+    expect(handlers.onMoveShouldSetResponder(at(history(0, 10, 1, 11)))).toBe(true);
+    await act(async () => {
+      handlers.onResponderGrant(at(history(0, 10, 1, 11)));
+      handlers.onResponderMove(at(history(10, 10 + dy, 11, 11 + ms)));
+      handlers.onResponderRelease(at(history(10 + dy, 10 + dy, 11 + ms, 12 + ms, false)));
+    });
+  }
+
+  // A sheet of 3 rows is 250 high.
+  test.each([
+    ['past half its height, slowly', 140, 1000, 0],
+    ['a short fast fling', 40, 20, 0],
+    ['a short slow drag (springs back)', 60, 1000, 1],
+  ])('%s: overlays left %s', async (_case, dy, ms, left) => {
+    const onSelect = jest.fn();
+    const cancel = jest.fn();
+    const items = ['一', '二', '三'].map((t) => new DialogItem(t));
+    new ShowSheetDialog(items, onSelect, '选择', { cancel });
+    await showTop();
+    await dragSheet(dy, ms);
+    // Past the closing slide (150 ms) or the spring back.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(overlays()).toHaveLength(left);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  test('closes past half the height, or let go faster than 0.7 points per ms', () => {
+    expect(dragCloses(126, 0, 250)).toBe(true);
+    expect(dragCloses(124, 0.5, 250)).toBe(false);
+    expect(dragCloses(10, 0.8, 250)).toBe(true);
   });
 });
 

@@ -1,4 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { ScreenUtils } from '../../../utils/screen_insets';
 import { DIALOG_ITEM_DEFAULT_COLOR, type DialogItem } from './dialog_item';
@@ -7,6 +16,16 @@ import { openOverlay, type OverlayHandle } from './overlay_handle';
 /** Height of a choice sheet of `count` rows: up to eight rows show at once. */
 export function sheetHeight(count: number): number {
   return 100 + 50 * Math.min(count, 8);
+}
+
+/**
+ * A downward drag closes the sheet once it has gone past half the sheet's height, or when it
+ * is let go faster than 0.7 points per millisecond; a shorter, slower drag springs back.
+ */
+export const SheetDrag = { slop: 6, closeFraction: 0.5, closeVelocity: 0.7 } as const;
+
+export function dragCloses(dy: number, vy: number, height: number): boolean {
+  return dy > height * SheetDrag.closeFraction || vy > SheetDrag.closeVelocity;
 }
 
 export interface SheetDialogProps {
@@ -19,13 +38,29 @@ export interface SheetDialogProps {
 
 /** The choice sheet: a title row with "取消", then one row per item. */
 export function SheetDialog({ items, onSelect, cancel, title, handle }: SheetDialogProps) {
+  const height = sheetHeight(items.length) + ScreenUtils.getBottomSafeHeight();
+  // Dragged down, the sheet follows the finger and closes without calling anything.
+  const [dragY] = useState(() => new Animated.Value(0));
+  const drag = useMemo(() => {
+    const back = () => Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) =>
+        g.dy > SheetDrag.slop && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => dragY.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (!dragCloses(g.dy, g.vy, height)) return back();
+        Animated.timing(dragY, { toValue: height, duration: 150, useNativeDriver: false }).start(
+          () => handle.close(),
+        );
+      },
+      onPanResponderTerminate: back,
+    });
+  }, [dragY, height, handle]);
   return (
-    <View
+    <Animated.View
       testID="sheet-dialog"
-      style={[
-        styles.sheet,
-        { height: sheetHeight(items.length) + ScreenUtils.getBottomSafeHeight() },
-      ]}
+      style={[styles.sheet, { height, transform: [{ translateY: dragY }] }]}
+      {...drag.panHandlers}
     >
       <View style={styles.header}>
         <Pressable
@@ -43,7 +78,8 @@ export function SheetDialog({ items, onSelect, cancel, title, handle }: SheetDia
         </Text>
         <View style={styles.rightSpace} />
       </View>
-      <ScrollView style={styles.rows}>
+      {/* Rows that all fit do not scroll, so a drag anywhere on the sheet moves it. */}
+      <ScrollView style={styles.rows} scrollEnabled={items.length > 8}>
         {items.map((item, index) => (
           <Pressable
             key={`${index}`}
@@ -61,7 +97,7 @@ export function SheetDialog({ items, onSelect, cancel, title, handle }: SheetDia
         ))}
       </ScrollView>
       <View style={{ height: ScreenUtils.getBottomSafeHeight(), backgroundColor: '#FFFFFF' }} />
-    </View>
+    </Animated.View>
   );
 }
 
