@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '../../../platform/list';
 import dayjs from 'dayjs';
-import { type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,14 @@ export const RefreshSettings = {
 } as const;
 
 const TEXT_COLOR = '#999999';
+
+/**
+ * The list's end-reached threshold (a share of the visible length) that starts loading more
+ * when the end comes within the footer's 70 points; a tenth until the list has been laid out.
+ */
+export function endReachedThreshold(visibleLength: number): number {
+  return visibleLength > 0 ? RefreshSettings.footerTriggerDistance / visibleLength : 0.1;
+}
 
 function lastUpdateLine(at: Date | null): string {
   return RefreshTexts.lastUpdate.replace('%T', at ? dayjs(at).format('MM-DD HH:mm') : '--');
@@ -117,6 +125,7 @@ export interface SmartRefreshListProps<T> extends Omit<
  */
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactElement {
   const { controller, onRefresh, onLoading, safeArea, header, ...rest } = props;
+  const [visibleLength, setVisibleLength] = useState(0);
   return (
     <Obx>
       {() => (
@@ -147,7 +156,11 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
               <CustomRefreshFooter controller={controller} safeArea={safeArea ?? true} />
             ) : null
           }
-          onEndReachedThreshold={0.1}
+          onLayout={(e) => {
+            setVisibleLength(e.nativeEvent.layout.height);
+            rest.onLayout?.(e);
+          }}
+          onEndReachedThreshold={endReachedThreshold(visibleLength)}
           onEndReached={() => {
             if (!onLoading || controller.refreshState.peek() === 'refreshing') return;
             if (controller.startLoading()) void onLoading();
