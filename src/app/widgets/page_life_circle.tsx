@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { Get } from '../../platform/get';
 import type { RouteAware } from '../../platform/navigation';
@@ -13,6 +13,11 @@ export interface PageLifeCircleProps {
 
 /** Tells its page when the user comes back to it from a page opened over it. */
 export function PageLifeCircle({ children, onResume }: PageLifeCircleProps) {
+  // Its own route's push (reported when it subscribes) and pop: debug lines only.
+  useEffect(() => {
+    Log.d('didPush');
+    return () => Log.d('didPop');
+  }, []);
   useRouteAware({
     didPushNext: () => Log.d('didPushNext'),
     didPopNext: () => {
