@@ -5,7 +5,7 @@ import { SmartRefreshList } from './custom_refresh_view';
 import { RefreshController } from './refresh_controller';
 
 describe('SmartRefreshList', () => {
-  test('a pull starts the refresh; the end of the list loads more only while more may come', async () => {
+  test('a pull starts the refresh unless more rows are loading; the end loads more only while more may come', async () => {
     const c = new RefreshController();
     const onRefresh = jest.fn();
     const onLoading = jest.fn();
@@ -20,9 +20,15 @@ describe('SmartRefreshList', () => {
       />,
     );
     const list = screen.getByTestId('list');
+    const pull = () =>
+      (screen.getByTestId('list').props.refreshControl.props.onRefresh as () => void)();
     await fireEvent(list, 'endReached');
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(c.loadState.peek()).toBe('loading');
+    // While more rows load, a pull does not start a refresh.
+    await act(async () => pull());
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(c.refreshState.peek()).toBe('idle');
     await fireEvent(list, 'endReached');
     expect(onLoading).toHaveBeenCalledTimes(1);
 
@@ -30,7 +36,6 @@ describe('SmartRefreshList', () => {
     await fireEvent(list, 'endReached');
     expect(onLoading).toHaveBeenCalledTimes(1);
 
-    const pull = screen.getByTestId('list').props.refreshControl.props.onRefresh as () => void;
     await act(async () => pull());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(c.refreshState.peek()).toBe('refreshing');

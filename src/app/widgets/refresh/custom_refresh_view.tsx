@@ -139,6 +139,8 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
                 refreshing={controller.refreshState.value === 'refreshing'}
                 progressViewOffset={RefreshSettings.headerTriggerDistance}
                 onRefresh={() => {
+                  // One at a time: a pull while more rows load is let go.
+                  if (controller.loadState.peek() === 'loading') return;
                   controller.startRefresh();
                   void onRefresh();
                 }}
