@@ -67,7 +67,7 @@ const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: stri
           <Pressable
             testID="overlay-barrier"
             accessibilityLabel="barrier"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: o.options.barrierColor }]}
             onPress={() => {
               if (o.options.barrierDismissible) o.close(undefined);
             }}
@@ -191,7 +191,6 @@ export function AppRoot({ home, routes, initialBinding, builder, imageCacheBytes
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
   dialogSlot: {
     position: 'absolute',
     top: 0,

@@ -188,4 +188,14 @@ describe('Navigator', () => {
       expect(reg.isRegistered(AController)).toBe(false);
     },
   );
+
+  it('shades the page behind an overlay as asked, black at 54 % by default', () => {
+    const { nav } = setup();
+    void nav.showOverlay(() => null);
+    void nav.showOverlay(() => null, { barrierColor: 'rgba(0,0,0,0.4)' });
+    expect(nav.overlaysOf(nav.top.id).map((o) => o.options.barrierColor)).toEqual([
+      'rgba(0,0,0,0.54)',
+      'rgba(0,0,0,0.4)',
+    ]);
+  });
 });

@@ -55,6 +55,8 @@ export interface OverlayOptions {
   /** Whether the system back key closes the overlay. Defaults to barrierDismissible. */
   backDismissible?: boolean;
   kind?: 'dialog' | 'bottomSheet';
+  /** The shade over the page behind (a CSS colour); black at 54 % by default. */
+  barrierColor?: string;
 }
 
 export interface ShowOverlayOptions extends OverlayOptions {
@@ -74,6 +76,8 @@ interface LiveEntry extends RouteEntry {
   settle(result: unknown): void;
   settled: boolean;
 }
+
+const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
 
 /** The splash page: the app root's home, which has no route of its own. */
 export const HOME_ROUTE = '/';
@@ -283,6 +287,7 @@ export class Navigator {
       barrierDismissible,
       backDismissible: options.backDismissible ?? barrierDismissible,
       kind: options.kind ?? 'dialog',
+      barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
     };
     return new Promise<R | undefined>((resolve) => {
       let done = false;

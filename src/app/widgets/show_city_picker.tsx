@@ -118,7 +118,7 @@ export class ShowCityPicker {
           }}
         />
       ),
-      { kind: 'bottomSheet', barrierDismissible: true },
+      { kind: 'bottomSheet', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.2)' },
     );
   }
 

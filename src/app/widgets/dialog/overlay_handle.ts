@@ -12,6 +12,7 @@ export interface OpenOverlayOptions {
   kind: 'dialog' | 'bottomSheet';
   barrierDismissible?: boolean;
   backDismissible?: boolean;
+  barrierColor?: string;
 }
 
 /**
@@ -34,6 +35,7 @@ export function openOverlay<R = unknown>(
     kind: opts.kind,
     barrierDismissible: opts.barrierDismissible,
     backDismissible: opts.backDismissible,
+    barrierColor: opts.barrierColor,
     onOpen: (e) => {
       entry = e;
       if (closedEarly) e.close(undefined);

@@ -92,7 +92,7 @@ export class ShowAlertDialog {
           handle={handle}
         />
       ),
-      { kind: 'dialog', barrierDismissible: true },
+      { kind: 'dialog', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.4)' },
     );
   }
 }

@@ -122,7 +122,7 @@ export class ShowSheetDialog {
           handle={handle}
         />
       ),
-      { kind: 'bottomSheet', barrierDismissible: true },
+      { kind: 'bottomSheet', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.4)' },
     );
   }
 }

@@ -88,7 +88,7 @@ export class ImagePreview {
   ): Promise<unknown> {
     return openOverlay(
       (h) => <PreviewGallery items={images} start={index} onClose={() => h.close()} />,
-      { kind: 'dialog', barrierDismissible: true },
+      { kind: 'dialog', barrierDismissible: true, barrierColor: '#000000' },
     ).closed;
   }
 

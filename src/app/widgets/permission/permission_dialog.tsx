@@ -44,6 +44,8 @@ export class PermissionDialog {
       kind: 'dialog',
       barrierDismissible: false,
       backDismissible: false,
+      // the system's own question shades the screen
+      barrierColor: 'transparent',
     }).handle;
   }
 
