@@ -115,6 +115,24 @@ describe('case counters', () => {
     expect(history.data.datas[0].id).toBe(4);
   });
 
+  it('counts views and shares of a visitor without a login; likes and collections need one', async () => {
+    const anonymous = (path: string) =>
+      t.call(`/service/itemStats/${path}`, { body: { itemId: 4, itemType: '2' } });
+    const before = (await pageQuery({})).data.datas.find((c: any) => c.id === 4);
+    expect((await anonymous('watch')).code).toBe('S000000');
+    expect((await anonymous('share')).code).toBe('S000000');
+    for (const path of ['like', 'unLike', 'collect', 'unCollect']) {
+      expect((await anonymous(path)).code).toBe('F000001');
+    }
+    const after = (await pageQuery({})).data.datas.find((c: any) => c.id === 4);
+    expect(after).toMatchObject({
+      watchCount: before.watchCount + 1,
+      shareCount: before.shareCount + 1,
+      likeCount: before.likeCount,
+      collectCount: before.collectCount,
+    });
+  });
+
   it.each([
     ['an unknown case', 9999, '2', 'F000404'],
     ['a type that is not the case’s', 24, '2', 'F000400'],

@@ -1,7 +1,14 @@
 import { badRequest, forbidden, notFound } from '../api_error';
 import { readPage, pageOf } from '../request_body';
 import { me, merchant, post, type Route, type RouteContext } from '../route_context';
-import { nextId, nowText, toStoredPath, type CaseRecord, type DevState } from '../state';
+import {
+  nextId,
+  nowText,
+  toStoredPath,
+  type CaseRecord,
+  type DevState,
+  type UserRecord,
+} from '../state';
 import { caseView } from '../views';
 
 const nonEmpty = { required: true, nonEmpty: true } as const;
@@ -51,23 +58,32 @@ function newCase(state: DevState, userId: number, fields: Partial<CaseRecord>): 
   return record;
 }
 
-/** One case counter: {"itemId", "itemType"} of a case that exists. */
+/**
+ * One case counter: {"itemId", "itemType"} of a case that exists. The view and share counters
+ * also count a visitor without a login (the case pages report a view on their own, and a
+ * login-expired answer would send the visitor to the login page); likes and collections belong
+ * to an account.
+ */
 function stat(
   path: string,
-  apply: (ctx: RouteContext, item: CaseRecord, key: string) => void,
+  access: 'optional' | 'login',
+  apply: (ctx: RouteContext, item: CaseRecord, reader: UserRecord | null) => void,
 ): Route {
-  return post(`/service/itemStats/${path}`, 'login', (ctx) => {
-    const user = me(ctx);
+  return post(`/service/itemStats/${path}`, access, (ctx) => {
+    const reader = access === 'login' ? me(ctx) : ctx.user;
     const itemId = ctx.body.int('itemId', { required: true });
     const itemType = ctx.body.text('itemType', nonEmpty);
     const item = ctx.state.cases.find((c) => c.id === itemId && !c.deleted);
     if (!item) throw notFound('案例不存在');
     if ((item.type === '1') !== (itemType === '1'))
       throw badRequest('请求参数错误: itemType 与案例类型不符');
-    apply(ctx, item, `${user.id}:${item.id}`);
+    apply(ctx, item, reader);
     return null;
   });
 }
+
+/** The key of an account's like or collection of a case. */
+const markKey = (ctx: RouteContext, item: CaseRecord) => `${me(ctx).id}:${item.id}`;
 
 export const caseRoutes: Route[] = [
   post('/service/item/queryCategory', 'optional', ({ state }) =>
@@ -139,28 +155,34 @@ export const caseRoutes: Route[] = [
     );
   }),
 
-  stat('watch', ({ state }, item, key) => {
+  stat('watch', 'optional', ({ state }, item, reader) => {
     item.watchCount += 1;
-    const userId = Number(key.split(':')[0]);
-    state.watches = state.watches.filter((w) => !(w.userId === userId && w.itemId === item.id));
-    state.watches.push({ userId, itemId: item.id, time: nowText(state) });
+    if (!reader) return;
+    state.watches = state.watches.filter((w) => !(w.userId === reader.id && w.itemId === item.id));
+    state.watches.push({ userId: reader.id, itemId: item.id, time: nowText(state) });
   }),
-  stat('share', (_ctx, item) => {
+  stat('share', 'optional', (_ctx, item) => {
     item.shareCount += 1;
   }),
-  stat('like', ({ state }, item, key) => {
+  stat('like', 'login', (ctx, item) => {
+    const key = markKey(ctx, item);
+    const { state } = ctx;
     if (!state.likes.has(key)) item.likeCount += 1;
     state.likes.add(key);
   }),
-  stat('unLike', ({ state }, item, key) => {
-    if (state.likes.delete(key)) item.likeCount = Math.max(0, item.likeCount - 1);
+  stat('unLike', 'login', (ctx, item) => {
+    if (ctx.state.likes.delete(markKey(ctx, item)))
+      item.likeCount = Math.max(0, item.likeCount - 1);
   }),
-  stat('collect', ({ state }, item, key) => {
+  stat('collect', 'login', (ctx, item) => {
+    const key = markKey(ctx, item);
+    const { state } = ctx;
     if (!state.collects.has(key)) item.collectCount += 1;
     state.collects.add(key);
   }),
-  stat('unCollect', ({ state }, item, key) => {
-    if (state.collects.delete(key)) item.collectCount = Math.max(0, item.collectCount - 1);
+  stat('unCollect', 'login', (ctx, item) => {
+    if (ctx.state.collects.delete(markKey(ctx, item)))
+      item.collectCount = Math.max(0, item.collectCount - 1);
   }),
 
   post('/service/item/saveScheme', 'login', (ctx) => {
