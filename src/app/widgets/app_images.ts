@@ -27,6 +27,13 @@ export const AppImages = {
   'assets/images/icon_pay_success.png': require('../../../assets/images/icon_pay_success.png'),
   'assets/images/icon_pay_failure.png': require('../../../assets/images/icon_pay_failure.png'),
   'assets/images/arrow_next.png': require('../../../assets/images/arrow_next.png'),
+  'assets/images/icon_points_big.png': require('../../../assets/images/icon_points_big.png'),
+  'assets/images/icon_eyes_open.png': require('../../../assets/images/icon_eyes_open.png'),
+  'assets/images/icon_eyes_close.png': require('../../../assets/images/icon_eyes_close.png'),
+  'assets/images/icon_tips_mark.png': require('../../../assets/images/icon_tips_mark.png'),
+  'assets/images/icon_privacy_model.png': require('../../../assets/images/icon_privacy_model.png'),
+  'assets/images/icon_points_add.png': require('../../../assets/images/icon_points_add.png'),
+  'assets/images/icon_points_decrease.png': require('../../../assets/images/icon_points_decrease.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;
