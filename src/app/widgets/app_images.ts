@@ -34,6 +34,12 @@ export const AppImages = {
   'assets/images/icon_privacy_model.png': require('../../../assets/images/icon_privacy_model.png'),
   'assets/images/icon_points_add.png': require('../../../assets/images/icon_points_add.png'),
   'assets/images/icon_points_decrease.png': require('../../../assets/images/icon_points_decrease.png'),
+  'assets/images/bg_review_list.png': require('../../../assets/images/bg_review_list.png'),
+  'assets/images/bg_banner.png': require('../../../assets/images/bg_banner.png'),
+  'assets/images/icon_company_score.png': require('../../../assets/images/icon_company_score.png'),
+  'assets/images/icon_arrow_down.png': require('../../../assets/images/icon_arrow_down.png'),
+  'assets/images/icon_review_success.png': require('../../../assets/images/icon_review_success.png'),
+  'assets/images/icon_points.png': require('../../../assets/images/icon_points.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;
