@@ -40,8 +40,6 @@ export const AppImages = {
   'assets/images/icon_arrow_down.png': require('../../../assets/images/icon_arrow_down.png'),
   'assets/images/icon_review_success.png': require('../../../assets/images/icon_review_success.png'),
   'assets/images/icon_points.png': require('../../../assets/images/icon_points.png'),
-  'assets/images/icon_review_success.png': require('../../../assets/images/icon_review_success.png'),
-  'assets/images/icon_points.png': require('../../../assets/images/icon_points.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;
