@@ -40,6 +40,11 @@ export const AppImages = {
   'assets/images/icon_arrow_down.png': require('../../../assets/images/icon_arrow_down.png'),
   'assets/images/icon_review_success.png': require('../../../assets/images/icon_review_success.png'),
   'assets/images/icon_points.png': require('../../../assets/images/icon_points.png'),
+  'assets/images/icon_edit_2.png': require('../../../assets/images/icon_edit_2.png'),
+  'assets/images/icon_star_fill.png': require('../../../assets/images/icon_star_fill.png'),
+  'assets/images/icon_star_half.png': require('../../../assets/images/icon_star_half.png'),
+  'assets/images/icon_star_empty.png': require('../../../assets/images/icon_star_empty.png'),
+  'assets/images/icon_delete_red.png': require('../../../assets/images/icon_delete_red.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;
