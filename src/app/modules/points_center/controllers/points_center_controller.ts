@@ -1,3 +1,62 @@
+import type { UserPointsEntity } from '../../../entitys/user_points_entity';
+import { PasswordType } from '../../../enums/password_type';
+import { PayOrderType } from '../../../enums/pay_order_type';
 import { GetxController } from '../../../../platform/controller';
+import { Get } from '../../../../platform/get';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { Log } from '../../../../utils/log_utils';
+import { SharedData } from '../../../../utils/shared_data';
+import { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { showPointsPrivacyModelDialog } from '../views/points_dialogs';
 
-export class PointsCenterController extends GetxController {}
+/** "/points-center": the user's points account and the privacy-mode switch. */
+export class PointsCenterController extends GetxController {
+  /** The points account; null until the first answer and after a failed fetch. */
+  userPoints: UserPointsEntity | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadUserPoints();
+  }
+
+  async loadUserPoints(): Promise<void> {
+    this.userPoints = (await SharedData.fetchUserPoints()) ?? null;
+    this.update();
+  }
+
+  /** The eye of the card, given the card's closed flag (true while privacy mode is on). */
+  async eyesOnTap(closed: boolean): Promise<void> {
+    const points = this.userPoints;
+    let mode = closed ? PasswordType.closePrivacy : PasswordType.openPrivacy;
+    if (points?.hasSetSecurityCode !== true) mode = PasswordType.createPassword;
+    if (points?.inProtect !== true) {
+      const config = await HttpUtils.fetchSysConfig('security_pay_amt');
+      // Without a price there is nothing to offer; the request path has said why.
+      if (config?.value == null) return;
+      const price = config.value;
+      new showPointsPrivacyModelDialog(null, price, () => void this.gotoPayCenter(price));
+      return;
+    }
+    const result = await Get.toNamed<boolean>('/password-setting', { arguments: mode });
+    if (result === true) await this.loadUserPoints();
+  }
+
+  /** Buys the privacy mode for the price text of "security_pay_amt". */
+  async gotoPayCenter(price: string): Promise<void> {
+    const amount = Number(price.trim());
+    // A price that is no amount of money starts no payment.
+    if (price.trim() === '' || !Number.isFinite(amount) || amount <= 0) return;
+    const result = await Get.toNamed<boolean>('/pay-center', {
+      arguments: new PayOrderInfo({
+        orderType: PayOrderType.privacyMode,
+        payMethod: 'app',
+        amount,
+        fromRoute: '/points-center',
+      }),
+    });
+    Log.d('---->  pay result ', String(result));
+    if (result !== true) return;
+    this.userPoints = (await SharedData.fetchUserPoints()) ?? null;
+    await this.eyesOnTap(true);
+  }
+}

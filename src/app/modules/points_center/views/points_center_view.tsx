@@ -1,8 +1,60 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GetBuilder, Obx, useController } from '../../../../platform/views';
+import { TabController } from '../../../widgets/tab_controller';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
+import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
 import { PointsCenterController } from '../controllers/points_center_controller';
+import { PointsCard } from './points_card';
+import { PointsCashHistoryList, PointsHistoryList } from './points_history_list';
+
+const TABS = ['积分记录', '提现记录'] as const;
 
 export function PointsCenterView() {
-  useController(PointsCenterController);
-  return <PendingPage title="积分中心" testID="points_center" />;
+  const controller = useController(PointsCenterController);
+  const [tabs] = useState(() => new TabController(TABS.length));
+  return (
+    <ThemeScaffold
+      title="积分变现"
+      body={
+        <View style={styles.body} testID="points_center">
+          <GetBuilder controller={controller}>
+            {() =>
+              controller.userPoints ? (
+                // A new card on every rebuild, so its state follows the newest account.
+                <PointsCard
+                  key={controller.updater.read()}
+                  userPoints={controller.userPoints}
+                  eyesCallback={(closed) => void controller.eyesOnTap(closed)}
+                />
+              ) : null
+            }
+          </GetBuilder>
+          <CustomTabBarView tabs={TABS} controller={tabs} tabAlignment="fill" />
+          <Obx>
+            {() => (
+              <View style={styles.fill}>
+                {TABS.map((tab, i) => (
+                  // Both pages stay mounted, so a switch neither reloads nor loses rows.
+                  <View
+                    key={tab}
+                    style={[styles.fill, tabs.index.value === i ? null : styles.hidden]}
+                  >
+                    {i === 0 ? <PointsHistoryList /> : <PointsCashHistoryList />}
+                  </View>
+                ))}
+              </View>
+            )}
+          </Obx>
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

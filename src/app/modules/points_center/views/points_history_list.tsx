@@ -1,0 +1,273 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { UserIntegralApplyTotalEntity } from '../../../entitys/user_integral_apply_total_entity';
+import type { UserIntegralApplyEntity } from '../../../entitys/user_integral_apply_entity';
+import { UserIntegralRecordTotalEntity } from '../../../entitys/user_integral_record_total_entity';
+import type { UserIntegralRecordEntity } from '../../../entitys/user_integral_record_entity';
+import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
+import { HttpManager } from '../../../../http/http_manager';
+import { RxList } from '../../../../platform/rx';
+import { ScreenUtil } from '../../../../platform/screen';
+import { Obx } from '../../../../platform/views';
+import { CommonTools } from '../../../../services/common_tools';
+import { EmptyNormalView } from '../../home/views/empty_normal_view';
+import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
+import { RefreshController } from '../../../widgets/refresh/refresh_controller';
+import { AppImages } from '../../../widgets/app_images';
+
+const ORANGE = '#FF6B29';
+
+/**
+ * The paging of one record list, kept by the list itself: page 1 replaces the rows, later pages
+ * append, a failed request counts as a page without rows.
+ */
+export class RecordListState<T> {
+  page = 1;
+  readonly size = 10;
+  readonly refreshController = new RefreshController();
+  readonly rows = new RxList<T>();
+  private seq = 0;
+
+  constructor(private readonly request: (page: number, size: number) => Promise<readonly T[]>) {}
+
+  async loadData(): Promise<void> {
+    const ticket = ++this.seq;
+    const page = this.page;
+    let items: readonly T[] = [];
+    try {
+      items = await this.request(page, this.size);
+    } catch {
+      items = [];
+    }
+    if (ticket !== this.seq) return;
+    if (page === 1) this.rows.assignAll(items);
+    else this.rows.addAll(items);
+    this.endRefresh();
+    if (items.length < this.size) this.endRefreshNoMore();
+  }
+
+  refreshData(): Promise<void> {
+    this.page = 1;
+    return this.loadData();
+  }
+
+  loadMoreData(): Promise<void> {
+    this.page += 1;
+    return this.loadData();
+  }
+
+  endRefresh(): void {
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
+  }
+
+  endRefreshNoMore(): void {
+    this.refreshController.loadNoData();
+  }
+}
+
+const pageBody = (page: number, size: number) => ({ page, param: {}, size });
+
+export async function fetchPointsRecords(
+  page: number,
+  size: number,
+): Promise<UserIntegralRecordEntity[]> {
+  const r = await HttpManager.postHttp('/service/biUserAccount/appUser/integral/pageIntegral', {
+    data: pageBody(page, size),
+    type: JsonTypes.record(UserIntegralRecordTotalEntity),
+  });
+  return r?.data?.datas ?? [];
+}
+
+export async function fetchCashRecords(
+  page: number,
+  size: number,
+): Promise<UserIntegralApplyEntity[]> {
+  const r = await HttpManager.postHttp('/service/biUserAccount/appUser/withdraw/pageWithdraw', {
+    data: pageBody(page, size),
+    type: JsonTypes.record(UserIntegralApplyTotalEntity),
+  });
+  return r?.data?.datas ?? [];
+}
+
+function RecordList<T>({
+  state,
+  renderRow,
+  testID,
+}: {
+  state: RecordListState<T>;
+  renderRow: (item: T) => ReactElement;
+  testID: string;
+}) {
+  useEffect(() => {
+    void state.loadData();
+    return () => state.refreshController.dispose();
+  }, [state]);
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Obx>
+        {() => (
+          <SmartRefreshList<T>
+            controller={state.refreshController}
+            data={state.rows.toArray()}
+            renderItem={({ item }) => (
+              <View>
+                {renderRow(item)}
+                <View style={[styles.divider, { marginLeft: ScreenUtil.w(58) }]} />
+              </View>
+            )}
+            ListEmptyComponent={<EmptyNormalView text="暂无数据" insets={{ top: 100 }} />}
+            onRefresh={() => state.refreshData()}
+            onLoading={() => state.loadMoreData()}
+          />
+        )}
+      </Obx>
+    </View>
+  );
+}
+
+/** The tab "积分记录": the user's points records, paged by the list itself. */
+export function PointsHistoryList() {
+  const [state] = useState(() => new RecordListState(fetchPointsRecords));
+  return (
+    <RecordList
+      state={state}
+      testID="points_history_list"
+      renderRow={(item) => <PointsHistoryItem item={item} />}
+    />
+  );
+}
+
+/** The tab "提现记录": the user's cash-out applications. */
+export function PointsCashHistoryList() {
+  const [state] = useState(() => new RecordListState(fetchCashRecords));
+  return (
+    <RecordList
+      state={state}
+      testID="points_cash_history_list"
+      renderRow={(item) => <PointsCashItem item={item} />}
+    />
+  );
+}
+
+/** Whether a points record adds points: "changeType" 1 adds, every other value takes away. */
+export function isPointsIncrease(record: UserIntegralRecordEntity): boolean {
+  return record.changeType === 1;
+}
+
+/** One points record: sign and picture follow one rule, `isPointsIncrease`. */
+export function PointsHistoryItem({ item }: { item: UserIntegralRecordEntity }) {
+  const increase = isPointsIncrease(item);
+  return (
+    <RecordRow
+      icon={increase ? 'add' : 'decrease'}
+      title={item.relTypeText ?? ''}
+      date={CommonTools.parseDate(item.changeTime)}
+      right={PointsHistoryItem._integralInfo(item)}
+    />
+  );
+}
+
+PointsHistoryItem._integralInfo = function integralInfo(item: UserIntegralRecordEntity) {
+  const increase = isPointsIncrease(item);
+  return (
+    <Text
+      testID="points_record_integral"
+      style={[styles.rightText, { color: increase ? ORANGE : '#020202' }]}
+    >
+      {`${increase ? '+' : '-'}${item.integral ?? 0}`}
+    </Text>
+  );
+};
+
+/** The label of a cash-out application's "status". */
+export function cashStatusText(status: number | null | undefined): string {
+  switch (status) {
+    case 1:
+      return '待审核';
+    case 2:
+      return '审核通过';
+    case 3:
+      return '审核拒绝';
+    case 4:
+      return '已打款';
+    default:
+      return '已申请';
+  }
+}
+
+/** A sum of money in its shortest form, a whole sum with one decimal (100 → "100.0"). */
+export function moneyText(money: number | null | undefined): string {
+  if (money == null || !Number.isFinite(money)) return '0.0';
+  return Number.isInteger(money) ? `${money}.0` : String(money);
+}
+
+/** One cash-out application. */
+export function PointsCashItem({ item }: { item: UserIntegralApplyEntity }) {
+  return (
+    <RecordRow
+      icon="decrease"
+      title="提现"
+      date={CommonTools.parseDate(item.gmtCreated)}
+      right={
+        <View style={styles.rightColumn}>
+          <Text style={[styles.rightText, { color: ORANGE }]}>{moneyText(item.money)}</Text>
+          <Text style={styles.status}>{cashStatusText(item.status)}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+function RecordRow({
+  icon,
+  title,
+  date,
+  right,
+}: {
+  icon: 'add' | 'decrease';
+  title: string;
+  date: string;
+  right: ReactElement;
+}) {
+  return (
+    <View style={styles.row}>
+      <Image
+        source={
+          icon === 'add'
+            ? AppImages['assets/images/icon_points_add.png']
+            : AppImages['assets/images/icon_points_decrease.png']
+        }
+        style={styles.icon}
+      />
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  icon: { width: 34, height: 34 },
+  middle: { flex: 1, marginLeft: 8 },
+  title: { fontSize: 15, fontWeight: '700', color: '#020202' },
+  date: { fontSize: 12, color: '#999999', marginTop: 4 },
+  right: { width: 80, alignItems: 'flex-end' },
+  rightColumn: { alignItems: 'flex-end' },
+  rightText: { fontSize: 15, fontWeight: '700', textAlign: 'right' },
+  status: { fontSize: 12, color: '#999999', marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginRight: 16 },
+});
