@@ -45,6 +45,8 @@ export const AppImages = {
   'assets/images/icon_star_half.png': require('../../../assets/images/icon_star_half.png'),
   'assets/images/icon_star_empty.png': require('../../../assets/images/icon_star_empty.png'),
   'assets/images/icon_delete_red.png': require('../../../assets/images/icon_delete_red.png'),
+  'assets/images/icon_eyes.png': require('../../../assets/images/icon_eyes.png'),
+  'assets/images/icon_video_player.png': require('../../../assets/images/icon_video_player.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;

@@ -1,0 +1,392 @@
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CaseItemEntity } from '../../../entitys/case_item_entity';
+import { Get } from '../../../../platform/get';
+import { FlashList } from '../../../../platform/list';
+import { Rx, ever } from '../../../../platform/rx';
+import { Obx } from '../../../../platform/views';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
+import { AppImages } from '../../../widgets/app_images';
+import { ImageNetWork } from '../../../widgets/image/image_net_work';
+import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
+import { RefreshController } from '../../../widgets/refresh/refresh_controller';
+import { EmptyNormalView } from './empty_normal_view';
+
+/** Cases asked for per page. */
+export const CASES_PAGE_SIZE = 10;
+
+export interface TamselCasesListProps {
+  safeArea?: boolean;
+  enableRefresh?: boolean;
+  enableLoadMore?: boolean;
+  isSuggest?: boolean;
+  /** A case category code. */
+  category?: string | null;
+  /** A company's user id; also handed to every tile. */
+  userId?: string | null;
+  /** Keyword of the search. */
+  searchText?: string | null;
+  isCollect?: boolean;
+  /** Watched cases; wins over `isCollect`. */
+  isHistory?: boolean;
+  excludeIds?: number[] | null;
+  /** Selection mode of the tiles. */
+  isEditing?: boolean;
+  /** What an empty grid shows instead of the default empty state. */
+  emptyView?: ReactElement;
+  /** Set to true by the owner to reload the grid from page 1. */
+  refreshNotifier?: Rx<boolean>;
+  /** All selected cases, in grid order, after each toggle. */
+  onSelectionChanged?: (selected: CaseItemEntity[]) => void;
+  testID?: string;
+}
+
+/** The cover ratio (width / height) of an aspect ratio text; unreadable or non-positive is 1. */
+export function coverRatio(text: string | null | undefined): number {
+  const n = Number.parseFloat(text ?? '1');
+  return Number.isFinite(n) && n > 0 ? n : 1;
+}
+
+/** What the grid keeps while it is on screen: the page to load and the loaded cases. */
+export class TamselCasesListState {
+  page = 1;
+  readonly pageSize = CASES_PAGE_SIZE;
+  readonly caseList = new Rx<CaseItemEntity[]>([]);
+  readonly refreshController = new RefreshController();
+  mounted = false;
+  /** The arguments of the latest build; a load reads them when it starts. */
+  private args: TamselCasesListProps = {};
+
+  /** The grid is shown: page 1 loads. */
+  attach(): void {
+    this.mounted = true;
+    void this.loadData();
+  }
+
+  detach(): void {
+    this.mounted = false;
+    this.refreshController.dispose();
+  }
+
+  setArgs(args: TamselCasesListProps): void {
+    this.args = args;
+  }
+
+  async loadData(): Promise<void> {
+    const p = this.args;
+    const page = this.page;
+    ToastUtils.showHud();
+    let list: CaseItemEntity[] | undefined;
+    try {
+      list = await HttpUtils.fetchCasesList(p.category, p.excludeIds, page, p.userId, {
+        isSuggest: p.isSuggest ?? false,
+        isCollect: p.isCollect ?? false,
+        isHistory: p.isHistory ?? false,
+        searchText: p.searchText ?? undefined,
+      });
+    } catch {
+      list = undefined;
+    } finally {
+      ToastOverlay.dismissLoading();
+    }
+    const next =
+      page === 1 ? (list ?? []) : list ? [...this.caseList.peek(), ...list] : this.caseList.peek();
+    this.endRefresh();
+    if (list && list.length < this.pageSize) this.endRefreshNoMore();
+    // Once the grid has left the screen nothing is drawn again.
+    if (this.mounted) this.caseList.value = next;
+  }
+
+  refreshData = (): Promise<void> => {
+    this.page = 1;
+    return this.loadData();
+  };
+
+  loadMoreData = (): Promise<void> => {
+    this.page += 1;
+    return this.loadData();
+  };
+
+  endRefresh(): void {
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
+  }
+
+  endRefreshNoMore(): void {
+    this.refreshController.loadNoData();
+  }
+
+  /** Takes a true trigger back to false and reloads page 1. */
+  checkTrigger(notifier: Rx<boolean>): void {
+    if (!notifier.peek()) return;
+    notifier.value = false;
+    void this.refreshData();
+  }
+
+  /** Hands every selected case, in grid order, to the owner. */
+  gatherSelection = (): void => {
+    const selected = this.caseList.peek().filter((c) => c.isSelected === true);
+    this.args.onSelectionChanged?.(selected);
+  };
+}
+
+/**
+ * The paged two-column grid of case tiles. Refreshable when `enableRefresh` or
+ * `enableLoadMore` is set; otherwise sized to its content for placing inside a scrolling page,
+ * showing page 1 only.
+ */
+export function TamselCasesList(props: TamselCasesListProps): ReactElement {
+  const [s] = useState(() => new TamselCasesListState());
+  s.setArgs(props);
+
+  useEffect(() => {
+    s.attach();
+    return () => s.detach();
+  }, [s]);
+
+  const notifier = props.refreshNotifier;
+  useEffect(() => {
+    if (!notifier) return;
+    const dispose = ever(notifier, () => s.checkTrigger(notifier));
+    s.checkTrigger(notifier);
+    return dispose;
+  }, [notifier, s]);
+
+  const renderItem = ({ item }: { item: CaseItemEntity }) => (
+    <View style={styles.cell}>
+      <TamselCaseItem
+        caseItem={item}
+        userId={props.userId}
+        isEditing={props.isEditing ?? false}
+        onSelectChanged={s.gatherSelection}
+      />
+    </View>
+  );
+  const keyOf = (item: CaseItemEntity, i: number) => `${item.id ?? 'x'}-${i}`;
+  const refreshable = props.enableRefresh === true || props.enableLoadMore === true;
+
+  return (
+    <Obx>
+      {() => {
+        const caseList = s.caseList.value;
+        if (refreshable) {
+          const empty = props.emptyView ?? <EmptyNormalView text="暂无数据" scrollable />;
+          const common = {
+            controller: s.refreshController,
+            safeArea: props.safeArea ?? false,
+            onRefresh: props.enableRefresh ? s.refreshData : undefined,
+            onLoading: props.enableLoadMore ? s.loadMoreData : undefined,
+          };
+          return (
+            <View style={styles.fill} testID={props.testID ?? 'tamsel-cases-list'}>
+              {caseList.length === 0 ? (
+                <SmartRefreshList<number>
+                  {...common}
+                  testID="tamsel-cases-empty-list"
+                  data={[]}
+                  renderItem={() => null}
+                  header={empty}
+                />
+              ) : (
+                <SmartRefreshList<CaseItemEntity>
+                  {...common}
+                  testID="tamsel-cases-grid"
+                  masonry
+                  numColumns={2}
+                  data={caseList}
+                  extraData={props.isEditing}
+                  keyExtractor={keyOf}
+                  renderItem={renderItem}
+                  contentContainerStyle={styles.grid}
+                  alwaysBounceVertical
+                />
+              )}
+            </View>
+          );
+        }
+        if (caseList.length === 0) {
+          return (
+            props.emptyView ?? (
+              <View style={styles.centre} testID="tamsel-cases-empty">
+                <EmptyNormalView text="暂无数据" />
+              </View>
+            )
+          );
+        }
+        return (
+          <View style={styles.grid} testID={props.testID ?? 'tamsel-cases-list'}>
+            <FlashList<CaseItemEntity>
+              testID="tamsel-cases-grid"
+              masonry
+              numColumns={2}
+              scrollEnabled={false}
+              data={caseList}
+              extraData={props.isEditing}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+            />
+          </View>
+        );
+      }}
+    </Obx>
+  );
+}
+
+/** Flips a case's selection mark; answers the new value. */
+function toggleSelected(caseItem: CaseItemEntity): boolean {
+  caseItem.isSelected = caseItem.isSelected !== true;
+  return caseItem.isSelected;
+}
+
+/** Counts one more view of a case on its tile. */
+function countWatched(caseItem: CaseItemEntity): void {
+  caseItem.watchCount = (caseItem.watchCount ?? 0) + 1;
+}
+
+export interface TamselCaseItemProps {
+  caseItem: CaseItemEntity;
+  /** The grid's user id, handed to the video feed. */
+  userId?: string | null;
+  onSelectChanged?: (selected: boolean) => void;
+  isEditing?: boolean;
+}
+
+/** One case tile: cover with its watch count, name and company. */
+export function TamselCaseItem({
+  caseItem,
+  userId,
+  onSelectChanged,
+  isEditing = false,
+}: TamselCaseItemProps): ReactElement {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const isSelected = caseItem.isSelected === true;
+  const isVideo = caseItem.type === '1';
+
+  const onTap = async () => {
+    if (isEditing) {
+      onSelectChanged?.(toggleSelected(caseItem));
+      redraw();
+      return;
+    }
+    if (isVideo) {
+      await Get.toNamed('/videos-page', {
+        arguments: caseItem,
+        parameters: userId != null ? { userId } : undefined,
+      });
+    } else {
+      await Get.toNamed('/tamsel-case-detail', { arguments: caseItem });
+    }
+    countWatched(caseItem);
+    redraw();
+  };
+
+  const firstFile = caseItem.files?.[0];
+  const url = isVideo ? caseItem.videoCoverUrl : firstFile?.url;
+  const ratio = coverRatio(isVideo ? caseItem.aspectRatio : firstFile?.aspectRatio);
+
+  return (
+    <Pressable
+      testID={`case-item-${caseItem.id ?? ''}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => void onTap()}
+    >
+      <View style={{ width: '100%', aspectRatio: ratio }}>
+        <ImageNetWork url={url} fit="cover" />
+        <View style={styles.band} pointerEvents="none">
+          {BAND_STEPS.map((a, i) => (
+            <View key={i} style={[styles.bandStep, { backgroundColor: `rgba(0,0,0,${a})` }]} />
+          ))}
+          <View style={styles.watchRow}>
+            <Image source={AppImages['assets/images/icon_eyes.png']} style={styles.eyes} />
+            <Text style={styles.watchText} testID="case-watch-count">
+              {String(caseItem.watchCount ?? 0)}
+            </Text>
+          </View>
+        </View>
+        {isVideo ? (
+          <View style={styles.playBox} pointerEvents="none">
+            <Image
+              source={AppImages['assets/images/icon_video_player.png']}
+              style={styles.play}
+              testID="case-video-mark"
+            />
+          </View>
+        ) : null}
+        {isEditing ? (
+          <Pressable
+            testID="case-select-mark"
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.mark, isSelected ? styles.markOn : styles.markOff]}
+            onPress={() => void onTap()}
+          >
+            {isSelected ? <Text style={styles.markTick}>✓</Text> : null}
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.info}>
+        {caseItem.name ? (
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {caseItem.name}
+          </Text>
+        ) : null}
+        <View style={styles.companyRow}>
+          <View style={styles.avatar}>
+            <ImageNetWork url={caseItem.companyIcon} width={24} height={24} fit="cover" />
+          </View>
+          <Text style={styles.company} numberOfLines={1}>
+            {caseItem.companyName ?? ''}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+// The lower band shades from clear to "#7D000000" (49 % black) in even steps.
+const BAND_STEPS = [0.04, 0.1, 0.16, 0.22, 0.28, 0.34, 0.4, 0.49];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  grid: { paddingHorizontal: 12, paddingVertical: 8 },
+  cell: { padding: 4 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 54 },
+  bandStep: { flex: 1 },
+  watchRow: {
+    position: 'absolute',
+    right: 8,
+    bottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  eyes: { width: 14, height: 14, marginRight: 4 },
+  watchText: { color: '#FFFFFF', fontSize: 12 },
+  playBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: { width: 36, height: 36 },
+  mark: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { backgroundColor: '#0EB467' },
+  markOff: { borderWidth: 1.5, borderColor: '#FFFFFF', backgroundColor: 'rgba(0,0,0,0.1)' },
+  markTick: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  info: { paddingHorizontal: 8, paddingVertical: 8 },
+  name: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
+  companyRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', marginRight: 6 },
+  company: { flex: 1, fontSize: 12, color: '#B2B2B2' },
+});
