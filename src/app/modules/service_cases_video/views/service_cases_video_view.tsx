@@ -1,8 +1,88 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenUtil } from '../../../../platform/screen';
+import { GetBuilder, useController } from '../../../../platform/views';
+import { ScreenUtils } from '../../../../utils/screen_insets';
+import { TamselCasesList } from '../../home/views/tamsel_cases_list';
+import { ThemeButton } from '../../../widgets/theme_button';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { ServiceCasesVideoController } from '../controllers/service_cases_video_controller';
 
+const GREEN = '#0EB467';
+const PALE_GREEN = '#E7F8EF';
+
 export function ServiceCasesVideoView() {
-  useController(ServiceCasesVideoController);
-  return <PendingPage title="案例管理" testID="service_cases_video" />;
+  const controller = useController(ServiceCasesVideoController);
+  return (
+    <GetBuilder controller={controller}>
+      {() => (
+        <ThemeScaffold
+          title="我的视频/案例"
+          secondBackground
+          actions={[
+            <Pressable
+              key="edit"
+              testID="service-cases-edit"
+              hitSlop={10}
+              onPress={() => controller.editOnTap()}
+            >
+              <Text style={[styles.action, { fontSize: ScreenUtil.sp(14) }]}>
+                {controller.isEditing ? '删除' : '编辑'}
+              </Text>
+            </Pressable>,
+          ]}
+          body={
+            <View style={styles.fill} testID="service_cases_video">
+              <TamselCasesList
+                enableRefresh
+                enableLoadMore
+                userId={controller.userId}
+                isEditing={controller.isEditing}
+                refreshNotifier={controller.refreshNotifier}
+                onSelectionChanged={(cases) => controller.onSelectionChanged(cases)}
+              />
+            </View>
+          }
+          bottomNavigationBar={
+            <View
+              style={[styles.bottom, { paddingBottom: ScreenUtils.getBottomSafeHeight() + 10 }]}
+            >
+              <View style={styles.fill}>
+                <ThemeButton
+                  testID="publish-video"
+                  title="发布视频"
+                  titleColor={GREEN}
+                  backgroundColor={PALE_GREEN}
+                  borderColor={PALE_GREEN}
+                  onPressed={() => void controller.publishVideo()}
+                />
+              </View>
+              <View style={styles.gap} />
+              <View style={styles.fill}>
+                <ThemeButton
+                  testID="publish-image"
+                  title="发布案例"
+                  titleColor="#FFFFFF"
+                  backgroundColor={GREEN}
+                  onPressed={() => void controller.publishImage()}
+                />
+              </View>
+            </View>
+          }
+        />
+      )}
+    </GetBuilder>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  action: { color: '#333333', fontWeight: '500' },
+  bottom: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  gap: { width: 20 },
+});
