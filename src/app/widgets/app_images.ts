@@ -47,6 +47,20 @@ export const AppImages = {
   'assets/images/icon_delete_red.png': require('../../../assets/images/icon_delete_red.png'),
   'assets/images/icon_eyes.png': require('../../../assets/images/icon_eyes.png'),
   'assets/images/icon_video_player.png': require('../../../assets/images/icon_video_player.png'),
+  'assets/images/bg_func_1.png': require('../../../assets/images/bg_func_1.png'),
+  'assets/images/bg_func_2.png': require('../../../assets/images/bg_func_2.png'),
+  'assets/images/bg_func_3.png': require('../../../assets/images/bg_func_3.png'),
+  'assets/images/bg_func_4.png': require('../../../assets/images/bg_func_4.png'),
+  'assets/images/bg_func_5.png': require('../../../assets/images/bg_func_5.png'),
+  'assets/images/bg_func_6.png': require('../../../assets/images/bg_func_6.png'),
+  'assets/images/bg_func_7.png': require('../../../assets/images/bg_func_7.png'),
+  'assets/images/bg_func_8.png': require('../../../assets/images/bg_func_8.png'),
+  'assets/images/bg_func_9.png': require('../../../assets/images/bg_func_9.png'),
+  'assets/images/bg_func_10.png': require('../../../assets/images/bg_func_10.png'),
+  'assets/images/bg_func_11.png': require('../../../assets/images/bg_func_11.png'),
+  'assets/images/bg_func_12.png': require('../../../assets/images/bg_func_12.png'),
+  'assets/images/bg_func_top.png': require('../../../assets/images/bg_func_top.png'),
+  'assets/images/icon_check.png': require('../../../assets/images/icon_check.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;
