@@ -47,6 +47,7 @@ export const AppImages = {
   'assets/images/icon_delete_red.png': require('../../../assets/images/icon_delete_red.png'),
   'assets/images/icon_eyes.png': require('../../../assets/images/icon_eyes.png'),
   'assets/images/icon_video_player.png': require('../../../assets/images/icon_video_player.png'),
+  'assets/images/icon_search.png': require('../../../assets/images/icon_search.png'),
   'assets/images/bg_func_1.png': require('../../../assets/images/bg_func_1.png'),
   'assets/images/bg_func_2.png': require('../../../assets/images/bg_func_2.png'),
   'assets/images/bg_func_3.png': require('../../../assets/images/bg_func_3.png'),

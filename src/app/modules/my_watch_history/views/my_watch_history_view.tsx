@@ -1,8 +1,15 @@
 import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { TamselCasesList } from '../../home/views/tamsel_cases_list';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { MyWatchHistoryController } from '../controllers/my_watch_history_controller';
 
 export function MyWatchHistoryView() {
   useController(MyWatchHistoryController);
-  return <PendingPage title="浏览记录" testID="my_watch_history" />;
+  return (
+    <ThemeScaffold
+      title="浏览历史"
+      secondBackground
+      body={<TamselCasesList testID="my_watch_history" enableRefresh enableLoadMore isHistory />}
+    />
+  );
 }

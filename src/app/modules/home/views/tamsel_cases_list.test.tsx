@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CaseItemEntity } from '../../../entitys/case_item_entity';
+import { Get } from '../../../../platform/get';
+import { Rx } from '../../../../platform/rx';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { TamselCasesList, coverRatio } from './tamsel_cases_list';
+
+jest.mock('../../../../utils/http_utils', () => ({
+  HttpUtils: { fetchCasesList: jest.fn() },
+}));
+
+const fetchCases = jest.mocked(HttpUtils.fetchCasesList);
+
+function cases(n: number, from = 1, type = '2'): CaseItemEntity[] {
+  return Array.from({ length: n }, (_, i) =>
+    CaseItemEntity.fromJson({
+      id: from + i,
+      type,
+      name: `case ${from + i}`,
+      watchCount: 3,
+      files: [{ url: 'https://x/1.jpg', aspectRatio: '0.75' }],
+    }),
+  );
+}
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  fetchCases.mockReset();
+  jest.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+});
+
+describe('TamselCasesList paging', () => {
+  test.each([
+    [9, 'noMore'],
+    [10, 'idle'],
+  ])('a first page of %i cases leaves the footer %s', async (n) => {
+    fetchCases.mockResolvedValueOnce(cases(n)).mockResolvedValueOnce([]);
+    await render(<TamselCasesList enableRefresh enableLoadMore category="c1" />);
+    await flush();
+    expect(fetchCases).toHaveBeenCalledWith('c1', undefined, 1, undefined, {
+      isSuggest: false,
+      isCollect: false,
+      isHistory: false,
+      searchText: undefined,
+    });
+    expect(screen.getByText('case 1')).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('tamsel-cases-grid'), 'endReached');
+    await flush();
+    if (n === 10) {
+      expect(fetchCases).toHaveBeenCalledTimes(2);
+      expect(fetchCases.mock.calls[1][2]).toBe(2);
+      expect(screen.getByText('没有更多数据~~')).toBeOnTheScreen();
+    } else {
+      expect(fetchCases).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test('a failed first page shows the pullable empty state and keeps paging open', async () => {
+    fetchCases.mockResolvedValueOnce(undefined);
+    await render(<TamselCasesList enableRefresh enableLoadMore />);
+    await flush();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.queryByText('没有更多数据~~')).toBeNull();
+  });
+
+  test('the fixed grid shows the caller empty view, or the centred default', async () => {
+    fetchCases.mockResolvedValue([]);
+    await render(<TamselCasesList emptyView={<Text>nothing here</Text>} />);
+    await flush();
+    expect(screen.getByText('nothing here')).toBeOnTheScreen();
+    await render(<TamselCasesList />);
+    await flush();
+    expect(screen.getByTestId('tamsel-cases-empty')).toBeOnTheScreen();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  });
+
+  test('the refresh trigger reloads page 1 once and is set back to false', async () => {
+    fetchCases.mockResolvedValueOnce(cases(10)).mockResolvedValueOnce(cases(3, 11));
+    fetchCases.mockResolvedValueOnce(cases(2, 50));
+    const trigger = new Rx(false);
+    await render(<TamselCasesList enableRefresh enableLoadMore refreshNotifier={trigger} />);
+    await flush();
+    await fireEvent(screen.getByTestId('tamsel-cases-grid'), 'endReached');
+    await flush();
+    expect(fetchCases).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      trigger.value = true;
+    });
+    await flush();
+    expect(trigger.peek()).toBe(false);
+    expect(fetchCases).toHaveBeenCalledTimes(3);
+    expect(fetchCases.mock.calls[2][2]).toBe(1);
+    expect(screen.getByText('case 50')).toBeOnTheScreen();
+    expect(screen.queryByText('case 1')).toBeNull();
+  });
+});
+
+describe('TamselCaseItem', () => {
+  test('selection hands over every selected case in grid order after each toggle', async () => {
+    fetchCases.mockResolvedValueOnce(cases(4));
+    const onSel = jest.fn();
+    await render(<TamselCasesList enableRefresh isEditing onSelectionChanged={onSel} />);
+    await flush();
+    for (const id of [3, 1, 2]) await fireEvent.press(screen.getByTestId(`case-item-${id}`));
+    await fireEvent.press(screen.getAllByTestId('case-select-mark')[0]);
+    expect(onSel).toHaveBeenCalledTimes(4);
+    expect(onSel.mock.calls[2][0].map((c: CaseItemEntity) => c.id)).toEqual([1, 2, 3]);
+    expect(onSel.mock.calls[3][0].map((c: CaseItemEntity) => c.id)).toEqual([2, 3]);
+    expect(Get.toNamed).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a video without user filter', '1', undefined, '/videos-page', undefined],
+    ['a video of a company', '1', '77', '/videos-page', { userId: '77' }],
+    ['an image set', '2', '77', '/tamsel-case-detail', undefined],
+  ])('%s opens its page and counts one view on return', async (_, type, userId, route, params) => {
+    const item = cases(1, 1, type)[0];
+    fetchCases.mockResolvedValueOnce([item]);
+    await render(<TamselCasesList enableRefresh userId={userId} />);
+    await flush();
+    await fireEvent.press(screen.getByTestId('case-item-1'));
+    await flush();
+    expect(Get.toNamed).toHaveBeenCalledWith(route, { arguments: item, parameters: params });
+    expect(item.watchCount).toBe(4);
+    expect(screen.getByTestId('case-watch-count')).toHaveTextContent('4');
+  });
+
+  test.each([
+    ['1.5', 1.5],
+    [null, 1],
+    ['abc', 1],
+    ['0', 1],
+  ])('cover ratio of %p is %p', (text, ratio) => {
+    expect(coverRatio(text)).toBe(ratio);
+  });
+});
