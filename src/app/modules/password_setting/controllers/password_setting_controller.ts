@@ -1,3 +1,89 @@
+import { PasswordType } from '../../../enums/password_type';
+import { ApiPath } from '../../../../http/api_path';
+import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
+import { Get } from '../../../../platform/get';
+import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
+import { routeArgument } from '../../../routes/route_types';
+import { PointsCenterController } from '../../points_center/controllers/points_center_controller';
 
-export class PasswordSettingController extends GetxController {}
+const SUCCESS = 'S000000';
+
+/** "/password-setting": sets the privacy PIN and switches the privacy mode with it. */
+export class PasswordSettingController extends GetxController {
+  readonly passwordType: PasswordType | null;
+  /** The last complete four digits; never logged. */
+  password: string | null = null;
+
+  constructor() {
+    super();
+    this.passwordType = routeArgument('/password-setting') ?? null;
+  }
+
+  /** The input reports four digits. */
+  onPasswordCompleted(pin: string): void {
+    this.password = pin;
+  }
+
+  /** "确定". */
+  async commitPassword(): Promise<void> {
+    if (!this.password) {
+      ToastUtils.showToast('请输入密码');
+      return;
+    }
+    ToastUtils.showHud();
+    let ok = false;
+    try {
+      ok =
+        this.passwordType === PasswordType.createPassword
+          ? await this.openSecurityStatus()
+          : await this.modifySecurityStatus(this.passwordType === PasswordType.openPrivacy);
+    } finally {
+      ToastOverlay.dismissLoading();
+    }
+    if (!ok) return;
+    await this.reloadPointsCenter();
+    Get.back(true);
+  }
+
+  /** Sets the PIN, then switches the mode on. */
+  async openSecurityStatus(): Promise<boolean> {
+    const pin = this.password;
+    if (!pin) {
+      ToastUtils.showToast('请输入密码');
+      return false;
+    }
+    const r = await HttpManager.postHttp(ApiPath.updateSecurityCode(pin));
+    if (r?.code !== SUCCESS) return false;
+    return this.modifySecurityStatus(true);
+  }
+
+  /** Switches the mode on (status 2) or off (status 1) with the PIN. */
+  async modifySecurityStatus(open: boolean): Promise<boolean> {
+    const pin = this.password;
+    if (!pin) {
+      ToastUtils.showToast('请输入密码');
+      return false;
+    }
+    const r = await HttpManager.postHttp('/service/biUserAccount/appUser/changeSecurityStatus', {
+      data: { securityCode: pin, securityStatus: open ? 2 : 1 },
+    });
+    return r?.code === SUCCESS;
+  }
+
+  /** Asks the platform to reset a forgotten PIN. */
+  async forgetPassword(): Promise<void> {
+    const r = await HttpManager.postHttp(
+      '/service/biUserAccount/appUser/submitChangeSecurityCodeApply',
+    );
+    if (r?.code !== SUCCESS) return;
+    await this.reloadPointsCenter();
+    Get.back(true);
+  }
+
+  private async reloadPointsCenter(): Promise<void> {
+    if (Get.isRegistered(PointsCenterController)) {
+      await Get.find(PointsCenterController).loadUserPoints();
+    }
+  }
+}
