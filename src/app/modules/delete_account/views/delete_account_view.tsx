@@ -1,8 +1,87 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ScreenUtil } from '../../../../platform/screen';
+import { Observer, useController } from '../../../../platform/views';
+import { ThemeButton } from '../../../widgets/theme_button';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
 
 export function DeleteAccountView() {
-  useController(DeleteAccountController);
-  return <PendingPage title="注销账号" testID="delete_account" />;
+  const c = useController(DeleteAccountController);
+  return (
+    <ThemeScaffold
+      title="账号注销"
+      backgroundColor="#FFFFFF"
+      body={
+        <View style={styles.body} testID="delete_account">
+          <Observer>
+            {() => (
+              <Text style={[styles.prompt, { fontSize: ScreenUtil.sp(13) }]}>
+                {c.promptText.value}
+              </Text>
+            )}
+          </Observer>
+          <View style={styles.line}>
+            <Observer>
+              {() => (
+                <TextInput
+                  testID="delete_account_code"
+                  style={[styles.field, { height: ScreenUtil.h(40), fontSize: ScreenUtil.sp(14) }]}
+                  placeholder="请输验证码"
+                  placeholderTextColor="#B2B2B2"
+                  maxLength={6}
+                  keyboardType="number-pad"
+                  value={c.codeController.text}
+                  onChangeText={(t) => (c.codeController.text = t)}
+                />
+              )}
+            </Observer>
+            <Pressable
+              testID="delete_account_get_code"
+              style={[styles.codeButton, { height: ScreenUtil.h(40) }]}
+              onPress={() => void c.fetchSmsCode()}
+            >
+              <Observer>
+                {() => (
+                  <Text style={[styles.codeText, { fontSize: ScreenUtil.sp(14) }]}>
+                    {c.codeButtonText.value}
+                  </Text>
+                )}
+              </Observer>
+            </Pressable>
+          </View>
+          <View style={styles.commit}>
+            <ThemeButton
+              title="注销"
+              testID="delete_account_commit"
+              onPressed={() => void c.logoff()}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, backgroundColor: '#FFFFFF', flex: 1 },
+  prompt: { marginTop: 20, color: '#666666' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  field: {
+    flex: 1,
+    backgroundColor: '#F7F8FA',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    color: '#333',
+  },
+  codeButton: {
+    marginLeft: 12,
+    borderWidth: 1,
+    borderColor: '#0EB467',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  codeText: { color: '#0EB467' },
+  commit: { marginTop: 60 },
+});
