@@ -1,8 +1,8 @@
 import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
 import { CompanyInfoController } from '../controllers/company_info_controller';
+import { CompanyInfoContent } from './company_info_content';
 
 export function CompanyInfoView() {
-  useController(CompanyInfoController);
-  return <PendingPage title="公司主页" testID="company_info" />;
+  const controller = useController(CompanyInfoController);
+  return <CompanyInfoContent userId={controller.userId ?? 0} />;
 }

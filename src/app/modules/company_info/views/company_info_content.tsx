@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
+import { Rx } from '../../../../platform/rx';
+import { Obx } from '../../../../platform/views';
+import { ScreenUtils } from '../../../../utils/screen_insets';
+import { TabController } from '../../../widgets/tab_controller';
+import { CollapsingTitleBar } from '../../favorable_reviews_list/views/collapsing_title_bar';
+import { titleOpacityAt } from '../../favorable_reviews_list/controllers/favorable_reviews_list_controller';
+import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
+import { TamselCasesList } from '../../home/views/tamsel_cases_list';
+import { fetchCompanyBaseInfo } from '../controllers/company_info_controller';
+import { CompanyBanner } from './company_banner';
+import { CompanyEvaluation } from './company_evaluation';
+import { CompanyProfile } from './company_profile';
+import { CompanyQualifications } from './company_qualifications';
+
+export const COMPANY_TABS = ['公司简介', '公司案例', '公司资质', '评价'] as const;
+const TAB_STRIP_HEIGHT = 50;
+
+/** What the content keeps while the page lives: the tabs and the title's opacity. */
+export class CompanyInfoContentState {
+  readonly tabController = new TabController(COMPANY_TABS.length);
+  readonly titleOpacity = new Rx(0);
+
+  /** The listener on the outer scroll view. */
+  onScroll(offset: number): void {
+    this.titleOpacity.value = titleOpacityAt(offset, 100, 200);
+  }
+}
+
+/**
+ * The company page's content: the collapsing header, the tab strip and the tab pages. The
+ * header scrolls away until the strip sits under the pinned title bar; the tab pages then
+ * scroll on their own. Only the shown tab page is kept, so a tab loads again when shown again.
+ */
+export function CompanyInfoContent({ userId }: { userId: number }) {
+  const [state] = useState(() => new CompanyInfoContentState());
+  const { tabController, titleOpacity } = state;
+  const [info, setInfo] = useState<CompanyInfoEntity | null>(null);
+  const [stripHeight, setStripHeight] = useState(TAB_STRIP_HEIGHT);
+  const { height: windowHeight } = useWindowDimensions();
+  const pinned = ScreenUtils.getStatusBarHeight() + 40;
+
+  useEffect(() => {
+    let alive = true;
+    void fetchCompanyBaseInfo(userId).then((data) => {
+      // Left before the answer came: nothing to show it on.
+      if (alive && data) setInfo(data);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [userId]);
+
+  const pageHeight = Math.max(windowHeight - pinned - stripHeight, 0);
+  return (
+    <View style={styles.fill} testID="company_info">
+      <ScrollView
+        testID="company-info-scroll"
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
+      >
+        <CompanyBanner info={info} />
+        <View
+          style={styles.strip}
+          onLayout={(e) => setStripHeight(e.nativeEvent.layout.height || TAB_STRIP_HEIGHT)}
+        >
+          <CustomTabBarView
+            tabs={COMPANY_TABS}
+            controller={tabController}
+            tabAlignment="fill"
+            showDivider={false}
+          />
+        </View>
+        <View style={{ height: pageHeight }}>
+          <Obx>
+            {() => {
+              switch (tabController.index.value) {
+                case 0:
+                  return <CompanyProfile description={info?.description} />;
+                case 1:
+                  return (
+                    <TamselCasesList
+                      safeArea
+                      enableRefresh
+                      enableLoadMore
+                      userId={String(userId)}
+                    />
+                  );
+                case 2:
+                  return <CompanyQualifications userId={userId} />;
+                default:
+                  return <CompanyEvaluation userId={userId} />;
+              }
+            }}
+          </Obx>
+        </View>
+      </ScrollView>
+      <View style={styles.bar} pointerEvents="box-none">
+        <CollapsingTitleBar title="公司详情" opacity={titleOpacity} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F7F8FA' },
+  strip: { backgroundColor: '#FFFFFF' },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0 },
+});
