@@ -1,3 +1,105 @@
+import type { UserPointsEntity } from '../../../entitys/user_points_entity';
+import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
+import { ApiPath } from '../../../../http/api_path';
+import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
+import { Get } from '../../../../platform/get';
+import { Rx } from '../../../../platform/rx';
+import { SharedData } from '../../../../utils/shared_data';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { PointsCenterController } from '../../points_center/controllers/points_center_controller';
+import { showPointsCashDialog } from '../views/show_points_cash_dialog';
 
-export class PointsCashDeductController extends GetxController {}
+const SUCCESS = 'S000000';
+
+/** The points text as a whole number; NaN for a text that is no safe whole number. */
+function readPoints(text: string): number {
+  if (!/^[0-9]+$/.test(text)) return Number.NaN;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : Number.NaN;
+}
+
+/** "/points-cash-deduct": turns withdrawable points into money paid to a bank card. */
+export class PointsCashDeductController extends GetxController {
+  userPoints: UserPointsEntity | null = null;
+  readonly label = new Rx('');
+  readonly money = new Rx('0');
+  readonly pointsController = new TextEditingController();
+  readonly cardNoController = new TextEditingController();
+  readonly bankController = new TextEditingController();
+  readonly ownerController = new TextEditingController();
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadUserPoints();
+  }
+
+  async loadUserPoints(): Promise<void> {
+    this.userPoints = (await SharedData.fetchUserPoints()) ?? null;
+    this.label.value = `当前可兑换${this.limit}积分`;
+  }
+
+  /** The withdrawable points; 0 without an account. */
+  get limit(): number {
+    return this.userPoints?.integral ?? 0;
+  }
+
+  /** The cap of the points field, after the digits-only filter. */
+  readonly capPoints = (oldText: string, newText: string): string => {
+    if (newText === '') return newText;
+    const n = readPoints(newText);
+    if (Number.isFinite(n) && n <= this.limit) return newText;
+    ToastUtils.showToast(`您最多可兑换${this.limit}积分`);
+    return oldText;
+  };
+
+  /** The money preview of the entered points; run when the points field loses focus. */
+  async fetchIntegralToCash(): Promise<void> {
+    const points = readPoints(this.pointsController.text);
+    if (!Number.isFinite(points) || points === 0) return;
+    const r = await HttpManager.postHttp(ApiPath.fetchIntegralToCash(points), {
+      type: JsonTypes.Map,
+    });
+    if (r?.code !== SUCCESS) return;
+    const money = r.data?.money;
+    if (money !== null && money !== undefined) this.money.value = String(money);
+  }
+
+  /** "立即提现": checks the form, then asks for a confirmation. */
+  applyIntegralCash(): void {
+    const points = this.pointsController.text;
+    const cardNo = this.cardNoController.text;
+    const bank = this.bankController.text;
+    const owner = this.ownerController.text;
+    let toast: string | null = null;
+    if (points === '' || readPoints(points) === 0) toast = '请输入提现积分';
+    else if (cardNo === '') toast = '请输入卡号';
+    else if (bank === '') toast = '请输入开户行';
+    else if (owner === '') toast = '请输入持卡人姓名';
+    if (toast) {
+      ToastUtils.showToast(toast);
+      return;
+    }
+    new showPointsCashDialog(bank, cardNo, owner, null, points, this.money.value, () => {
+      void this.commitApply();
+    });
+  }
+
+  /** Posts the application. */
+  async commitApply(): Promise<void> {
+    const r = await HttpManager.postHttp('/service/biUserAccount/appUser/withdraw', {
+      data: {
+        cardBank: this.bankController.text,
+        cardNo: this.cardNoController.text,
+        cardOwnerName: this.ownerController.text,
+        integralValue: this.pointsController.text,
+      },
+    });
+    if (r?.code !== SUCCESS) return;
+    if (Get.isRegistered(PointsCenterController)) {
+      await Get.find(PointsCenterController).loadUserPoints();
+    }
+    Get.back(true);
+  }
+}

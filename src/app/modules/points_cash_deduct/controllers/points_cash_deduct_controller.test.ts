@@ -1,0 +1,143 @@
+import { BaseResponseEntity } from '../../../entitys/base_response_entity';
+import { UserPointsEntity } from '../../../entitys/user_points_entity';
+import { HttpManager } from '../../../../http/http_manager';
+import { Get } from '../../../../platform/get';
+import { SharedData } from '../../../../utils/shared_data';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { digitsOnlyFormatter } from '../../../widgets/clear_text_field';
+import { PointsCenterController } from '../../points_center/controllers/points_center_controller';
+import { PointsCashDeductBinding } from '../bindings/points_cash_deduct_binding';
+import { showPointsCashDialog } from '../views/show_points_cash_dialog';
+import { PointsCashDeductController } from './points_cash_deduct_controller';
+
+jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('../../../../utils/shared_data', () => ({ SharedData: { fetchUserPoints: jest.fn() } }));
+jest.mock('../views/show_points_cash_dialog', () => ({ showPointsCashDialog: jest.fn() }));
+
+const post = jest.mocked(HttpManager.postHttp);
+const dialog = jest.mocked(showPointsCashDialog);
+const Page = () => null;
+Get.registry.scheduleFrame = () => undefined;
+Get.setRoutes([
+  { name: '/points-center', page: Page },
+  { name: '/points-cash-deduct', page: Page, binding: new PointsCashDeductBinding() },
+]);
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const envelope = (code: string, data: unknown = null) =>
+  BaseResponseEntity.fromJson({ code, msg: '', data }) as never;
+let closed: Promise<boolean | undefined>;
+let reload: jest.Mock;
+
+async function open(integral: number | null) {
+  jest
+    .mocked(SharedData.fetchUserPoints)
+    .mockResolvedValue(integral === null ? null : UserPointsEntity.fromJson({ integral }));
+  Get.offAllNamed('/points-center');
+  Get.delete(PointsCenterController);
+  reload = jest.fn(async () => undefined);
+  Get.put(PointsCenterController, { loadUserPoints: reload } as unknown as PointsCenterController);
+  closed = Get.toNamed<boolean>('/points-cash-deduct');
+  const c = Get.find(PointsCashDeductController);
+  await settle();
+  return c;
+}
+
+/** What the field keeps after one change, through its two formatters. */
+const type = (c: PointsCashDeductController, next: string) => {
+  const old = c.pointsController.text;
+  c.pointsController.text = c.capPoints(old, digitsOnlyFormatter(old, next));
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(ToastUtils, 'showToast').mockImplementation(() => undefined);
+});
+
+describe('PointsCashDeductController', () => {
+  it('caps the points at the withdrawable points and keeps the text before a refused key', async () => {
+    const c = await open(300);
+    expect(c.label.value).toBe('当前可兑换300积分');
+    type(c, '30');
+    type(c, '301');
+    expect(c.pointsController.text).toBe('30');
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('您最多可兑换300积分');
+    type(c, '0300');
+    expect(c.pointsController.text).toBe('0300');
+    type(c, '');
+    expect(c.pointsController.text).toBe('');
+    type(c, '99999999999999999999');
+    expect(c.pointsController.text).toBe('');
+  });
+
+  it('without an account shows 0 and refuses every number above 0', async () => {
+    const c = await open(null);
+    expect(c.label.value).toBe('当前可兑换0积分');
+    type(c, '1');
+    expect(c.pointsController.text).toBe('');
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('您最多可兑换0积分');
+  });
+
+  it('previews the money of the points read without leading zeros; a failure keeps the last', async () => {
+    const c = await open(300);
+    c.pointsController.text = '0';
+    await c.fetchIntegralToCash();
+    expect(post).not.toHaveBeenCalled();
+    c.pointsController.text = '0100';
+    post.mockResolvedValue(envelope('S000000', { money: 10 }));
+    await c.fetchIntegralToCash();
+    expect(post.mock.calls[0][0]).toBe(
+      '/service/biUserAccount/appUser/withdrawPreview?integralValue=100',
+    );
+    expect(c.money.value).toBe('10');
+    post.mockResolvedValue(undefined as never);
+    await c.fetchIntegralToCash();
+    expect(c.money.value).toBe('10');
+  });
+
+  it.each([
+    [['', '6222', '工行', '张三'], '请输入提现积分'],
+    [['0', '6222', '工行', '张三'], '请输入提现积分'],
+    [['10', '', '工行', '张三'], '请输入卡号'],
+    [['10', '6222', '', '张三'], '请输入开户行'],
+    [['10', '6222', '工行', ''], '请输入持卡人姓名'],
+  ])('checks %j in order: %p', async ([points, cardNo, bank, owner], toast) => {
+    const c = await open(300);
+    c.pointsController.text = points;
+    c.cardNoController.text = cardNo;
+    c.bankController.text = bank;
+    c.ownerController.text = owner;
+    c.applyIntegralCash();
+    expect(ToastUtils.showToast).toHaveBeenCalledWith(toast);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('confirms with the texts and the start preview "0", then applies and closes with true', async () => {
+    const c = await open(300);
+    c.pointsController.text = '010';
+    c.cardNoController.text = '6222';
+    c.bankController.text = '工行';
+    c.ownerController.text = '张三';
+    c.applyIntegralCash();
+    expect(dialog).toHaveBeenCalledWith(
+      '工行',
+      '6222',
+      '张三',
+      null,
+      '010',
+      '0',
+      expect.any(Function),
+    );
+    post.mockResolvedValue(envelope('E000001'));
+    await c.commitApply();
+    expect(Get.currentRoute).toBe('/points-cash-deduct');
+    expect(reload).not.toHaveBeenCalled();
+    post.mockResolvedValue(envelope('S000000'));
+    dialog.mock.calls[0][6]();
+    await expect(closed).resolves.toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenLastCalledWith('/service/biUserAccount/appUser/withdraw', {
+      data: { cardBank: '工行', cardNo: '6222', cardOwnerName: '张三', integralValue: '010' },
+    });
+  });
+});
