@@ -62,6 +62,8 @@ export const AppImages = {
   'assets/images/bg_func_12.png': require('../../../assets/images/bg_func_12.png'),
   'assets/images/bg_func_top.png': require('../../../assets/images/bg_func_top.png'),
   'assets/images/icon_check.png': require('../../../assets/images/icon_check.png'),
+  'assets/images/icon_logo.png': require('../../../assets/images/icon_logo.png'),
+  'assets/images/arrow_drop_down_sharp.png': require('../../../assets/images/arrow_drop_down_sharp.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;
