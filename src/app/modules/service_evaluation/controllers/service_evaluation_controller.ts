@@ -1,3 +1,49 @@
+import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
+import type { ImageItemModel } from '../../../entitys/image_item_model';
+import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
+import { Get } from '../../../../platform/get';
+import { Rx, RxList } from '../../../../platform/rx';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { routeArgument } from '../../../routes/route_types';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
 
-export class ServiceEvaluationController extends GetxController {}
+export const SUBMIT_COMMENT_PATH = '/service/comment/submitComment';
+
+/** "/service-evaluation": the user's review of the provider that served a demand. */
+export class ServiceEvaluationController extends GetxController {
+  readonly orderEntity: DemandOrderEntity | null = routeArgument('/service-evaluation') ?? null;
+  /** The uploaded pictures, in the order of upload. */
+  readonly imageList = new RxList<ImageItemModel>();
+  readonly score = new Rx(5.0);
+  readonly contentController = new TextEditingController();
+
+  onScoreChanged(score: number): void {
+    this.score.value = score;
+  }
+
+  /** Sends the review; on success every page above the tab shell closes. */
+  async submitComment(): Promise<void> {
+    const content = this.contentController.text;
+    if (content.length === 0) {
+      ToastUtils.showToast('请输入您的评价');
+      return;
+    }
+    const answer = await HttpManager.postHttp(SUBMIT_COMMENT_PATH, {
+      loading: false,
+      parameters: {
+        content,
+        evaluatedUserId: this.orderEntity?.bidUser ?? null,
+        files: this.imageList.value.map((image) => ({ url: image.path })),
+        orderNo: this.orderEntity?.orderNo ?? null,
+        score: this.score.value,
+      },
+    });
+    if (answer?.code === 'S000000') Get.until('/tabs');
+  }
+
+  override onClose(): void {
+    this.contentController.dispose();
+    super.onClose();
+  }
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { AppImages } from '../../../widgets/app_images';
+
+export interface ServiceGradeWidgetProps {
+  /** Number of stars; 5 in the app. */
+  count?: number;
+  initialScore: number;
+  size?: number;
+  onChanged: (score: number) => void;
+}
+
+/** Space around each star. */
+const STAR_PADDING = 2;
+
+/** The picture of star `i` (from 1) at score `s`: full, half (the star holding s) or empty. */
+export function starImage(i: number, s: number) {
+  if (s >= i) return AppImages['assets/images/icon_star_fill.png'];
+  if (i === Math.ceil(s)) return AppImages['assets/images/icon_star_half.png'];
+  return AppImages['assets/images/icon_star_empty.png'];
+}
+
+/**
+ * The score at a touch `x` points from the row's left edge: the left half of star k gives
+ * k − 0.5, the right half k (exactly the middle counts as the right half).
+ */
+export function scoreAt(x: number, rowWidth: number, count = 5): number {
+  const pos = x / (rowWidth / count);
+  const whole = Math.floor(pos);
+  const next = pos - whole < 0.5 ? whole + 0.5 : whole + 1;
+  return Math.min(count, Math.max(0.5, next));
+}
+
+/** A row of stars in half steps; it keeps its own score once built. */
+export function ServiceGradeWidget({
+  count = 5,
+  initialScore,
+  size = 29,
+  onChanged,
+}: ServiceGradeWidgetProps) {
+  const [score, setScore] = useState(initialScore);
+  const cell = size + STAR_PADDING * 2;
+
+  const onPressIn = (index: number, e: GestureResponderEvent) => {
+    // The touch is in the star's own box; the star's offset places it in the row.
+    const next = scoreAt(index * cell + e.nativeEvent.locationX, cell * count, count);
+    setScore(next);
+    onChanged(next);
+  };
+
+  return (
+    <View style={styles.row} testID="service-grade">
+      {Array.from({ length: count }, (_, k) => (
+        <Pressable
+          key={k}
+          testID={`service-grade-star-${k + 1}`}
+          style={{ padding: STAR_PADDING }}
+          onPressIn={(e) => onPressIn(k, e)}
+        >
+          <Image
+            testID={`service-grade-image-${k + 1}`}
+            source={starImage(k + 1, score)}
+            style={{ width: size, height: size }}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'center' },
+});
