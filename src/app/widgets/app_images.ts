@@ -64,6 +64,16 @@ export const AppImages = {
   'assets/images/icon_check.png': require('../../../assets/images/icon_check.png'),
   'assets/images/icon_logo.png': require('../../../assets/images/icon_logo.png'),
   'assets/images/arrow_drop_down_sharp.png': require('../../../assets/images/arrow_drop_down_sharp.png'),
+  'assets/images/icon_func_al.png': require('../../../assets/images/icon_func_al.png'),
+  'assets/images/icon_func_ls.png': require('../../../assets/images/icon_func_ls.png'),
+  'assets/images/icon_func_sc.png': require('../../../assets/images/icon_func_sc.png'),
+  'assets/images/icon_func_pj.png': require('../../../assets/images/icon_func_pj.png'),
+  'assets/images/icon_func_kf.png': require('../../../assets/images/icon_func_kf.png'),
+  'assets/images/icon_func_sz.png': require('../../../assets/images/icon_func_sz.png'),
+  'assets/images/icon_edit.png': require('../../../assets/images/icon_edit.png'),
+  'assets/images/icon_points_small.png': require('../../../assets/images/icon_points_small.png'),
+  'assets/images/icon_camera.png': require('../../../assets/images/icon_camera.png'),
+  'assets/images/wx_service.png': require('../../../assets/images/wx_service.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;
