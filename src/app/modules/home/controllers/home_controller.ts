@@ -1,31 +1,111 @@
+import { BannerEntity } from '../../../entitys/banner_entity';
+import { CaseCategoryEntity } from '../../../entitys/case_category_entity';
 import type { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
-import { GetxController } from '../../../../platform/controller';
+import { FuncDemandType, UserType } from '../../../enums';
+import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
+import { HttpManager } from '../../../../http/http_manager';
+import { GetExtension, GetxPageController } from '../../../../extension/get_extension';
 import { Get } from '../../../../platform/get';
-import { Rx, ever } from '../../../../platform/rx';
+import { Rx, RxList, ever } from '../../../../platform/rx';
+import { AuthTools } from '../../../../services/auth_tools';
 import { GlobalController } from '../../../../services/global_controller';
 import { LocationTool } from '../../../../services/location_tool';
+import { UserDefaults } from '../../../../services/user_defaults';
+import { ImageBannerModel } from '../../../widgets/image/image_banner';
 import { PermissionUtils } from '../../../widgets/permission/permission_utils';
+import { TabController } from '../../../widgets/tab_controller';
 
 const NO_CITY = '位置';
+/** Key of the tile order written by the function hall. */
+export const FUNC_SORT_KEY = 'func_sort_list';
+export const MERCHANT_FUNCS: readonly number[] = [1, 2, 3, 4, 5, 8];
+export const DEFAULT_FUNCS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 12];
+
+/**
+ * The tile codes of a stored order: its first eight codes and "查看更多". Parts that are not
+ * whole numbers are skipped; nothing readable gives the default tiles.
+ */
+export function funcListOf(stored: string | null | undefined): number[] {
+  if (!stored) return [...DEFAULT_FUNCS];
+  const codes = stored
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => /^-?\d+$/.test(s))
+    .map((s) => Number.parseInt(s, 10));
+  if (codes.length === 0) return [...DEFAULT_FUNCS];
+  return [...codes.slice(0, 8), FuncDemandType.MORE_FUNC.value ?? 12];
+}
+
+/** A banner record as a carousel picture. */
+export function bannerModelOf(b: BannerEntity): ImageBannerModel {
+  return new ImageBannerModel({
+    url: b.titleImg,
+    type: 1,
+    jumpType: b.urlJumpType,
+    linkUrl: b.url,
+    clickable: b.urlStatus === 1,
+  });
+}
 
 /** The controller of the first tab of the tab shell. */
-export class HomeController extends GetxController {
+export class HomeController extends GetxPageController {
   /** The name on the city chip. */
   readonly cityName = new Rx(NO_CITY);
   /** How often the page was built; a tab page is built again each time its tab is shown. */
   shownCount = 0;
+  userType: unknown = UserType.customer;
+  funcList: number[] = [];
+  readonly categoryList = new RxList<CaseCategoryEntity>();
+  refreshNotifiers = new Map<string, Rx<boolean>>();
+  tabController: TabController | null = null;
+  readonly bannerList = new RxList<BannerEntity>();
+  private stopNetwork: (() => void) | null = null;
 
   override onInit(): void {
-    super.onInit();
-    ever(Get.find(GlobalController).userType, () => this.update());
+    const global = Get.find(GlobalController);
+    this.userType = global.userType.peek();
+    void this.fetchFuncSortList();
+    ever(global.userType, (t) => {
+      this.userType = t;
+      void this.fetchFuncSortList().then(() => this.update());
+    });
     // Once per controller: the page is built again on every return to its tab, and a city
     // chosen with the chip must not be replaced by the located one then.
     void this.loadCityInfo();
+    void this.watchNetwork();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.stopNetwork?.();
+    this.stopNetwork = null;
+    super.onClose();
   }
 
   /** The page was built (its tab was shown). */
   onPageShown(): void {
     this.shownCount++;
+  }
+
+  get isMerchant(): boolean {
+    return this.userType === UserType.merchant;
+  }
+
+  /** The tiles: fixed for a provider, the stored order for everyone else. */
+  async fetchFuncSortList(): Promise<void> {
+    if (this.isMerchant) {
+      this.funcList = [...MERCHANT_FUNCS];
+    } else {
+      let stored: string | null = null;
+      try {
+        stored = await UserDefaults.getValue(FUNC_SORT_KEY);
+      } catch {
+        stored = null;
+      }
+      // The user type may have changed while the store answered.
+      this.funcList = this.isMerchant ? [...MERCHANT_FUNCS] : funcListOf(stored);
+    }
+    this.update();
   }
 
   /** The city chosen with the city chip: shown on the chip and held for the demand hall. */
@@ -34,11 +114,99 @@ export class HomeController extends GetxController {
     Get.find(GlobalController).regionCity = city;
   }
 
-  /** The current city, when the location permission is already granted. */
+  /** The current city, when the location permission is not denied. */
   async loadCityInfo(): Promise<void> {
-    if (!(await PermissionUtils.fetchLocationPermission())) return;
-    const name = await LocationTool.getCityName();
-    if (name) this.cityName.value = name;
+    try {
+      if (!(await PermissionUtils.fetchLocationPermission())) return;
+      const name = await LocationTool.getCityName();
+      this.cityName.value = name || NO_CITY;
+    } catch {
+      // No location: the chip keeps its text.
+    }
+  }
+
+  /** Loads the home data now, or at every later return of the network. */
+  private async watchNetwork(): Promise<void> {
+    let online = false;
+    try {
+      online = await AuthTools.checkNetworkPermission();
+    } catch {
+      online = false;
+    }
+    if (online) {
+      void this.loadHomeData();
+      return;
+    }
+    try {
+      this.stopNetwork = AuthTools.listenNetworkPermission((connected) => {
+        if (connected) void this.loadHomeData();
+      });
+    } catch {
+      this.stopNetwork = null;
+    }
+  }
+
+  loadHomeData(): Promise<void> {
+    return Promise.all([this.fetchCategorys(), this.fetchBannerList()]).then(() => undefined);
+  }
+
+  async fetchCategorys(): Promise<void> {
+    let list: CaseCategoryEntity[] = [];
+    try {
+      const r = await HttpManager.postHttp('/service/item/queryCategory', {
+        type: JsonTypes.listOf(CaseCategoryEntity),
+      });
+      list = r?.data ?? [];
+    } catch {
+      list = [];
+    }
+    this.refreshNotifiers = new Map(list.map((c) => [c.code ?? '', new Rx(false)]));
+    this.tabController = new TabController(list.length);
+    this.categoryList.value = list;
+    this.update();
+  }
+
+  async fetchBannerList(): Promise<void> {
+    try {
+      const r = await HttpManager.getHttp(
+        '/service/system/banner/v1/getBannerListByPosition?bannerType=1&position=1',
+        { type: JsonTypes.listOf(BannerEntity) },
+      );
+      if (r?.data) this.bannerList.value = r.data;
+    } catch {
+      // The banners already shown stay.
+    }
+  }
+
+  /** The base's list start: the home page shows no refresh indicator of its own. */
+  async loadData(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    this.endRefresh();
+  }
+
+  /** A tap on the tab of a category reloads its grid from page 1. */
+  onTabTap(index: number): void {
+    const c = this.categoryList.at(index);
+    if (!c) return;
+    const n = this.refreshNotifiers.get(c.code ?? '');
+    if (n) n.value = true;
+  }
+
+  /** A tap on a function tile. */
+  async openFunc(code: number): Promise<void> {
+    const func = FuncDemandType.fromCode(code);
+    if (func === FuncDemandType.MORE_FUNC) {
+      await Get.toNamed('/function-hall');
+      await this.fetchFuncSortList();
+      return;
+    }
+    if (!func.route) return;
+    await GetExtension.toNamedX(func.route, { arguments: func });
+  }
+
+  /** A tap on a provider's wide tile: opens without the login check. */
+  openWideFunc(func: FuncDemandType): void {
+    if (func.route) void Get.toNamed(func.route, { arguments: func });
   }
 
   async pickCity(): Promise<void> {

@@ -1,9 +1,29 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FuncDemandType, UserType } from '../../../enums';
+import { ScreenUtil } from '../../../../platform/screen';
 import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { HomeController } from '../controllers/home_controller';
+import { Get } from '../../../../platform/get';
+import { GlobalController } from '../../../../services/global_controller';
+import { AppImages, assetImage } from '../../../widgets/app_images';
+import { ImageBanner } from '../../../widgets/image/image_banner';
+import { KeepAliveWrapper } from '../../../widgets/keep_alive_wrapper';
+import type { TabController } from '../../../widgets/tab_controller';
+import { HomeController, bannerModelOf } from '../controllers/home_controller';
+import { CustomTabBarView } from './custom_tabbar_view';
+import { TamselCasesList } from './tamsel_cases_list';
+
+const TAB_BAR_HEIGHT = 44;
 
 export function HomeView() {
   const c = useController(HomeController);
@@ -12,37 +32,202 @@ export function HomeView() {
   return (
     <GetBuilder controller={c}>
       {() => (
-        <View style={[styles.page, { paddingTop: insets.top }]} testID="home">
-          <View style={styles.bar}>
-            <Pressable
-              testID="home-city-chip"
-              accessibilityRole="button"
-              style={styles.chip}
-              onPress={() => void c.pickCity()}
-            >
-              <Obx>{() => <Text style={styles.chipText}>{c.cityName.value}</Text>}</Obx>
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.hint}>首页</Text>
-          </View>
+        <View style={styles.page} testID="home">
+          <HomeBody c={c} top={insets.top} />
         </View>
       )}
     </GetBuilder>
   );
 }
 
+function HomeBody({ c, top }: { c: HomeController; top: number }) {
+  const { height } = useWindowDimensions();
+  // The header scrolls away up to the status bar; the current grid then scrolls by itself.
+  const pagesHeight = Math.max(height - top - TAB_BAR_HEIGHT, 200);
+  return (
+    <ScrollView
+      testID="home-scroll"
+      style={styles.page}
+      stickyHeaderIndices={c.tabController ? [1] : undefined}
+      nestedScrollEnabled
+    >
+      <HomeHeader c={c} top={top} />
+      {c.tabController ? (
+        <View style={[styles.tabBar, { paddingTop: 0 }]}>
+          <Obx>
+            {() => (
+              <CustomTabBarView
+                tabs={c.categoryList.value.map((cat) => cat.name ?? '')}
+                controller={c.tabController ?? undefined}
+                isScrollable
+                tabAlignment="start"
+                onTap={(i) => c.onTabTap(i)}
+              />
+            )}
+          </Obx>
+        </View>
+      ) : null}
+      {c.tabController ? (
+        <View style={{ height: pagesHeight }}>
+          <CategoryPages c={c} tabs={c.tabController} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** One grid per category; a page is built when first shown and then kept. */
+function CategoryPages({ c, tabs }: { c: HomeController; tabs: TabController }) {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(
+    () =>
+      tabs.addListener(() => {
+        const i = tabs.index.peek();
+        setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+      }),
+    [tabs],
+  );
+  return (
+    <Obx>
+      {() => {
+        const current = tabs.index.value;
+        return (
+          <>
+            {c.categoryList.value.map((cat, i) =>
+              built.has(i) || i === current ? (
+                <View
+                  key={`${i}:${cat.code ?? ''}`}
+                  style={[styles.fill, i !== current && styles.hidden]}
+                  testID={`home-category-${i}`}
+                >
+                  <KeepAliveWrapper>
+                    <TamselCasesList
+                      enableRefresh
+                      enableLoadMore
+                      category={cat.code}
+                      refreshNotifier={c.refreshNotifiers.get(cat.code ?? '')}
+                    />
+                  </KeepAliveWrapper>
+                </View>
+              ) : null,
+            )}
+          </>
+        );
+      }}
+    </Obx>
+  );
+}
+
+function HomeHeader({ c, top }: { c: HomeController; top: number }) {
+  const merchant = Get.find(GlobalController).userType.peek() === UserType.merchant;
+  return (
+    <View style={[styles.header, { minHeight: ScreenUtil.h(540) }]}>
+      <View style={styles.banner}>
+        <Obx>
+          {() => <ImageBanner items={c.bannerList.value.map(bannerModelOf)} autoPlay fit="cover" />}
+        </Obx>
+        <View style={[styles.appBar, { top }]}>
+          <Image source={AppImages['assets/images/icon_logo.png']} style={styles.logo} />
+          <Pressable
+            testID="home-city-chip"
+            accessibilityRole="button"
+            style={styles.chip}
+            onPress={() => void c.pickCity()}
+          >
+            <Obx>{() => <Text style={styles.chipText}>{c.cityName.value}</Text>}</Obx>
+            <Image
+              source={AppImages['assets/images/arrow_drop_down_sharp.png']}
+              style={styles.chipMark}
+            />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.funcGrid} testID="home-func-grid">
+        {c.funcList.map((code, i) => {
+          const func = FuncDemandType.fromCode(code);
+          return (
+            <Pressable
+              key={`${i}:${code}`}
+              testID={`home-func-${code}`}
+              accessibilityRole="button"
+              style={styles.funcTile}
+              onPress={() => void c.openFunc(code)}
+            >
+              <Image
+                source={assetImage(`assets/images/${func.image}`)}
+                style={styles.funcImage}
+                resizeMode="cover"
+              />
+              <Text style={styles.funcTitle}>{func.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {merchant ? (
+        <View style={styles.wideRow} testID="home-wide-funcs">
+          {[FuncDemandType.FAVORABLE_REVIEWS_LIST, FuncDemandType.COMPLAINT_AREA].map((func) => (
+            <Pressable
+              key={func.name}
+              testID={`home-wide-func-${func.value ?? ''}`}
+              accessibilityRole="button"
+              style={styles.wideTile}
+              onPress={() => c.openWideFunc(func)}
+            >
+              <Image
+                source={assetImage(`assets/images/${func.image}`)}
+                style={styles.wideImage}
+                resizeMode="cover"
+              />
+              <Text style={styles.funcTitle}>{func.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  header: { backgroundColor: '#FFFFFF' },
+  banner: { height: 200, width: '100%' },
+  appBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 44,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  logo: { width: 74, height: 19 },
   chip: {
-    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 6,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.2)',
   },
-  chipText: { fontSize: 13, color: '#333' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#B2B2B2', fontSize: 14 },
+  chipText: { fontSize: 13, color: '#FFFFFF' },
+  chipMark: { width: 16, height: 16 },
+  funcGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
+  funcTile: { width: '33.33%', paddingHorizontal: 4, marginBottom: 10, alignItems: 'center' },
+  funcImage: { width: '100%', aspectRatio: 14 / 9, borderRadius: 6 },
+  funcTitle: { marginTop: 4, fontSize: 13, color: '#333333' },
+  wideRow: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 10 },
+  wideTile: { flex: 1, paddingHorizontal: 4, alignItems: 'center' },
+  wideImage: { width: '100%', aspectRatio: 2.1, borderRadius: 6 },
+  divider: { height: 0.5, backgroundColor: '#EBEBEB', marginHorizontal: 16 },
+  tabBar: { backgroundColor: '#F7F8FA', height: TAB_BAR_HEIGHT, justifyContent: 'center' },
 });
