@@ -74,6 +74,12 @@ export const AppImages = {
   'assets/images/icon_points_small.png': require('../../../assets/images/icon_points_small.png'),
   'assets/images/icon_camera.png': require('../../../assets/images/icon_camera.png'),
   'assets/images/wx_service.png': require('../../../assets/images/wx_service.png'),
+  'assets/images/arrow_drop_down_sharp2.png': require('../../../assets/images/arrow_drop_down_sharp2.png'),
+  'assets/images/icon_activity_in.png': require('../../../assets/images/icon_activity_in.png'),
+  'assets/images/icon_activity_unstart.png': require('../../../assets/images/icon_activity_unstart.png'),
+  'assets/images/icon_activity_end.png': require('../../../assets/images/icon_activity_end.png'),
+  'assets/images/icon_address.png': require('../../../assets/images/icon_address.png'),
+  'assets/images/icon_acivity_rocket.png': require('../../../assets/images/icon_acivity_rocket.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;
