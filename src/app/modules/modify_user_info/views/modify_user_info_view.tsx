@@ -1,8 +1,64 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GetBuilder, useController } from '../../../../platform/views';
+import { ClearTextField } from '../../../widgets/clear_text_field';
+import { ThemeButton } from '../../../widgets/theme_button';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
+import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
 import { ModifyUserInfoController } from '../controllers/modify_user_info_controller';
+import { AvatarPicker } from './avatar_picker';
 
 export function ModifyUserInfoView() {
-  useController(ModifyUserInfoController);
-  return <PendingPage title="个人资料" testID="modify_user_info" />;
+  const c = useController(ModifyUserInfoController);
+  const insets = useSafeAreaInsets();
+  return (
+    <ThemeScaffold
+      title="修改个人信息"
+      body={
+        <GetBuilder controller={c}>
+          {() => (
+            <ScrollView
+              testID="modify_user_info"
+              contentContainerStyle={styles.body}
+              keyboardShouldPersistTaps="handled"
+            >
+              <View style={styles.gap60} />
+              <AvatarPicker
+                testID="user_avatar"
+                picked={c.pickedAvatar}
+                url={c.userInfo?.userIconUrl}
+                onPress={() => void c.pickAvatar()}
+              />
+              <View style={styles.gap28} />
+              <NormalSectionTitle title="用户名" />
+              <View style={styles.gap8} />
+              <ClearTextField
+                testID="user_nickname"
+                controller={c.nickNameController}
+                hint="请输入用户名"
+              />
+            </ScrollView>
+          )}
+        </GetBuilder>
+      }
+      bottomNavigationBar={
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 4 }]}>
+          <ThemeButton
+            title="完成修改"
+            testID="user_info_commit"
+            onPressed={() => void c.modifyUserInfo()}
+          />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
+  gap60: { height: 60 },
+  gap28: { height: 28 },
+  gap8: { height: 8 },
+  bottom: { paddingHorizontal: 16 },
+});
