@@ -59,7 +59,10 @@ export const DemandItemView = observer(function DemandItemView({
     return (
       <View style={styles.bidButton}>
         {model.myBid === true ? (
-          <ThemeButton testID="demand-bid-button" title="我已竞标" fontSize={14} />
+          // Holds the touch, so a tap on the greyed button does not open the card either.
+          <Pressable onPress={() => undefined}>
+            <ThemeButton testID="demand-bid-button" title="我已竞标" fontSize={14} />
+          </Pressable>
         ) : (
           <ThemeButton
             testID="demand-bid-button"
