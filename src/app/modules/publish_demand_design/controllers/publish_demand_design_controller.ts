@@ -1,3 +1,45 @@
+import type { ItemModel } from '../../../entitys/item_model';
+import { SysConfigsType } from '../../../enums/sys_configs_type';
 import { GetxController } from '../../../../platform/controller';
+import { Rx, RxList } from '../../../../platform/rx';
+import { routeArgument } from '../../../routes/route_types';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { decimalOf, loadOptions, PublishForm, runChecks } from './publish_form';
 
-export class PublishDemandDesignController extends GetxController {}
+/** "/publish-demand-design": a design demand (order type "1"). */
+export class PublishDemandDesignController extends GetxController {
+  readonly form = new PublishForm(routeArgument('/publish-demand-design'));
+  readonly areaController = new TextEditingController();
+  readonly budgetController = new TextEditingController();
+  readonly styleOptions = new RxList<ItemModel>();
+  readonly chosenStyle = new Rx<ItemModel | null>(null);
+  /** Settles when the style options have been read. */
+  optionsLoaded: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    this.optionsLoaded = loadOptions(SysConfigsType.order_design_style, this.styleOptions);
+    super.onInit();
+  }
+
+  chooseStyle(index: number): void {
+    this.chosenStyle.value = this.styleOptions.at(index) ?? null;
+  }
+
+  necessaryCheck(): boolean {
+    return runChecks([
+      this.form.addressCheck,
+      { failed: () => this.areaController.text === '', toast: '请填写房屋面积' },
+      { failed: () => this.chosenStyle.peek() === null, toast: '请选择设计风格' },
+      { failed: () => this.budgetController.text === '', toast: '请填写设计预算金额' },
+    ]);
+  }
+
+  async nextCommit(): Promise<void> {
+    if (!this.necessaryCheck()) return;
+    await this.form.publish('1', {
+      designMianji: decimalOf(this.areaController.text),
+      designStyle: this.chosenStyle.peek()?.key ?? null,
+      designBudget: decimalOf(this.budgetController.text),
+    });
+  }
+}

@@ -1,8 +1,50 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { FuncDemandType } from '../../../enums/func_demand_type';
+import { SysConfigsType } from '../../../enums/sys_configs_type';
+import { Obx, useController } from '../../../../platform/views';
 import { PublishDemandDesignController } from '../controllers/publish_demand_design_controller';
+import { DemandBannerView } from './demand_banner_view';
+import { DesignStyleContent } from './design_style_content';
+import {
+  AddressRow,
+  AmountField,
+  FormSection,
+  PublishFormPage,
+  RemarkSection,
+} from './publish_form_views';
 
 export function PublishDemandDesignView() {
-  useController(PublishDemandDesignController);
-  return <PendingPage title="发布设计需求" testID="publish_demand_design" />;
+  const c = useController(PublishDemandDesignController);
+  return (
+    <PublishFormPage
+      form={c.form}
+      title="发布设计需求"
+      kind={FuncDemandType.DESIGN_HALL}
+      onNext={() => void c.nextCommit()}
+      testID="publish_demand_design"
+    >
+      <DemandBannerView type={SysConfigsType.order_type_push_top_1} />
+      <AddressRow form={c.form} />
+      <FormSection title="请输入房屋面积(m²)">
+        <AmountField controller={c.areaController} hint="请输入房屋面积" testID="publish-area" />
+      </FormSection>
+      <FormSection title="设计风格">
+        <Obx>
+          {() => (
+            <DesignStyleContent
+              items={c.styleOptions.value}
+              onChanged={(index) => c.chooseStyle(index)}
+            />
+          )}
+        </Obx>
+      </FormSection>
+      <FormSection title="设计预算（元/m²）">
+        <AmountField
+          controller={c.budgetController}
+          hint="请输入设计预算"
+          testID="publish-budget"
+        />
+      </FormSection>
+      <RemarkSection form={c.form} />
+    </PublishFormPage>
+  );
 }

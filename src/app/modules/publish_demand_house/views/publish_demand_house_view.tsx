@@ -1,8 +1,41 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { FuncDemandType } from '../../../enums/func_demand_type';
+import { SysConfigsType } from '../../../enums/sys_configs_type';
+import { Obx, useController } from '../../../../platform/views';
+import { DemandBannerView } from '../../publish_demand_design/views/demand_banner_view';
+import {
+  AddressRow,
+  FormSection,
+  PublishFormPage,
+  RemarkSection,
+} from '../../publish_demand_design/views/publish_form_views';
+import { MaterialsTypeContent } from '../../publish_demand_materials/views/materials_type_content';
 import { PublishDemandHouseController } from '../controllers/publish_demand_house_controller';
 
 export function PublishDemandHouseView() {
-  useController(PublishDemandHouseController);
-  return <PendingPage title="发布房产需求" testID="publish_demand_house" />;
+  const c = useController(PublishDemandHouseController);
+  return (
+    <PublishFormPage
+      form={c.form}
+      title="发布房产需求"
+      kind={FuncDemandType.HOUSE_HALL}
+      onNext={() => void c.nextCommit()}
+      testID="publish_demand_house"
+    >
+      <DemandBannerView type={SysConfigsType.order_type_push_top_5} />
+      <AddressRow form={c.form} />
+      <Obx>
+        {() =>
+          c.tradeOptions.length === 0 ? null : (
+            <FormSection title="交易类型">
+              <MaterialsTypeContent
+                items={c.tradeOptions.value}
+                onChanged={(index) => c.chooseTrade(index)}
+              />
+            </FormSection>
+          )
+        }
+      </Obx>
+      <RemarkSection form={c.form} />
+    </PublishFormPage>
+  );
 }

@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FuncDemandType } from '../../../enums/func_demand_type';
+import { SuffixIconModel } from '../../../enums/suffix_icon_model';
+import { Get } from '../../../../platform/get';
+import { AppImages } from '../../../widgets/app_images';
+import { ClearTextField } from '../../../widgets/clear_text_field';
+import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { ThemeButton } from '../../../widgets/theme_button';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
+import type { PublishForm } from '../controllers/publish_form';
+import { DemandReselectItem } from './demand_reselect_item';
+import { DesignDescContent } from './design_desc_content';
+import { NormalSectionTitle } from './normal_section_title';
+
+/** A form section: its title and what follows it. */
+export function FormSection({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <NormalSectionTitle title={title} subtitle={subtitle} />
+      <View style={styles.sectionBody}>{children}</View>
+    </View>
+  );
+}
+
+/** A read-only field with the down arrow; a tap runs `onTap`. */
+export function PickerField({
+  controller,
+  hint,
+  onTap,
+  testID,
+  maxLines = 1,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  onTap: () => void;
+  testID: string;
+  maxLines?: number;
+}) {
+  return (
+    <ClearTextField
+      controller={controller}
+      hint={hint}
+      readOnly
+      maxLines={maxLines}
+      minLines={1}
+      onTap={onTap}
+      suffixIconModel={SuffixIconModel.always}
+      suffixIcon={
+        <Image source={AppImages['assets/images/icon_arrow_down.png']} style={styles.arrow} />
+      }
+      testID={testID}
+    />
+  );
+}
+
+/** A decimal field with at most two decimals and the clear mark while editing. */
+export function AmountField({
+  controller,
+  hint,
+  testID,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  testID: string;
+}) {
+  return <ClearTextField controller={controller} hint={hint} limitTwoDecimal testID={testID} />;
+}
+
+/** The address row of the publish forms. */
+export function AddressRow({
+  form,
+  title = '房屋所在地址',
+}: {
+  form: PublishForm;
+  title?: string;
+}) {
+  return (
+    <FormSection title={title}>
+      <PickerField
+        controller={form.addressController}
+        hint="请选择所在地址"
+        maxLines={3}
+        onTap={() => void form.pickAddress()}
+        testID="publish-address"
+      />
+    </FormSection>
+  );
+}
+
+/** The optional remark of the publish forms. */
+export function RemarkSection({ form }: { form: PublishForm }) {
+  return (
+    <FormSection title="需求补充">
+      <DesignDescContent
+        controller={form.remarkController}
+        maxLength={50}
+        height={180}
+        hintText="请输入需求描述"
+        testID="publish-remark"
+      />
+    </FormSection>
+  );
+}
+
+/** The frame of a publish form: title, reselect line, scrolling body and "下一步". */
+export function PublishFormPage({
+  form,
+  title,
+  kind,
+  onNext,
+  testID,
+  children,
+}: {
+  form: PublishForm;
+  title: string;
+  kind: FuncDemandType;
+  onNext: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ThemeScaffold
+      title={form.title(title)}
+      body={
+        <View style={styles.body} testID={testID}>
+          {form.fromChooser ? <DemandReselectItem type={kind} onTap={() => Get.back()} /> : null}
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+          <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
+            <ThemeButton testID="publish-next" title="下一步" onPressed={onNext} />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  scroll: { paddingHorizontal: 16, paddingBottom: 24 },
+  section: { marginBottom: 16 },
+  sectionBody: { marginTop: 12 },
+  arrow: { width: 16, height: 16 },
+  bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#FFFFFF' },
+});
