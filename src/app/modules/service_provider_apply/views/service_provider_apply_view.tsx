@@ -1,8 +1,101 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OssUploadCode } from '../../../enums/oss_upload_code';
+import { Get } from '../../../../platform/get';
 import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
-import { ServiceProviderApplyController } from '../controllers/service_provider_apply_controller';
+import { ClearTextField, digitsOnlyFormatter } from '../../../widgets/clear_text_field';
+import { showCloseViewDailog } from '../../../widgets/dialog/show_close_view_dailog';
+import { ImageContentView } from '../../../widgets/image/image_content_view';
+import { ThemeButton } from '../../../widgets/theme_button';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
+import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
+import {
+  APPLY_TRADES,
+  ServiceProviderApplyController,
+} from '../controllers/service_provider_apply_controller';
+import { NormalTypesContent } from './normal_types_content';
 
 export function ServiceProviderApplyView() {
-  useController(ServiceProviderApplyController);
-  return <PendingPage title="服务商入驻" testID="service_provider_apply" />;
+  const c = useController(ServiceProviderApplyController);
+  const insets = useSafeAreaInsets();
+  return (
+    <ThemeScaffold
+      title="服务商申请入驻"
+      body={
+        <ScrollView
+          testID="service_provider_apply"
+          contentContainerStyle={styles.body}
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+        >
+          <NormalSectionTitle title="申请的城市" />
+          <ClearTextField testID="apply_city" controller={c.cityController} hint="请输入城市名称" />
+          <View style={styles.gap14} />
+          <NormalSectionTitle title="申请的行业" />
+          <NormalTypesContent
+            list={APPLY_TRADES}
+            onChanged={(rows) => (c.compOrderTypeList = rows)}
+          />
+          <NormalSectionTitle title="公司名称" />
+          <ClearTextField
+            testID="apply_company"
+            controller={c.companyController}
+            hint="请输入公司名称"
+          />
+          <NormalSectionTitle title="营业执照" />
+          <ImageContentView
+            images={c.licenceImages}
+            maxCount={1}
+            uploadCode={OssUploadCode.DEFAULT}
+          />
+          <NormalSectionTitle title="联系人姓名" />
+          <ClearTextField
+            testID="apply_contact_name"
+            controller={c.contactNameController}
+            hint="请输入联系人姓名"
+          />
+          <NormalSectionTitle title="联系人手机" />
+          <ClearTextField
+            testID="apply_contact_tel"
+            controller={c.contactTelController}
+            hint="请输入联系人手机"
+            maxLength={11}
+            keyboardType="number-pad"
+            inputFormatters={[digitsOnlyFormatter]}
+          />
+        </ScrollView>
+      }
+      bottomNavigationBar={
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 4 }]}>
+          <ThemeButton
+            title="立即申请"
+            testID="apply_commit"
+            onPressed={() =>
+              void c.commitApply().then((ok) => {
+                if (ok) ServiceProviderApplyView.showSuccessDialog();
+              })
+            }
+          />
+        </View>
+      }
+    />
+  );
 }
+
+/** The notice after a successful application; "确定" closes it and then the page with true. */
+ServiceProviderApplyView.showSuccessDialog = function showSuccessDialog(): void {
+  showCloseViewDailog.normalDialog(
+    null,
+    () => Get.back(true),
+    '请耐心等待平台管理人员将与您取得联系',
+    '提交成功',
+    { showBottomCloseBtn: false },
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingVertical: 12, flexGrow: 1 },
+  gap14: { height: 14 },
+  bottom: { paddingHorizontal: 16 },
+});
