@@ -1,8 +1,95 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ItemModel } from '../../../entitys/item_model';
+import { Get } from '../../../../platform/get';
+import { Obx, useController } from '../../../../platform/views';
+import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
+import { EmptyNormalView } from '../../home/views/empty_normal_view';
+import { MaterialsTypeContent } from '../../publish_demand_materials/views/materials_type_content';
+import { showBottomViewDailog } from '../../../widgets/dialog/show_bottom_view_dailog';
+import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
+import { TabController } from '../../../widgets/tab_controller';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
+import type { CommentEntity } from '../../../entitys/comment_entity';
 import { ServiceCommentListController } from '../controllers/service_comment_list_controller';
+import { ReplySheetContent } from './reply_sheet_content';
+import { ServiceCommentItem } from './service_comment_item';
+
+const TABS = ['好评', '差评'] as const;
+const REPLY_FILTER = [new ItemModel({ label: '未回复' }), new ItemModel({ label: '已回复' })];
 
 export function ServiceCommentListView() {
-  useController(ServiceCommentListController);
-  return <PendingPage title="评价管理" testID="service_comment_list" />;
+  const controller = useController(ServiceCommentListController);
+  const [tabs] = useState(() => new TabController(2, controller.isPositive ? 0 : 1));
+
+  const reply = (item: CommentEntity) => {
+    ServiceCommentListView.showReplyDialog(async (text) => {
+      const ok = await controller.submitFeedback(item.id, text);
+      if (!ok) return;
+      Get.back();
+      await controller.refreshData();
+    });
+  };
+
+  return (
+    <ThemeScaffold
+      title="服务评价"
+      body={
+        <View style={styles.body} testID="service_comment_list">
+          <CustomTabBarView
+            tabs={TABS}
+            controller={tabs}
+            tabAlignment="fill"
+            isScrollable={false}
+            showDivider
+            onTap={(index) => void controller.selectTab(index)}
+          />
+          <View style={styles.filter}>
+            <MaterialsTypeContent
+              items={REPLY_FILTER}
+              selectedIndex={0}
+              onChanged={(index) => void controller.selectReplied(index)}
+            />
+          </View>
+          <View style={styles.fill}>
+            <Obx>
+              {() => (
+                <SmartRefreshList
+                  controller={controller.refreshController}
+                  data={controller.dataList.value}
+                  keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
+                  contentContainerStyle={styles.list}
+                  onRefresh={() => controller.refreshData()}
+                  onLoading={() => controller.loadMoreData()}
+                  ListEmptyComponent={<EmptyNormalView text="暂无数据" scrollable />}
+                  renderItem={({ item }) => (
+                    <ServiceCommentItem
+                      item={item}
+                      onShowOrder={() =>
+                        void Get.toNamed('/demand-progress', { arguments: item.orderNo })
+                      }
+                      onReply={() => reply(item)}
+                    />
+                  )}
+                />
+              )}
+            </Obx>
+          </View>
+        </View>
+      }
+    />
+  );
 }
+
+/** Opens the reply sheet; `callback` receives the typed reply. */
+ServiceCommentListView.showReplyDialog = (callback: (text: string) => void): void => {
+  new showBottomViewDailog(<ReplySheetContent onReply={callback} />, null);
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  filter: { paddingHorizontal: 16, paddingTop: 12 },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 12 },
+});

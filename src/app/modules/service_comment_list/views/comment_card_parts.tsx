@@ -1,0 +1,153 @@
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+
+import type { CommentEntity } from '../../../entitys/comment_entity';
+import { ImageItemModel } from '../../../entitys/image_item_model';
+import { RxList } from '../../../../platform/rx';
+import { ScreenUtil } from '../../../../platform/screen';
+import { CommonTools } from '../../../../services/common_tools';
+import { MappingTools } from '../../../tools/mapping_tools';
+import { ImageContentView } from '../../../widgets/image/image_content_view';
+import { CompanyInfo } from '../../company_info/views/company_info';
+
+/** The header strip of a review card: order number, company and confirmation date. */
+export function commentHeaderText(item: CommentEntity): string {
+  return [
+    item.orderNo ?? '',
+    item.evaluatedUserName ?? '',
+    CommonTools.parseDate(item.orderConfirmTime, 'Y-m-d'),
+  ].join(' | ');
+}
+
+/** A text cut to two lines; while cut, the green "全文" opens it for good. */
+export function CommentExpandableText({ text, testID }: { text: string; testID?: string }) {
+  const maxLines = 2;
+  const [expanded, setExpanded] = useState(false);
+  const [overflow, setOverflow] = useState(false);
+
+  const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
+    const lines = e.nativeEvent.lines;
+    if (lines.length > maxLines) {
+      setOverflow(true);
+      return;
+    }
+    // Some platforms report only the shown lines: compare what they hold with the text.
+    const shown = lines.reduce((n, line) => n + line.text.length, 0);
+    setOverflow(lines.length === maxLines && shown < text.length);
+  };
+
+  const fontSize = ScreenUtil.sp(14);
+  return (
+    <View>
+      <Text
+        testID={testID}
+        style={[styles.text, { fontSize, lineHeight: fontSize * 1.5 }]}
+        numberOfLines={expanded ? undefined : maxLines}
+        onTextLayout={expanded ? undefined : onTextLayout}
+      >
+        {text}
+      </Text>
+      {!expanded && overflow ? (
+        <Text style={[styles.link, { fontSize }]} onPress={() => setExpanded(true)}>
+          全文
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The orange header strip. */
+export function CommentHeaderStrip({ item }: { item: CommentEntity }) {
+  return (
+    <View style={styles.strip}>
+      <Text
+        testID="comment-header"
+        numberOfLines={1}
+        style={[styles.stripText, { fontSize: ScreenUtil.sp(11) }]}
+      >
+        {commentHeaderText(item)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The middle of a review card: the order's kind and date, the reviewer row, the text, the
+ * pictures and, once replied, the provider's reply.
+ */
+export function CommentCardBody({ item }: { item: CommentEntity }) {
+  const files = item.files ?? [];
+  const pictures = useMemo(
+    () => new RxList(files.map((f) => new ImageItemModel({ url: f.url ?? '' }))),
+    // A card shows one review; its files do not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [item],
+  );
+  const orderDate = CommonTools.parseDate(item.orderGmtCreated, 'Y-m-d');
+  return (
+    <View>
+      <Text style={[styles.kind, { fontSize: ScreenUtil.sp(16) }]}>
+        {MappingTools.orderTypeText(item.orderType)}
+      </Text>
+      <Text style={[styles.grey, { fontSize: ScreenUtil.sp(12) }]}>{`${orderDate}发布`}</Text>
+      <View style={styles.divider} />
+      <CompanyInfo
+        icon={item.userIcon}
+        name={item.userNickName}
+        dateText={CommonTools.parseDate(item.gmtCreated, 'Y-m-d')}
+        score={item.score}
+      />
+      <View style={styles.gap} />
+      <CommentExpandableText testID="comment-content" text={item.content ?? ''} />
+      {files.length > 0 ? (
+        <View testID="comment-pictures" style={styles.gap}>
+          <ImageContentView images={pictures} maxCount={files.length} crossAxisCount={3} readOnly />
+        </View>
+      ) : null}
+      {item.replyFlag === '1' ? (
+        <View testID="comment-reply" style={styles.gap}>
+          <Text style={[styles.replyTitle, { fontSize: ScreenUtil.sp(14) }]}>商家回复：</Text>
+          <CommentExpandableText text={item.replyComment ?? ''} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const commentCardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 12,
+    overflow: 'hidden',
+  },
+  buttons: { flexDirection: 'row', marginTop: 12 },
+  button: { flex: 1 },
+  buttonGap: { width: 12 },
+});
+
+const styles = StyleSheet.create({
+  text: { color: '#666666' },
+  link: { color: '#0EB467', marginTop: 2 },
+  strip: {
+    backgroundColor: '#FFF3E6',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
+  stripText: { color: '#FF8A00', fontWeight: '600' },
+  kind: { color: '#020202', fontWeight: '600', marginTop: 10 },
+  grey: { color: '#999999', marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },
+  gap: { marginTop: 10 },
+  replyTitle: { color: '#FF8A00', fontWeight: '600', marginBottom: 4 },
+});
