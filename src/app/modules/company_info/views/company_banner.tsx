@@ -22,12 +22,14 @@ export function CompanyBanner({ info }: { info: CompanyInfoEntity | null }) {
       <View style={styles.content}>
         {score !== null ? (
           <ImageBackground
-            testID="company-score-badge"
             source={AppImages['assets/images/icon_company_score.png']}
             resizeMode="stretch"
             style={styles.badge}
           >
-            <Text style={[styles.score, { fontSize: ScreenUtil.sp(16) }]}>
+            <Text
+              testID="company-score-badge"
+              style={[styles.score, { fontSize: ScreenUtil.sp(16) }]}
+            >
               {score}
               <Text style={{ fontSize: ScreenUtil.sp(10) }}>分</Text>
             </Text>

@@ -47,8 +47,8 @@ describe('FavorableReviewsTopThree', () => {
     await render(
       <FavorableReviewsTopThree weekText="" rankList={[rank('First', 7), rank('No id', null)]} />,
     );
-    fireEvent.press(screen.getByTestId('rank-place-1'));
-    fireEvent.press(screen.getByTestId('rank-place-2'));
+    await fireEvent.press(screen.getByTestId('rank-place-1'));
+    await fireEvent.press(screen.getByTestId('rank-place-2'));
     expect(open.mock.calls).toEqual([['/company-info', { arguments: 7 }]]);
     open.mockRestore();
   });
