@@ -26,6 +26,11 @@ export class ServiceProviderApplyController extends GetxController {
   readonly contactTelController = new TextEditingController();
   compOrderTypeList: ItemModel[] | null = null;
 
+  /** The trades chosen in the grid, in tap order. */
+  setOrderTypes(rows: ItemModel[]): void {
+    this.compOrderTypeList = rows;
+  }
+
   /** Checks the form in order, then sends it; true when the server accepted it. */
   async commitApply(): Promise<boolean> {
     const licence = this.licenceImages.at(0);

@@ -33,10 +33,7 @@ export function ServiceProviderApplyView() {
           <ClearTextField testID="apply_city" controller={c.cityController} hint="请输入城市名称" />
           <View style={styles.gap14} />
           <NormalSectionTitle title="申请的行业" />
-          <NormalTypesContent
-            list={APPLY_TRADES}
-            onChanged={(rows) => (c.compOrderTypeList = rows)}
-          />
+          <NormalTypesContent list={APPLY_TRADES} onChanged={(rows) => c.setOrderTypes(rows)} />
           <NormalSectionTitle title="公司名称" />
           <ClearTextField
             testID="apply_company"
