@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company_entity';
+import { ScreenUtil } from '../../../../platform/screen';
+import { ImageNetWork } from '../../../widgets/image/image_net_work';
+
+/** A score as a real number with ".0" kept for a whole value; 5.0 when absent. */
+export function confirmScoreText(score: number | null | undefined): string {
+  const s = score ?? 5;
+  return Number.isInteger(s) ? `${s}.0` : String(s);
+}
+
+/** The chosen company of the confirmation page. */
+export function CompanyInfo({ company }: { company: DemandBidCompanyEntity | null }) {
+  return (
+    <View style={styles.row} testID="confirm-company">
+      <View style={styles.avatar}>
+        <ImageNetWork url={company?.photoUrl ?? ''} width={32} height={32} fit="cover" />
+      </View>
+      <View style={styles.fill}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: ScreenUtil.sp(14) }]}>
+          {company?.userName ?? ''}
+        </Text>
+        <Text style={[styles.date, { fontSize: ScreenUtil.sp(12) }]}>
+          {company?.opTimeYmd ?? ''}
+        </Text>
+      </View>
+      <Text style={[styles.score, { fontSize: ScreenUtil.sp(18) }]}>
+        {confirmScoreText(company?.score)}
+        <Text style={{ fontSize: ScreenUtil.sp(11) }}>分</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F4F7FB',
+    borderRadius: 6,
+    padding: 12,
+    marginHorizontal: 16,
+  },
+  avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', marginRight: 10 },
+  fill: { flex: 1 },
+  name: { fontWeight: '700', color: '#333333' },
+  date: { color: '#B2B2B2', marginTop: 2 },
+  score: { color: '#FF6B29', fontWeight: '700' },
+});
