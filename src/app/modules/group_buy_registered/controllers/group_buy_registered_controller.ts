@@ -1,3 +1,22 @@
+import { ActivityEntity } from '../../../entitys/activity_entity';
+import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
+import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
+import { RxList } from '../../../../platform/rx';
 
-export class GroupBuyRegisteredController extends GetxController {}
+/** "/group-buy-registered": the activities the user signed up for. */
+export class GroupBuyRegisteredController extends GetxController {
+  readonly activities = new RxList<ActivityEntity>();
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const r = await HttpManager.postHttp('/service/activity/userActivities', {
+      type: JsonTypes.listOf(ActivityEntity),
+    });
+    this.activities.assignAll(r?.data ?? []);
+  }
+}

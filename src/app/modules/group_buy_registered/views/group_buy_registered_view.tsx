@@ -1,8 +1,35 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Obx, useController } from '../../../../platform/views';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
+import { EmptyNormalView } from '../../home/views/empty_normal_view';
+import { GroupBuyActivityItem } from '../../group_buy_offline/views/group_buy_activity_item';
 import { GroupBuyRegisteredController } from '../controllers/group_buy_registered_controller';
 
 export function GroupBuyRegisteredView() {
-  useController(GroupBuyRegisteredController);
-  return <PendingPage title="已报名活动" testID="group_buy_registered" />;
+  const controller = useController(GroupBuyRegisteredController);
+  return (
+    <ThemeScaffold
+      title="我的报名"
+      body={
+        <Obx>
+          {() =>
+            controller.activities.isEmpty ? (
+              <EmptyNormalView text="暂无数据" />
+            ) : (
+              <ScrollView contentContainerStyle={styles.list} testID="group_buy_registered">
+                {controller.activities.map((a, i) => (
+                  <GroupBuyActivityItem key={`${a.id ?? ''}:${i}`} activity={a} />
+                ))}
+              </ScrollView>
+            )
+          }
+        </Obx>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 20 },
+});
