@@ -1,8 +1,188 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { FuncDemandType } from '../../../enums/func_demand_type';
+import { ScreenUtil } from '../../../../platform/screen';
+import { GetBuilder, useController } from '../../../../platform/views';
+import { assetImage } from '../../../widgets/app_images';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
+import { FUNC_TILE_RATIO } from '../../publish_demand/views/demand_type_content';
 import { FunctionHallController } from '../controllers/function_hall_controller';
 
-export function FunctionHallView() {
-  useController(FunctionHallController);
-  return <PendingPage title="功能大厅" testID="function_hall" />;
+const GAP = 10;
+const COLUMNS = 2;
+const TITLE_HEIGHT = 28;
+
+interface Cell {
+  width: number;
+  height: number;
 }
+
+/** The top-left corner of place `index` in the grid. */
+function placeOf(index: number, cell: Cell): { x: number; y: number } {
+  return {
+    x: (index % COLUMNS) * (cell.width + GAP),
+    y: Math.floor(index / COLUMNS) * (cell.height + GAP),
+  };
+}
+
+/** The place nearest to a tile whose top-left corner is at (x, y). */
+export function nearestPlace(x: number, y: number, cell: Cell, count: number): number {
+  const column = Math.max(0, Math.min(COLUMNS - 1, Math.round(x / (cell.width + GAP))));
+  const row = Math.max(0, Math.round(y / (cell.height + GAP)));
+  return Math.max(0, Math.min(count - 1, row * COLUMNS + column));
+}
+
+function FuncTile({
+  code,
+  index,
+  cell,
+  count,
+  editing,
+  onMove,
+  onTap,
+}: {
+  code: number;
+  index: number;
+  cell: Cell;
+  count: number;
+  editing: boolean;
+  onMove: (from: number, to: number) => void;
+  onTap: () => void;
+}) {
+  const type = FuncDemandType.fromCode(code);
+  const [offset] = useState(() => new Animated.ValueXY());
+  const [dragging, setDragging] = useState(false);
+  // What the gesture handlers read: the tile's latest place and the grid's latest state.
+  const [live] = useState(() => ({ index, cell, count, editing, onMove }));
+  useEffect(() => {
+    Object.assign(live, { index, cell, count, editing, onMove });
+  });
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) =>
+        live.editing && (Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4),
+      onPanResponderGrant: () => setDragging(true),
+      onPanResponderMove: Animated.event([null, { dx: offset.x, dy: offset.y }], {
+        useNativeDriver: false,
+      }),
+      onPanResponderRelease: (_e, g) => {
+        const now = live;
+        const start = placeOf(now.index, now.cell);
+        const to = nearestPlace(start.x + g.dx, start.y + g.dy, now.cell, now.count);
+        offset.setValue({ x: 0, y: 0 });
+        setDragging(false);
+        now.onMove(now.index, to);
+      },
+      onPanResponderTerminate: () => {
+        offset.setValue({ x: 0, y: 0 });
+        setDragging(false);
+      },
+    }),
+  );
+  const place = placeOf(index, cell);
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      style={[
+        styles.tile,
+        {
+          left: place.x,
+          top: place.y,
+          width: cell.width,
+          height: cell.height,
+          zIndex: dragging ? 2 : 1,
+          transform: offset.getTranslateTransform(),
+        },
+        dragging && styles.dragging,
+      ]}
+    >
+      <Pressable testID={`func-tile-${code}`} onPress={onTap} style={styles.fill}>
+        <Image
+          source={assetImage(`assets/images/${type.image}`)}
+          resizeMode="cover"
+          style={[styles.picture, { height: cell.width / FUNC_TILE_RATIO }]}
+        />
+        <Text style={[styles.title, { fontSize: ScreenUtil.sp(14) }]}>{type.title}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function FunctionHallView() {
+  const c = useController(FunctionHallController);
+  const [width, setWidth] = useState(0);
+  return (
+    <GetBuilder controller={c}>
+      {() => {
+        const tileWidth = width > 0 ? (width - GAP) / COLUMNS : 0;
+        const cell = { width: tileWidth, height: tileWidth / FUNC_TILE_RATIO + TITLE_HEIGHT };
+        const rows = Math.ceil(c.funcList.length / COLUMNS);
+        const editing = c.isEditing;
+        return (
+          <ThemeScaffold
+            title="全部功能"
+            actions={[
+              <Pressable
+                key="edit"
+                testID="function-hall-edit"
+                hitSlop={8}
+                onPress={() => void c.editClicked()}
+              >
+                <Text style={[styles.action, { fontSize: ScreenUtil.sp(14) }]}>
+                  {editing ? '保存' : '编辑'}
+                </Text>
+              </Pressable>,
+            ]}
+            body={
+              <ScrollView
+                testID="function_hall"
+                contentContainerStyle={styles.scroll}
+                scrollEnabled={!editing}
+              >
+                <View
+                  onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+                  style={{ height: rows > 0 ? rows * cell.height + (rows - 1) * GAP : 0 }}
+                >
+                  {tileWidth > 0
+                    ? c.funcList.map((code, index) => (
+                        <FuncTile
+                          key={code}
+                          code={code}
+                          index={index}
+                          cell={cell}
+                          count={c.funcList.length}
+                          editing={editing}
+                          onMove={(from, to) => c.moveTile(from, to)}
+                          onTap={() => c.openTile(code)}
+                        />
+                      ))
+                    : null}
+                </View>
+              </ScrollView>
+            }
+          />
+        );
+      }}
+    </GetBuilder>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16 },
+  tile: { position: 'absolute' },
+  dragging: { opacity: 0.85 },
+  fill: { flex: 1 },
+  picture: { width: '100%', borderRadius: 8 },
+  title: { color: '#020202', textAlign: 'center', marginTop: 6 },
+  action: { color: '#0EB467', fontWeight: '600' },
+});
