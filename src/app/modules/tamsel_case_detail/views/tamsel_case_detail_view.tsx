@@ -1,8 +1,34 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { TamselCaseDetailController } from '../controllers/tamsel_case_detail_controller';
+import { CaseBottomOptionView } from './case_bottom_option_view';
+import { ImagesCaseDetail } from './images_case_detail';
 
 export function TamselCaseDetailView() {
-  useController(TamselCaseDetailController);
-  return <PendingPage title="案例详情" testID="tamsel_case_detail" />;
+  const c = useController(TamselCaseDetailController);
+  const caseItem = c.caseItem;
+  useEffect(() => {
+    // The server counts the view; the answer is not needed here.
+    if (caseItem) void HttpUtils.watchCase(caseItem.id, caseItem.type).catch(() => false);
+  }, [caseItem]);
+  return (
+    <ThemeScaffold
+      title="方案详情"
+      backgroundColor="#FFFFFF"
+      body={
+        <View style={styles.page} testID="tamsel_case_detail">
+          <View style={styles.page}>
+            <ImagesCaseDetail caseItem={caseItem} />
+          </View>
+          <CaseBottomOptionView caseItem={caseItem} />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
