@@ -1,0 +1,105 @@
+/**
+ * The favourable-review board, the complaint area and a company page against the stand-in
+ * server: what the seed holds reaches the screen without a login.
+ */
+import { act, render, screen } from '@testing-library/react-native';
+
+import { startTestServer, type TestServer } from '../../../../devserver/test_support';
+import { AppSettings } from '../../../config/app_settings';
+import { HttpConfig } from '../../../http/http_config';
+import { HttpManager } from '../../../http/http_manager';
+import { nodeTransport } from '../../../http/test_http_server';
+import { Get } from '../../../platform/get';
+import { RouteContext } from '../../../platform/views';
+import { ComplaintAreaBinding } from '../complaint_area/bindings/complaint_area_binding';
+import { ComplaintAreaView } from '../complaint_area/views/complaint_area_view';
+import { CompanyInfoContent } from '../company_info/views/company_info_content';
+import { FavorableReviewsListBinding } from './bindings/favorable_reviews_list_binding';
+import { FavorableReviewsListController } from './controllers/favorable_reviews_list_controller';
+import { FavorableReviewsListView } from './views/favorable_reviews_list_view';
+
+jest.mock('../../../config/app_settings', () => {
+  const actual = jest.requireActual('../../../config/app_settings');
+  const settings = { baseUrl: '' };
+  return {
+    AppSettings: {
+      get: () => actual.AppSettings.get(),
+      get baseUrl() {
+        return settings.baseUrl;
+      },
+      set baseUrl(v: string) {
+        settings.baseUrl = v;
+      },
+    },
+  };
+});
+jest.mock('../../../platform/network_state', () => ({
+  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
+}));
+jest.mock('../home/views/tamsel_cases_list', () => ({ TamselCasesList: () => null }));
+
+let t: TestServer;
+const Page = () => null;
+
+beforeAll(async () => {
+  t = await startTestServer();
+  (AppSettings as { baseUrl: string }).baseUrl = t.url;
+  HttpManager.transport = nodeTransport();
+  HttpConfig.setTokenSource(() => '');
+  Get.registry.scheduleFrame = () => undefined;
+  Get.setRoutes([
+    { name: '/tabs', page: Page },
+    { name: '/favorable-reviews-list', page: Page, binding: new FavorableReviewsListBinding() },
+    { name: '/complaint-area', page: Page, binding: new ComplaintAreaBinding() },
+  ]);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  HttpManager.transport = undefined;
+  await t.close();
+});
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (check()) return;
+    await act(() => sleep(20));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+it("the board shows last week's podium and positive reviews", async () => {
+  Get.offAllNamed('/tabs');
+  void Get.toNamed('/favorable-reviews-list');
+  await render(
+    <RouteContext.Provider value={Get.navigator.top}>
+      <FavorableReviewsListView />
+    </RouteContext.Provider>,
+  );
+  const c = Get.find(FavorableReviewsListController);
+  await until(() => c.rankList.value.length > 0 && c.dataList.value.length > 0, 'the board');
+  expect(screen.getByTestId('rank-place-1')).toBeTruthy();
+  expect(screen.getByText(c.weekText)).toBeTruthy();
+  expect(c.weekText).toMatch(/ - /);
+  await until(() => screen.queryAllByTestId('reviews-item').length > 0, 'review cards');
+});
+
+it('the complaint area shows the negative reviews with their companies', async () => {
+  Get.offAllNamed('/tabs');
+  void Get.toNamed('/complaint-area');
+  await render(
+    <RouteContext.Provider value={Get.navigator.top}>
+      <ComplaintAreaView />
+    </RouteContext.Provider>,
+  );
+  await until(() => screen.queryAllByTestId('reviews-item').length > 0, 'complaints');
+});
+
+it('a company page shows the seeded company name', async () => {
+  const info = await t.call('/service/company/baseInfo?companyUserId=2001', {});
+  await render(<CompanyInfoContent userId={2001} />);
+  const name = String(info.data?.name ?? '');
+  expect(name).not.toBe('');
+  await until(() => screen.queryByText(name) !== null, 'the company name');
+});
