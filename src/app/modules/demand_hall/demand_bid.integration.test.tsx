@@ -1,0 +1,105 @@
+/**
+ * A provider finds a demand in the decoration hall of the stand-in server, bids for it from the
+ * detail page and finds the card marked as bid on the next load.
+ */
+import { seedAccounts } from '../../../../devserver/seed';
+import { startTestServer, type TestServer } from '../../../../devserver/test_support';
+import { FuncDemandType } from '../../enums/func_demand_type';
+import { UserType } from '../../enums/user_type';
+import { AppSettings } from '../../../config/app_settings';
+import { HttpConfig } from '../../../http/http_config';
+import { HttpManager } from '../../../http/http_manager';
+import { nodeTransport } from '../../../http/test_http_server';
+import { Get } from '../../../platform/get';
+import { GlobalController } from '../../../services/global_controller';
+import { DemandDetailBinding } from '../demand_detail/bindings/demand_detail_binding';
+import { DemandDetailController } from '../demand_detail/controllers/demand_detail_controller';
+import { TabsController } from '../tabs/controllers/tabs_controller';
+import { DemandHallBinding } from './bindings/demand_hall_binding';
+import { DemandHallController } from './controllers/demand_hall_controller';
+
+jest.mock('../../../config/app_settings', () => {
+  const actual = jest.requireActual('../../../config/app_settings');
+  const settings = { baseUrl: '' };
+  return {
+    AppSettings: {
+      get: () => actual.AppSettings.get(),
+      get baseUrl() {
+        return settings.baseUrl;
+      },
+      set baseUrl(v: string) {
+        settings.baseUrl = v;
+      },
+    },
+  };
+});
+jest.mock('../../../platform/network_state', () => ({
+  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
+}));
+jest.mock('../../../services/global_controller', () => {
+  const { Rx } = jest.requireActual('../../../platform/rx');
+  class GlobalController {
+    isLogin = new Rx(true);
+    userType = new Rx('merchant');
+    regionCity = null;
+  }
+  return { GlobalController };
+});
+jest.mock('../tabs/controllers/tabs_controller', () => {
+  class TabsController {
+    setCurrentIndex = jest.fn(async () => undefined);
+  }
+  return { TabsController };
+});
+
+let t: TestServer;
+const Page = () => null;
+
+beforeAll(async () => {
+  t = await startTestServer();
+  (AppSettings as { baseUrl: string }).baseUrl = t.url;
+  HttpManager.transport = nodeTransport();
+  const token = await t.login(seedAccounts.provider.phone);
+  HttpConfig.setTokenSource(() => token);
+  Get.registry.scheduleFrame = () => undefined;
+  Get.setRoutes([
+    { name: '/tabs', page: Page },
+    { name: '/demand-hall', page: Page, binding: new DemandHallBinding() },
+    { name: '/demand-detail', page: Page, binding: new DemandDetailBinding() },
+  ]);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  HttpManager.transport = undefined;
+  await t.close();
+});
+
+it('lists the decoration demands in bidding and bids for one', async () => {
+  Get.registry.reset();
+  Get.put(GlobalController, new GlobalController()).userType.value = UserType.merchant;
+  const tabs = Get.put(TabsController, new TabsController());
+  Get.offAllNamed('/tabs');
+  void Get.toNamed('/demand-hall', { arguments: FuncDemandType.DECORATION_HALL });
+  const hall = Get.navigator.withRoute(Get.navigator.top, () => Get.find(DemandHallController));
+  await hall.refreshData();
+  const shown = hall.dataList.value;
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every((d) => d.status === 40 && d.orderType === '2')).toBe(true);
+  const target = shown.find((d) => d.inMyBidScope === true && d.myBid !== true);
+  expect(target).toBeDefined();
+
+  void Get.toNamed('/demand-detail', { arguments: target });
+  const detail = Get.navigator.withRoute(Get.navigator.top, () => Get.find(DemandDetailController));
+  expect(detail.dataList.value[0]).toMatchObject({ label: '需求类型', value: '装修' });
+  await detail.applyCompanyBid();
+  expect(tabs.setCurrentIndex).toHaveBeenCalledWith(1);
+  expect(Get.currentRoute).toBe('/tabs');
+  expect(
+    t.server.state().bids.some((b) => b.orderNo === target!.orderNo && b.userId === 2001),
+  ).toBe(true);
+
+  void Get.toNamed('/demand-hall', { arguments: FuncDemandType.DECORATION_HALL });
+  const again = Get.navigator.withRoute(Get.navigator.top, () => Get.find(DemandHallController));
+  await again.refreshData();
+  expect(again.dataList.value.find((d) => d.orderNo === target!.orderNo)?.myBid).toBe(true);
+});
