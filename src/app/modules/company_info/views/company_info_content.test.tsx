@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { BaseResponseEntity } from '../../../entitys/base_response_entity';
 import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
@@ -105,5 +106,17 @@ describe('CompanyInfoContent', () => {
     await fireEvent.press(screen.getByTestId('tab-3'));
     await act(async () => undefined);
     expect(calls()).toHaveLength(2);
+  });
+
+  it('a swipe to the third page shows the qualifications and selects their tab', async () => {
+    await show({});
+    const width = Dimensions.get('window').width;
+    await fireEvent(screen.getByTestId('company-info-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('营业执照')).toBeTruthy();
+    expect(screen.getByTestId('tab-2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.queryByTestId('company-profile')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
@@ -18,6 +18,19 @@ import { CompanyQualifications } from './company_qualifications';
 
 export const COMPANY_TABS = ['公司简介', '公司案例', '公司资质', '评价'] as const;
 const TAB_STRIP_HEIGHT = 50;
+
+function tabPage(index: number, userId: number, info: CompanyInfoEntity | null) {
+  switch (index) {
+    case 0:
+      return <CompanyProfile description={info?.description} />;
+    case 1:
+      return <TamselCasesList safeArea enableRefresh enableLoadMore userId={String(userId)} />;
+    case 2:
+      return <CompanyQualifications userId={userId} />;
+    default:
+      return <CompanyEvaluation userId={userId} />;
+  }
+}
 
 /** What the content keeps while the page lives: the tabs and the title's opacity. */
 export class CompanyInfoContentState {
@@ -40,7 +53,8 @@ export function CompanyInfoContent({ userId }: { userId: number }) {
   const { tabController, titleOpacity } = state;
   const [info, setInfo] = useState<CompanyInfoEntity | null>(null);
   const [stripHeight, setStripHeight] = useState(TAB_STRIP_HEIGHT);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
   const pinned = ScreenUtils.getStatusBarHeight() + 40;
 
   useEffect(() => {
@@ -53,6 +67,15 @@ export function CompanyInfoContent({ userId }: { userId: number }) {
       alive = false;
     };
   }, [userId]);
+
+  // A tap on the strip turns the pager to its page.
+  useEffect(
+    () =>
+      tabController.addListener(() =>
+        pager.current?.scrollTo({ x: tabController.index.peek() * windowWidth, animated: true }),
+      ),
+    [tabController, windowWidth],
+  );
 
   const pageHeight = Math.max(windowHeight - pinned - stripHeight, 0);
   return (
@@ -75,29 +98,35 @@ export function CompanyInfoContent({ userId }: { userId: number }) {
             showDivider={false}
           />
         </View>
-        <View style={{ height: pageHeight }}>
+        <ScrollView
+          ref={pager}
+          testID="company-info-pager"
+          horizontal
+          pagingEnabled
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          style={{ height: pageHeight }}
+          onMomentumScrollEnd={(e) => {
+            const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(windowWidth, 1));
+            if (index !== tabController.index.peek()) tabController.animateTo(index);
+          }}
+        >
           <Obx>
             {() => {
-              switch (tabController.index.value) {
-                case 0:
-                  return <CompanyProfile description={info?.description} />;
-                case 1:
-                  return (
-                    <TamselCasesList
-                      safeArea
-                      enableRefresh
-                      enableLoadMore
-                      userId={String(userId)}
-                    />
-                  );
-                case 2:
-                  return <CompanyQualifications userId={userId} />;
-                default:
-                  return <CompanyEvaluation userId={userId} />;
-              }
+              const current = tabController.index.value;
+              // Only the shown page is built: a page swiped or tapped away is discarded.
+              return (
+                <>
+                  {COMPANY_TABS.map((title, i) => (
+                    <View key={title} style={{ width: windowWidth, height: pageHeight }}>
+                      {i === current ? tabPage(i, userId, info) : null}
+                    </View>
+                  ))}
+                </>
+              );
             }}
           </Obx>
-        </View>
+        </ScrollView>
       </ScrollView>
       <View style={styles.bar} pointerEvents="box-none">
         <CollapsingTitleBar title="公司详情" opacity={titleOpacity} />
