@@ -1,8 +1,37 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CaseItemEntity } from '../../../entitys/case_item_entity';
+import { Get } from '../../../../platform/get';
+import { useController, useRouteEntry } from '../../../../platform/views';
+import { AppImages } from '../../../widgets/app_images';
 import { VideosPageController } from '../controllers/videos_page_controller';
+import { VideoListView } from './video_list_view';
 
 export function VideosPageView() {
   useController(VideosPageController);
-  return <PendingPage title="视频" testID="videos_page" />;
+  const entry = useRouteEntry();
+  const insets = useSafeAreaInsets();
+  const defaultVideo = (entry?.arguments as CaseItemEntity | undefined) ?? null;
+  const userId = entry?.parameters.userId;
+  return (
+    <View style={styles.page} testID="videos_page">
+      <VideoListView defaultVideo={defaultVideo} userId={userId} />
+      <Pressable
+        testID="videos-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={[styles.back, { top: insets.top }]}
+        onPress={() => Get.back()}
+      >
+        <Image source={AppImages['assets/images/icon_back.png']} style={styles.backIcon} />
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  back: { position: 'absolute', left: 0, height: 44, width: 52, justifyContent: 'center' },
+  backIcon: { width: 20, height: 20, marginLeft: 16, tintColor: '#FFFFFF' },
+});

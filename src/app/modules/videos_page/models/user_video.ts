@@ -1,0 +1,91 @@
+import type { CaseItemEntity } from '../../../entitys/case_item_entity';
+import { CommonTools } from '../../../../services/common_tools';
+import { FluwxTools } from '../../../../services/fluwx_tools';
+import { HttpUtils } from '../../../../utils/http_utils';
+
+/** One video case of the feed, with its four counters. */
+export class UserVideo {
+  id: number | null = null;
+  userId: number | null = null;
+  type: string | null = null;
+  video = '';
+  image = '';
+  companyName = '';
+  name: string | null = null;
+  date = '';
+  isCollect: boolean | null = null;
+  isLike: boolean | null = null;
+  likeCount: number | null = null;
+  collectCount: number | null = null;
+  watchCount: number | null = null;
+  shareCount: number | null = null;
+  isOfficial: boolean | null = null;
+
+  static createFromEntity(e: CaseItemEntity): UserVideo {
+    const v = new UserVideo();
+    v.id = e.id;
+    v.userId = e.userId;
+    v.type = e.type;
+    v.video = e.videoUrl ?? '';
+    v.image = e.companyIcon ?? '';
+    v.companyName = e.companyName ?? '';
+    v.name = e.name;
+    v.date = CommonTools.parseDate(e.gmtCreated);
+    v.isCollect = e.isCollect;
+    v.isLike = e.isLike;
+    v.likeCount = e.likeCount;
+    v.collectCount = e.collectCount;
+    v.watchCount = e.watchCount;
+    v.shareCount = e.shareCount;
+    v.isOfficial = e.isOfficial;
+    return v;
+  }
+
+  /** One page of videos of a category; no answer gives an empty list. */
+  static async fetchVideo(
+    category: string | null | undefined,
+    excludeIds: number[] | null | undefined,
+    page: number,
+    userId: string | null | undefined,
+  ): Promise<UserVideo[]> {
+    const list = await HttpUtils.fetchCasesList(category, excludeIds, page, userId, {
+      type: '1',
+    });
+    return (list ?? []).map((e) => UserVideo.createFromEntity(e));
+  }
+
+  async watchCase(): Promise<boolean> {
+    if (!(await HttpUtils.watchCase(this.id, this.type))) return false;
+    this.watchCount = (this.watchCount ?? 0) + 1;
+    return true;
+  }
+
+  async likeOrUnlike(): Promise<boolean> {
+    const next = this.isLike !== true;
+    if (!(await HttpUtils.likeOrUnlikeCase(next, this.id, this.type))) return false;
+    this.isLike = next;
+    this.likeCount = next ? (this.likeCount ?? 0) + 1 : (this.likeCount ?? 1) - 1;
+    return true;
+  }
+
+  async collectOrUnCollectCase(): Promise<boolean> {
+    const next = this.isCollect !== true;
+    if (!(await HttpUtils.collectOrUnCollectCase(next, this.id, this.type))) return false;
+    this.isCollect = next;
+    this.collectCount = next ? (this.collectCount ?? 0) + 1 : (this.collectCount ?? 1) - 1;
+    return true;
+  }
+
+  /** Shares the card on WeChat; a confirmed share is reported and counted. */
+  async shareCollectCase(): Promise<boolean> {
+    if (this.id == null || this.type == null) return false;
+    if (!(await FluwxTools.shareVideoCase(this.type, this.id, this))) return false;
+    if (!(await HttpUtils.shareCase(this.id, this.type))) return false;
+    this.shareCount = (this.shareCount ?? 0) + 1;
+    return true;
+  }
+
+  toString(): string {
+    return `image:${this.image}\nvideo:${this.video}`;
+  }
+}

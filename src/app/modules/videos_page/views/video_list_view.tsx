@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { CaseItemEntity } from '../../../entitys/case_item_entity';
+import { Rx, RxList } from '../../../../platform/rx';
+import { Obx } from '../../../../platform/views';
+import { RefreshController } from '../../../widgets/refresh/refresh_controller';
+import { UserVideo } from '../models/user_video';
+import { VideoPlayerScreen } from './video_player_screen';
+
+export const VIDEO_PAGE_SIZE = 10;
+
+/** The feed's list and paging. */
+export class VideoListState {
+  readonly refreshController = new RefreshController();
+  readonly videoList = new RxList<UserVideo>();
+  /** The page in view. */
+  readonly current = new Rx(0);
+  page = 1;
+  readonly pageSize = VIDEO_PAGE_SIZE;
+  noMore = false;
+  isLoading = false;
+
+  constructor(
+    readonly defaultVideo: CaseItemEntity | null | undefined,
+    readonly userId: string | null | undefined,
+  ) {}
+
+  async loadData(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const page = this.page;
+    const d = this.defaultVideo;
+    let list: UserVideo[] = [];
+    try {
+      list = await UserVideo.fetchVideo(
+        d?.category,
+        d?.id != null ? [d.id] : null,
+        page,
+        this.userId,
+      );
+    } catch {
+      list = [];
+    }
+    let placed = list;
+    if (page === 1) {
+      placed = d ? [UserVideo.createFromEntity(d), ...list] : list;
+      this.videoList.value = placed;
+    } else if (list.length > 0) {
+      this.videoList.addAll(list);
+    }
+    this.isLoading = false;
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
+    if (placed.length < this.pageSize) {
+      this.noMore = true;
+      this.refreshController.loadNoData();
+    }
+  }
+
+  refreshData = async (): Promise<void> => {
+    if (this.isLoading) return;
+    this.noMore = false;
+    this.page = 1;
+    this.current.value = 0;
+    await this.loadData();
+  };
+
+  loadMoreData = async (): Promise<void> => {
+    if (this.isLoading || this.noMore) return;
+    this.page += 1;
+    await this.loadData();
+  };
+
+  /** The feed settled on page `index`; the last video asks for more. */
+  onPageChanged(index: number): void {
+    this.current.value = index;
+    if (index + 1 === this.videoList.length) void this.loadMoreData();
+  }
+}
+
+export interface VideoListViewProps {
+  defaultVideo?: CaseItemEntity | null;
+  userId?: string | null;
+}
+
+/** Full-screen videos, one per page, paged vertically. */
+export function VideoListView({ defaultVideo, userId }: VideoListViewProps) {
+  const [s] = useState(() => new VideoListState(defaultVideo, userId));
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    void s.refreshData();
+    return () => s.refreshController.dispose();
+  }, [s]);
+
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (height <= 0) return;
+    s.onPageChanged(Math.round(e.nativeEvent.contentOffset.y / height));
+  };
+
+  return (
+    <View
+      style={styles.fill}
+      testID="video-list"
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+    >
+      <Obx>
+        {() => {
+          const current = s.current.value;
+          const videos = s.videoList.value;
+          return (
+            <FlatList
+              testID="video-pager"
+              data={videos.slice()}
+              extraData={[current, height]}
+              keyExtractor={(v, i) => `${v.id ?? 'x'}-${i}`}
+              pagingEnabled
+              showsVerticalScrollIndicator={false}
+              onMomentumScrollEnd={onSettled}
+              refreshControl={
+                <RefreshControl
+                  refreshing={s.refreshController.refreshState.value === 'refreshing'}
+                  onRefresh={() => {
+                    s.refreshController.startRefresh();
+                    void s.refreshData();
+                  }}
+                />
+              }
+              renderItem={({ item, index }) => (
+                <View style={{ height: height || 1 }}>
+                  <VideoPlayerScreen video={item} active={index === current} />
+                </View>
+              )}
+            />
+          );
+        }}
+      </Obx>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
