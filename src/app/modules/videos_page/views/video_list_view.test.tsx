@@ -120,7 +120,7 @@ describe('UserVideo counters', () => {
     expect(v.shareCount ?? 0).toBe(count);
   });
 
-  test('the company chip opens the company page of the video's user id', async () => {
+  test('the company chip opens the company page with the video user id', async () => {
     const toNamed = jest.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
     http.fetchCasesList.mockResolvedValue([]);
     await render(<VideoListView defaultVideo={video(3)} />);
