@@ -1,8 +1,78 @@
-import { useController } from '../../../../platform/views';
-import { PendingPage } from '../../../routes/pending_page';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Obx, useController } from '../../../../platform/views';
+import { AppImages, assetImage } from '../../../widgets/app_images';
+import { ThemeButton } from '../../../widgets/theme_button';
+import { ThemeScaffold } from '../../../widgets/theme_scaffold';
+import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
 import { SuperPartnerController } from '../controllers/super_partner_controller';
 
 export function SuperPartnerView() {
-  useController(SuperPartnerController);
-  return <PendingPage title="超级合伙人" testID="super_partner" />;
+  const controller = useController(SuperPartnerController);
+  const insets = useSafeAreaInsets();
+  return (
+    <ThemeScaffold
+      title="超级合伙人"
+      bottomNavigationBar={
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
+          <ThemeButton
+            title="下一步"
+            testID="partner_next"
+            onPressed={() => controller.nextStep()}
+          />
+        </View>
+      }
+      body={
+        <ScrollView contentContainerStyle={styles.body} testID="super_partner">
+          <NormalSectionTitle title="选择您的优势" />
+          <Obx>
+            {() => (
+              <View>
+                {controller.typeList.map((row, i) => {
+                  const selected = controller.selectedIndex.value === i;
+                  return (
+                    <Pressable
+                      key={row.key ?? i}
+                      testID={`advantage_${row.key ?? i}`}
+                      accessibilityState={{ selected }}
+                      onPress={() => controller.select(i)}
+                    >
+                      <ImageBackground
+                        source={assetImage(`assets/images/${row.icon ?? ''}`)}
+                        resizeMode="stretch"
+                        style={styles.card}
+                      >
+                        <Image
+                          source={
+                            selected
+                              ? AppImages['assets/images/icon_check_selected.png']
+                              : AppImages['assets/images/icon_check_unselect.png']
+                          }
+                          style={styles.check}
+                        />
+                      </ImageBackground>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            )}
+          </Obx>
+        </ScrollView>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  bottom: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  card: {
+    height: 130,
+    marginTop: 12,
+    justifyContent: 'center',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  check: { width: 20, height: 20, marginLeft: 16 },
+});
