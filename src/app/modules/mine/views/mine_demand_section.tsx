@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
+import { MoreLink, SectionLine } from './mine_widgets';
+import { showDemandTab } from './company_bidding';
+
+/** The user's latest demand: the section title with "查看更多", then the demand card. */
+export function MineDemandSection({ order }: { order: DemandOrderEntity }) {
+  return (
+    <View testID="mine_demand">
+      <SectionLine
+        title="我的需求"
+        trailing={<MoreLink testID="demand_more" onPress={showDemandTab} />}
+      />
+      <View testID={`mine_demand_${order.orderNo ?? ''}`} />
+    </View>
+  );
+}
