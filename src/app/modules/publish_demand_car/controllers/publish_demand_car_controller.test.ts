@@ -1,0 +1,88 @@
+import { AddressEntity } from '../../../entitys/address_entity';
+import { ItemModel } from '../../../entitys/item_model';
+import type { OrderPushEntity } from '../../../entitys/order_push_entity';
+import { Get } from '../../../../platform/get';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { SharedData } from '../../../../utils/shared_data';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { PublishDemandCarBinding } from '../bindings/publish_demand_car_binding';
+import { PublishDemandCarController } from './publish_demand_car_controller';
+
+jest.mock('../../../../utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
+jest.mock('../../../../utils/shared_data', () => ({
+  SharedData: { getSysConfigsList: jest.fn() },
+}));
+jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+
+const push = jest.mocked(HttpUtils.pushDemandOrder);
+const toast = jest.mocked(ToastUtils.showToast);
+const Page = () => null;
+Get.registry.scheduleFrame = () => undefined;
+Get.setRoutes([
+  { name: '/tabs', page: Page },
+  { name: '/publish-demand-car', page: Page, binding: new PublishDemandCarBinding() },
+]);
+
+const trades = [
+  new ItemModel({ label: '卖车', key: 'S', value: 'sale' }),
+  new ItemModel({ label: '买车', key: 'B', value: 'buy' }),
+  new ItemModel({ label: '置换', key: 'X', value: 'swap' }),
+];
+
+async function open() {
+  Get.offAllNamed('/tabs');
+  void Get.toNamed('/publish-demand-car');
+  const c = Get.find(PublishDemandCarController);
+  await c.optionsLoaded;
+  c.form.address.value = AddressEntity.fromJson({ id: 9 });
+  return c;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(SharedData.getSysConfigsList).mockResolvedValue(trades);
+  push.mockResolvedValue(undefined);
+});
+
+describe('PublishDemandCarController', () => {
+  it.each([
+    [0, 'sale', 'carInfoController', '请填写车辆信息'],
+    [1, 'buy', 'carBudgetController', '请填写购车预算'],
+  ] as const)(
+    'trade %p (%s) shows only its own field and asks for it',
+    async (index, _v, field, text) => {
+      const c = await open();
+      c.chooseTrade(index);
+      expect(c.carInfoController !== null).toBe(field === 'carInfoController');
+      expect(c.carBudgetController !== null).toBe(field === 'carBudgetController');
+      await c.nextCommit();
+      expect(toast).toHaveBeenCalledWith(text);
+    },
+  );
+
+  it('a tap on the trade type again empties the car information', async () => {
+    const c = await open();
+    c.chooseTrade(0);
+    c.carInfoController!.text = '宝马 2020 X3';
+    c.chooseTrade(0);
+    expect(c.carInfoController!.text).toBe('');
+    await c.nextCommit();
+    expect(toast).toHaveBeenCalledWith('请填写车辆信息');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, '宝马 2020 X3', { carTradeType: 'S', carInfo: '宝马 2020 X3', carBudget: null }],
+    [1, '15.5', { carTradeType: 'B', carInfo: null, carBudget: 15.5 }],
+    [2, '', { carTradeType: 'X', carInfo: null, carBudget: null }],
+  ])('trade %p sends its own keys', async (index, typed, keys) => {
+    const c = await open();
+    c.chooseTrade(index);
+    const field = c.carInfoController ?? c.carBudgetController;
+    if (field) field.text = typed;
+    await c.nextCommit();
+    const json = (push.mock.calls[0][0] as OrderPushEntity).toJson();
+    expect(json).toMatchObject({ orderType: '4', addrId: 9, ...keys });
+  });
+});

@@ -1,0 +1,122 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ItemModel } from '../../../entitys/item_model';
+import { Get, type Binding } from '../../../../platform/get';
+import { RouteContext } from '../../../../platform/views';
+import { SharedData } from '../../../../utils/shared_data';
+import { PublishDemandCarBinding } from '../../publish_demand_car/bindings/publish_demand_car_binding';
+import { PublishDemandCarView } from '../../publish_demand_car/views/publish_demand_car_view';
+import { PublishDemandDecorationBinding } from '../../publish_demand_decoration/bindings/publish_demand_decoration_binding';
+import { PublishDemandDecorationView } from '../../publish_demand_decoration/views/publish_demand_decoration_view';
+import { PublishDemandHouseBinding } from '../../publish_demand_house/bindings/publish_demand_house_binding';
+import { PublishDemandHouseView } from '../../publish_demand_house/views/publish_demand_house_view';
+import { PublishDemandMaterialsBinding } from '../../publish_demand_materials/bindings/publish_demand_materials_binding';
+import { PublishDemandMaterialsView } from '../../publish_demand_materials/views/publish_demand_materials_view';
+import { PublishDemandDesignBinding } from '../bindings/publish_demand_design_binding';
+import { PublishDemandDesignView } from './publish_demand_design_view';
+
+jest.mock('../../../../utils/shared_data', () => ({
+  SharedData: { getSysConfigsList: jest.fn() },
+}));
+
+const forms: [string, ComponentType, Binding, string, string][] = [
+  [
+    '/publish-demand-design',
+    PublishDemandDesignView,
+    new PublishDemandDesignBinding(),
+    '发布设计需求',
+    '设计',
+  ],
+  [
+    '/publish-demand-decoration',
+    PublishDemandDecorationView,
+    new PublishDemandDecorationBinding(),
+    '发布装修需求',
+    '装修',
+  ],
+  [
+    '/publish-demand-materials',
+    PublishDemandMaterialsView,
+    new PublishDemandMaterialsBinding(),
+    '发布建材需求',
+    '建材',
+  ],
+  [
+    '/publish-demand-car',
+    PublishDemandCarView,
+    new PublishDemandCarBinding(),
+    '发布汽车需求',
+    '汽车',
+  ],
+  [
+    '/publish-demand-house',
+    PublishDemandHouseView,
+    new PublishDemandHouseBinding(),
+    '发布房产需求',
+    '房产',
+  ],
+];
+
+const Page = () => null;
+Get.registry.scheduleFrame = () => undefined;
+Get.setRoutes([
+  { name: '/tabs', page: Page },
+  { name: '/publish-demand', page: Page },
+  ...forms.map(([name, , binding]) => ({ name, page: Page, binding })),
+]);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(SharedData.getSysConfigsList).mockResolvedValue([]);
+});
+
+async function show(route: string, View: ComponentType, fromChooser: boolean) {
+  Get.offAllNamed('/tabs');
+  if (fromChooser) void Get.toNamed('/publish-demand');
+  void Get.toNamed(route, { arguments: fromChooser ? true : undefined });
+  await render(
+    <RouteContext.Provider value={Get.navigator.top}>
+      <View />
+    </RouteContext.Provider>,
+  );
+}
+
+describe('publish forms', () => {
+  it.each(forms)(
+    '%s opened directly: its own title, no reselect line',
+    async (route, View, _b, title) => {
+      await show(route, View, false);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByTestId('demand-reselect')).toBeNull();
+      expect(screen.getByText('下一步')).toBeTruthy();
+    },
+  );
+
+  it.each(forms)(
+    '%s from the chooser: "发布需求" and "重新选择" back',
+    async (route, View, _b, _t, kind) => {
+      await show(route, View, true);
+      expect(screen.getByText('发布需求')).toBeTruthy();
+      expect(screen.getByText(`*当前需求类型：${kind}`)).toBeTruthy();
+      await fireEvent.press(screen.getByText('重新选择'));
+      expect(Get.currentRoute).toBe('/publish-demand');
+    },
+  );
+
+  it('the car form names the address section "您所在的城市"', async () => {
+    await show('/publish-demand-car', PublishDemandCarView, false);
+    expect(screen.getByText('您所在的城市')).toBeTruthy();
+    expect(screen.queryByText('房屋所在地址')).toBeNull();
+  });
+
+  it('the area keeps at most two decimals and ignores letters', async () => {
+    jest.mocked(SharedData.getSysConfigsList).mockResolvedValue([new ItemModel({ label: 'x' })]);
+    await show('/publish-demand-design', PublishDemandDesignView, false);
+    const area = screen.getByTestId('publish-area');
+    await fireEvent.changeText(area, '12.345');
+    expect(screen.getByTestId('publish-area').props.value).toBe('12.34');
+    await fireEvent.changeText(screen.getByTestId('publish-area'), '12.34a');
+    expect(screen.getByTestId('publish-area').props.value).toBe('12.34');
+  });
+});
