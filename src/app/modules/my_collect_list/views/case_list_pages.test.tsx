@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { Get } from '../../../../platform/get';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { MyWatchHistoryController } from '../../my_watch_history/controllers/my_watch_history_controller';
+import { MyWatchHistoryView } from '../../my_watch_history/views/my_watch_history_view';
+import { SolutionLibraryController } from '../../solution_library/controllers/solution_library_controller';
+import { SolutionLibraryView } from '../../solution_library/views/solution_library_view';
+import { MyCollectListController } from '../controllers/my_collect_list_controller';
+import { MyCollectListView } from './my_collect_list_view';
+
+jest.mock('../../../../utils/http_utils', () => ({
+  HttpUtils: { fetchCasesList: jest.fn() },
+}));
+
+const fetchCases = jest.mocked(HttpUtils.fetchCasesList);
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Get.registry.reset();
+  Get.put(MyCollectListController, new MyCollectListController());
+  Get.put(MyWatchHistoryController, new MyWatchHistoryController());
+  Get.put(SolutionLibraryController, new SolutionLibraryController());
+  fetchCases.mockResolvedValue([]);
+});
+
+describe('case list pages', () => {
+  test.each<[string, ComponentType, string, boolean, boolean]>([
+    ['我的收藏', MyCollectListView, 'my_collect_list', true, false],
+    ['浏览历史', MyWatchHistoryView, 'my_watch_history', false, true],
+    ['方案库', SolutionLibraryView, 'solution_library', false, false],
+  ])('%s lists its cases and shows the pullable empty state', async (title, View, id, c, h) => {
+    await render(<View />);
+    await settle();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
+    expect(fetchCases).toHaveBeenCalledWith(undefined, undefined, 1, undefined, {
+      isSuggest: false,
+      isCollect: c,
+      isHistory: h,
+      searchText: undefined,
+    });
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.getByTestId('tamsel-cases-empty-list').props.refreshControl).toBeTruthy();
+  });
+
+  test('the library search icon opens the search page', async () => {
+    const toNamed = jest.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    await render(<SolutionLibraryView />);
+    await fireEvent.press(screen.getByTestId('solution-library-search'));
+    expect(toNamed).toHaveBeenCalledWith('/solution-search');
+  });
+});
