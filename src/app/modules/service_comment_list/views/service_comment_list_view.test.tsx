@@ -106,9 +106,12 @@ describe('ServiceCommentListController', () => {
   test('tab and filter are independent and each fetch page 1 again', async () => {
     const c = await open(true);
     c.page = 3;
-    await act(() => c.selectReplied(1));
+    await fireEvent(screen.getByTestId('materials-type-content'), 'layout', {
+      nativeEvent: { layout: { width: 330, height: 40, x: 0, y: 0 } },
+    });
+    await act(() => fireEvent.press(screen.getByText('已回复')));
     expect(lastParam()).toEqual({ page: 1, size: 10, param: { isPositive: true, replyFlag: '1' } });
-    await act(() => c.selectTab(1));
+    await act(() => fireEvent.press(screen.getByTestId('tab-1')));
     expect(lastParam()).toEqual({
       page: 1,
       size: 10,
