@@ -121,7 +121,7 @@ function CategoryPages({ c, tabs }: { c: HomeController; tabs: TabController }) 
 function HomeHeader({ c, top }: { c: HomeController; top: number }) {
   const merchant = Get.find(GlobalController).userType.peek() === UserType.merchant;
   return (
-    <View style={[styles.header, { minHeight: ScreenUtil.h(540) }]}>
+    <View style={[styles.header, { height: ScreenUtil.h(540) }]} testID="home-header">
       <View style={styles.banner}>
         <Obx>
           {() => <ImageBanner items={c.bannerList.value.map(bannerModelOf)} autoPlay fit="cover" />}
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   header: { backgroundColor: '#FFFFFF' },
-  banner: { height: 200, width: '100%' },
+  banner: { flex: 1, minHeight: 120, width: '100%' },
   appBar: {
     position: 'absolute',
     left: 0,
