@@ -150,6 +150,7 @@ export function FunctionHallView() {
                 scrollEnabled={!editing}
               >
                 <View
+                  testID="function-hall-grid"
                   onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
                   style={{ height: rows > 0 ? rows * cell.height + (rows - 1) * GAP : 0 }}
                 >

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Get } from '../../../../platform/get';
+import { RouteContext } from '../../../../platform/views';
+import { UserDefaults } from '../../../../services/user_defaults';
+import { FunctionHallBinding } from '../bindings/function_hall_binding';
+import { FunctionHallController } from '../controllers/function_hall_controller';
+import { FunctionHallView, nearestPlace } from './function_hall_view';
+
+jest.mock('../../../../services/user_defaults', () => ({
+  UserDefaults: { getValue: jest.fn(), setValue: jest.fn() },
+}));
+
+const Page = () => null;
+Get.registry.scheduleFrame = () => undefined;
+Get.setRoutes([
+  { name: '/tabs', page: Page },
+  { name: '/function-hall', page: Page, binding: new FunctionHallBinding() },
+]);
+
+describe('FunctionHallView', () => {
+  const cell = { width: 100, height: 110 };
+  it.each([
+    [0, 0, 0],
+    [110, 0, 1],
+    [0, 120, 2],
+    [108, 250, 5],
+    [-40, -40, 0],
+    [500, 2000, 10],
+  ])('a tile dropped at (%p, %p) lands on place %p', (x, y, place) => {
+    expect(nearestPlace(x, y, cell, 11)).toBe(place);
+  });
+
+  it('shows the stored tiles in order and switches "编辑" to "保存"', async () => {
+    jest.mocked(UserDefaults.getValue).mockResolvedValue('11,1');
+    jest.mocked(UserDefaults.setValue).mockResolvedValue(undefined);
+    Get.offAllNamed('/tabs');
+    void Get.toNamed('/function-hall');
+    await render(
+      <RouteContext.Provider value={Get.navigator.top}>
+        <FunctionHallView />
+      </RouteContext.Provider>,
+    );
+    await Get.find(FunctionHallController).loaded;
+    await fireEvent(screen.getByTestId('function-hall-grid'), 'layout', {
+      nativeEvent: { layout: { width: 343, height: 600 } },
+    });
+    expect(screen.getByText('全部功能')).toBeTruthy();
+    expect(screen.getAllByText(/方案库|设计大厅/).map((t) => t.props.children)).toEqual([
+      '方案库',
+      '设计大厅',
+    ]);
+    await fireEvent.press(screen.getByText('编辑'));
+    expect(await screen.findByText('保存')).toBeTruthy();
+    await fireEvent.press(screen.getByText('保存'));
+    expect(UserDefaults.setValue).toHaveBeenCalledWith('11,1', 'func_sort_list');
+    expect(await screen.findByText('编辑')).toBeTruthy();
+  });
+});
