@@ -1,0 +1,95 @@
+/**
+ * Against the stand-in server: an image case collected on its detail page is listed in the
+ * collected cases when that page opens.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { seedAccounts } from '../../../../../devserver/seed';
+import { startTestServer, type TestServer } from '../../../../../devserver/test_support';
+import type { CaseItemEntity } from '../../../entitys/case_item_entity';
+import { AppSettings } from '../../../../config/app_settings';
+import { HttpConfig } from '../../../../http/http_config';
+import { HttpManager } from '../../../../http/http_manager';
+import { nodeTransport } from '../../../../http/test_http_server';
+import { Get } from '../../../../platform/get';
+import { RouteContext } from '../../../../platform/views';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { TamselCaseDetailBinding } from '../../tamsel_case_detail/bindings/tamsel_case_detail_binding';
+import { TamselCaseDetailView } from '../../tamsel_case_detail/views/tamsel_case_detail_view';
+import { MyCollectListController } from '../controllers/my_collect_list_controller';
+import { MyCollectListView } from './my_collect_list_view';
+
+jest.mock('../../../../config/app_settings', () => {
+  const actual = jest.requireActual('../../../../config/app_settings');
+  const settings = { baseUrl: '' };
+  return {
+    AppSettings: {
+      get: () => actual.AppSettings.get(),
+      get baseUrl() {
+        return settings.baseUrl;
+      },
+      set baseUrl(v: string) {
+        settings.baseUrl = v;
+      },
+    },
+  };
+});
+jest.mock('../../../../platform/network_state', () => ({
+  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
+}));
+
+let t: TestServer;
+let token = '';
+const Page = () => null;
+
+beforeAll(async () => {
+  t = await startTestServer();
+  (AppSettings as { baseUrl: string }).baseUrl = t.url;
+  HttpManager.transport = nodeTransport();
+  token = await t.login(seedAccounts.user.phone);
+  HttpConfig.setTokenSource(() => token);
+  Get.registry.scheduleFrame = () => undefined;
+  Get.setRoutes([
+    { name: '/tabs', page: Page },
+    { name: '/tamsel-case-detail', page: Page, binding: new TamselCaseDetailBinding() },
+  ]);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  HttpManager.transport = undefined;
+  await t.close();
+});
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+async function until<T>(read: () => T | null | undefined, what: string): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const v = read();
+    if (v) return v;
+    await act(() => sleep(20));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+it('collects an image case on its page and finds it in the collected cases', async () => {
+  const all = (await HttpUtils.fetchCasesList(null, null, 1)) ?? [];
+  const image = all.find((c: CaseItemEntity) => c.type === '2' && c.isCollect !== true);
+  expect(image).toBeDefined();
+  const item = image!;
+
+  Get.offAllNamed('/tabs');
+  void Get.toNamed('/tamsel-case-detail', { arguments: item });
+  const detail = await render(
+    <RouteContext.Provider value={Get.navigator.top}>
+      <TamselCaseDetailView />
+    </RouteContext.Provider>,
+  );
+  await fireEvent.press(screen.getByTestId('case-option-1'));
+  await until(() => item.isCollect === true, 'the collect');
+  expect(screen.getByTestId('case-option-1')).toBeSelected();
+  detail.unmount();
+
+  Get.put(MyCollectListController, new MyCollectListController());
+  await render(<MyCollectListView />);
+  await until(() => screen.queryAllByText(item.name ?? '').length > 0, 'the collected case');
+});
