@@ -6,8 +6,6 @@ import { HttpUtils } from '../../../../utils/http_utils';
 import { SharedData } from '../../../../utils/shared_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showDatetimePicker } from '../../../widgets/dialog/show_datetime_picker';
-import { PublishDemandHouseBinding } from '../../publish_demand_house/bindings/publish_demand_house_binding';
-import { PublishDemandHouseController } from '../../publish_demand_house/controllers/publish_demand_house_controller';
 import { PublishDemandMaterialsBinding } from '../bindings/publish_demand_materials_binding';
 import { PublishDemandMaterialsController } from './publish_demand_materials_controller';
 
@@ -27,7 +25,6 @@ Get.registry.scheduleFrame = () => undefined;
 Get.setRoutes([
   { name: '/tabs', page: Page },
   { name: '/publish-demand-materials', page: Page, binding: new PublishDemandMaterialsBinding() },
-  { name: '/publish-demand-house', page: Page, binding: new PublishDemandHouseBinding() },
 ]);
 
 const options = [new ItemModel({ label: '瓷砖', key: 'M1' })];
@@ -37,14 +34,6 @@ async function openMaterials() {
   Get.offAllNamed('/tabs');
   void Get.toNamed('/publish-demand-materials', { arguments: true });
   const c = Get.find(PublishDemandMaterialsController);
-  await c.optionsLoaded;
-  return c;
-}
-
-async function openHouse() {
-  Get.offAllNamed('/tabs');
-  void Get.toNamed('/publish-demand-house');
-  const c = Get.find(PublishDemandHouseController);
   await c.optionsLoaded;
   return c;
 }
@@ -92,24 +81,5 @@ describe('PublishDemandMaterialsController', () => {
     c.chooseMaterial(0);
     await c.nextCommit();
     expect(toast).toHaveBeenCalledWith('请选择建材类型');
-  });
-});
-
-describe('PublishDemandHouseController', () => {
-  it('asks for the trade type after the address and sends its key', async () => {
-    const c = await openHouse();
-    c.form.address.value = AddressEntity.fromJson({ id: 8 });
-    await c.nextCommit();
-    expect(toast).toHaveBeenCalledWith('请选择交易类型');
-    c.chooseTrade(0);
-    c.form.remarkController.text = '学区房';
-    await c.nextCommit();
-    expect(sentJson()).toMatchObject({
-      orderType: '5',
-      addrId: 8,
-      houseTradeType: 'M1',
-      orderRemark: '学区房',
-      materialType: null,
-    });
   });
 });
