@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
+import { MyDemandItem } from '../../my_demand/views/my_demand_item';
 import { MoreLink, SectionLine } from './mine_widgets';
 import { showDemandTab } from './company_bidding';
 
@@ -12,7 +13,7 @@ export function MineDemandSection({ order }: { order: DemandOrderEntity }) {
         title="我的需求"
         trailing={<MoreLink testID="demand_more" onPress={showDemandTab} />}
       />
-      <View testID={`mine_demand_${order.orderNo ?? ''}`} />
+      <MyDemandItem order={order} />
     </View>
   );
 }

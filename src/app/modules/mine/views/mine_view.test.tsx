@@ -86,6 +86,7 @@ describe('MineView', () => {
     expect(screen.getByText('小王')).toBeTruthy();
     expect(screen.getByTestId('user_points')).toHaveTextContent('120');
     expect(screen.getByText('我的需求')).toBeTruthy();
+    expect(screen.getByText('D9')).toBeTruthy();
     expect(screen.getByText('我的评价')).toBeTruthy();
     await fireEvent.press(screen.getByText('服务商申请入驻'));
     expect(Get.currentRoute).toBe('/service-provider-apply');
