@@ -384,8 +384,9 @@ export const demandRoutes: Route[] = [
     return null;
   }),
 
+  // The same request serves users and providers (the bidders of a demand in a hall).
   post('/service/biOrder/merchant/bidRecord/pageQuery', 'login', (ctx) => {
-    merchant(ctx);
+    me(ctx);
     return bidPage(ctx, () => undefined);
   }),
 
