@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
 import { Get } from '../../../../platform/get';
 import { ScreenUtil } from '../../../../platform/screen';
-import { countText, SectionLine, WhiteCard } from './mine_widgets';
+import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
+import { countText, WhiteCard } from './mine_widgets';
 
 /** A score in its shortest decimal form with at least one digit after the point. */
 export function scoreText(score: number): string {
@@ -29,10 +30,10 @@ export function CompanyServiceEvaluation({ data }: { data: CompanyInfoEntity | n
   ];
   return (
     <View testID="company_evaluation">
-      <SectionLine
-        title="服务评价"
-        trailing={score != null ? <ServiceScoreWidget score={scoreText(score)} /> : undefined}
-      />
+      <View style={styles.titleLine}>
+        <NormalSectionTitle title="服务评价" />
+        {score != null ? <ServiceScoreWidget score={scoreText(score)} /> : null}
+      </View>
       <WhiteCard>
         <View style={styles.row}>
           {columns.map(([label, n, positive]) => (
@@ -53,6 +54,7 @@ export function CompanyServiceEvaluation({ data }: { data: CompanyInfoEntity | n
 }
 
 const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
   score: { color: '#FF8A00', fontWeight: '700', marginLeft: 8 },
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },

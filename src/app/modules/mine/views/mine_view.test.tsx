@@ -110,6 +110,14 @@ describe('MineView', () => {
     expect(screen.getByTestId('service_score')).toHaveTextContent('4.75分');
     expect(screen.getByText('今日需求量')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
+    const card = screen.getByTestId('data_board_card');
+    await fireEvent(card, 'layout', { nativeEvent: { layout: { width: 300, height: 90 } } });
+    expect(screen.getByTestId('data_board_dot_0')).toBeSelected();
+    await fireEvent.scroll(screen.getByTestId('data_board_pages'), {
+      nativeEvent: { contentOffset: { x: 300, y: 0 } },
+    });
+    expect(screen.getByTestId('data_board_dot_1')).toBeSelected();
+    expect(screen.getByTestId('data_board_dot_0')).not.toBeSelected();
     expect(screen.getByText('案例/视频')).toBeTruthy();
     expect(screen.queryByText('服务商申请入驻')).toBeNull();
     await fireEvent.press(screen.getByText('联系客服'));

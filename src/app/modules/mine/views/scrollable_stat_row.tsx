@@ -23,6 +23,7 @@ export function ScrollableStatRow({ rows }: { rows: readonly ItemModel[] }) {
     <View testID="data_board">
       <SectionLine title="数据看板" />
       <View
+        testID="data_board_card"
         style={[styles.card, { maxHeight: ScreenUtil.h(90), height: ScreenUtil.h(90) }]}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       >
@@ -31,8 +32,11 @@ export function ScrollableStatRow({ rows }: { rows: readonly ItemModel[] }) {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={(e) => {
-            if (width > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            if (width <= 0) return;
+            const next = Math.round(e.nativeEvent.contentOffset.x / width);
+            if (next !== page) setPage(next);
           }}
         >
           {pages.map((cells, i) => (
@@ -52,7 +56,8 @@ export function ScrollableStatRow({ rows }: { rows: readonly ItemModel[] }) {
           {pages.map((_, i) => (
             <View
               key={i}
-              testID={i === page ? 'data_board_dot_active' : undefined}
+              testID={`data_board_dot_${i}`}
+              accessibilityState={{ selected: i === page }}
               style={[styles.dot, i === page ? styles.dotActive : null]}
             />
           ))}
