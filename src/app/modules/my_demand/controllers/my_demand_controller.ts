@@ -1,20 +1,162 @@
-import { GetxController } from '../../../../platform/controller';
+import { DemandFilterEntity } from '../../../entitys/demand_filter_entity';
+import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
+import { DemandOrdersTotalEntity } from '../../../entitys/demand_orders_total_entity';
+import { FuncDemandType } from '../../../enums/func_demand_type';
+import { UserType } from '../../../enums/user_type';
+import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
+import { GetxPageController } from '../../../../extension/get_extension';
+import { HttpManager } from '../../../../http/http_manager';
 import { Get } from '../../../../platform/get';
-import { ever } from '../../../../platform/rx';
+import { ever, RxList } from '../../../../platform/rx';
 import { GlobalController } from '../../../../services/global_controller';
+import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
+import { TabController } from '../../../widgets/tab_controller';
 
-/** The controller of a tab page of the tab shell. */
-export class MyDemandController extends GetxController {
-  /** How often the page was built; a tab page is built again each time its tab is shown. */
-  shownCount = 0;
+export const MY_DEMAND_USER_PATH = '/service/biOrder/appUser/page';
+export const MY_DEMAND_MERCHANT_PATH = '/service/biOrder/merchant/page';
 
-  override onInit(): void {
-    super.onInit();
-    ever(Get.find(GlobalController).isLogin, () => this.update());
+export const USER_TAB_TITLES = ['全部', '设计需求', '装修需求', '建材需求', '车辆需求', '房产需求'];
+export const MERCHANT_TAB_TITLES = ['全部', '竞标中', '服务中', '已完成'];
+
+const PUBLISH_ROUTES = new Map<FuncDemandType, string>([
+  [FuncDemandType.DESIGN_HALL, '/publish-demand-design'],
+  [FuncDemandType.DECORATION_HALL, '/publish-demand-decoration'],
+  [FuncDemandType.MATERIALS_HALL, '/publish-demand-materials'],
+  [FuncDemandType.CAR_HALL, '/publish-demand-car'],
+  [FuncDemandType.HOUSE_HALL, '/publish-demand-house'],
+]);
+
+function currentUserType(): UserType {
+  return Get.isRegistered(GlobalController)
+    ? Get.find(GlobalController).userType.peek()
+    : UserType.customer;
+}
+
+/** The second tab: the user's own demands, or the demands a provider bid for. */
+export class MyDemandController extends GetxPageController {
+  readonly demandList = new RxList<DemandOrderEntity>();
+  filter = new DemandFilterEntity();
+  /** The user's selected kind; none counts as every kind. */
+  selectedType: FuncDemandType | null = null;
+  /** The provider's selected tab; none counts as 0. */
+  selectedTab: number | null = null;
+  tabController = new TabController(USER_TAB_TITLES.length);
+
+  get isMerchant(): boolean {
+    return currentUserType() === UserType.merchant;
   }
 
-  /** The page was built (its tab was shown). */
+  get tabTitles(): readonly string[] {
+    return this.isMerchant ? MERCHANT_TAB_TITLES : USER_TAB_TITLES;
+  }
+
+  override onInit(): void {
+    this.initTabsController();
+    super.onInit();
+    if (Get.isRegistered(GlobalController)) {
+      const isLogin = Get.find(GlobalController).isLogin;
+      let last = isLogin.peek();
+      ever(isLogin, (login) => {
+        if (login === last) return;
+        last = login;
+        this.onLoginChanged(login);
+      });
+    }
+  }
+
+  private onLoginChanged(login: boolean): void {
+    this.filter = new DemandFilterEntity();
+    this.selectedTab = 0;
+    this.selectedType = null;
+    this.initTabsController();
+    this.demandList.clear();
+    if (login) void this.refreshData();
+    this.update();
+  }
+
+  initTabsController(): void {
+    this.tabController = new TabController(this.tabTitles.length);
+  }
+
+  /** A tap on a user tab: the kind whose code is the index (none for "全部"). */
+  selectUserTab(index: number): Promise<void> {
+    this.selectedType = index === 0 ? FuncDemandType.OTHER : FuncDemandType.fromCode(index);
+    return this.refreshData();
+  }
+
+  selectMerchantTab(index: number): Promise<void> {
+    this.selectedTab = index;
+    return this.refreshData();
+  }
+
+  /** Writes the provider tab's query into the filter. */
+  resetFilterData(index: number | null): void {
+    const f = this.filter;
+    f.queryMyIssue = null;
+    switch (index ?? 0) {
+      case 0:
+        f.statusIn = null;
+        f.queryMyBid = 1;
+        f.queryBidUserNotMe = null;
+        f.queryMyBidConfirm = null;
+        break;
+      case 1:
+        f.statusIn = [40, 50];
+        f.queryMyBid = 1;
+        f.queryBidUserNotMe = 1;
+        f.queryMyBidConfirm = null;
+        break;
+      case 2:
+        f.statusIn = [60, 70];
+        f.queryMyBid = 1;
+        f.queryBidUserNotMe = null;
+        f.queryMyBidConfirm = 1;
+        break;
+      case 3:
+        f.statusIn = [80];
+        f.queryMyBid = 1;
+        f.queryBidUserNotMe = null;
+        f.queryMyBidConfirm = 1;
+        break;
+      default:
+        f.statusIn = null;
+    }
+  }
+
+  loadData(): Promise<void> {
+    let path: string;
+    if (this.isMerchant) {
+      this.resetFilterData(this.selectedTab);
+      path = MY_DEMAND_MERCHANT_PATH;
+    } else {
+      this.filter.orderType = this.selectedType?.value ?? null;
+      this.filter.queryMyIssue = 1;
+      path = MY_DEMAND_USER_PATH;
+    }
+    const parameters = { page: this.page, param: this.filter.toJson(), size: this.size };
+    return this.loadPage(async () => {
+      ToastUtils.showHud();
+      try {
+        const answer = await HttpManager.postHttp(path, {
+          parameters,
+          type: JsonTypes.record(DemandOrdersTotalEntity),
+        });
+        return answer?.data?.datas;
+      } finally {
+        ToastOverlay.dismissLoading();
+      }
+    }, this.demandList).then(() => undefined);
+  }
+
+  /** Opens the publish form of the selected kind (the kind chooser for every kind). */
+  async publishDemandOrder(): Promise<void> {
+    const route = (this.selectedType && PUBLISH_ROUTES.get(this.selectedType)) ?? '/publish-demand';
+    await Get.toNamed(route);
+    await this.refreshData();
+  }
+
+  /** The page was built (its tab was shown): load from page 1 again. */
   onPageShown(): void {
-    this.shownCount++;
+    void this.refreshData();
   }
 }
