@@ -1,0 +1,143 @@
+import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
+import { UserType } from '../../../enums/user_type';
+import { HttpManager } from '../../../../http/http_manager';
+import { Get } from '../../../../platform/get';
+import { GlobalController } from '../../../../services/global_controller';
+import {
+  MY_DEMAND_MERCHANT_PATH,
+  MY_DEMAND_USER_PATH,
+  MyDemandController,
+} from './my_demand_controller';
+
+jest.mock('../../../../services/global_controller', () => {
+  const { Rx } = jest.requireActual('../../../../platform/rx');
+  class GlobalController {
+    isLogin = new Rx(true);
+    userType = new Rx('customer');
+  }
+  return { GlobalController };
+});
+
+const Page = () => null;
+Get.registry.scheduleFrame = () => undefined;
+Get.setRoutes(
+  ['/tabs', '/publish-demand', '/publish-demand-house'].map((name) => ({ name, page: Page })),
+);
+
+const post = jest.spyOn(HttpManager, 'postHttp');
+
+function answer(count: number) {
+  const datas = Array.from({ length: count }, (_, i) =>
+    Object.assign(new DemandOrderEntity(), { orderNo: `D${i}` }),
+  );
+  return { code: 'S000000', data: { datas } } as never;
+}
+
+let global: GlobalController;
+
+function start(userType: UserType): MyDemandController {
+  global.userType.value = userType;
+  Get.lazyPut(MyDemandController, () => new MyDemandController());
+  return Get.find(MyDemandController);
+}
+
+function lastCall() {
+  const [path, options] = post.mock.calls[post.mock.calls.length - 1];
+  const p = (
+    options as { parameters: { page: number; size: number; param: Record<string, unknown> } }
+  ).parameters;
+  return { path, ...p };
+}
+
+beforeEach(() => {
+  post.mockReset();
+  post.mockResolvedValue(answer(0));
+  Get.registry.reset();
+  global = Get.put(GlobalController, new GlobalController());
+  Get.offAllNamed('/tabs');
+});
+
+describe('MyDemandController', () => {
+  it.each([
+    [0, null],
+    [1, 1],
+    [5, 5],
+  ])('a user tab %p asks for orderType %p of own demands', async (index, orderType) => {
+    const c = start(UserType.customer);
+    expect(c.tabController.length).toBe(6);
+    await c.selectUserTab(index);
+    const call = lastCall();
+    expect(call.path).toBe(MY_DEMAND_USER_PATH);
+    expect(call).toMatchObject({ page: 1, size: 10 });
+    expect(call.param).toMatchObject({ orderType, queryMyIssue: 1, queryMyBid: null });
+    expect(Object.keys(call.param)).toHaveLength(17);
+  });
+
+  it.each([
+    [0, null, null, null],
+    [1, [40, 50], 1, null],
+    [2, [60, 70], null, 1],
+    [3, [80], null, 1],
+  ])('a provider tab %p asks for %p', async (index, statusIn, notMe, confirm) => {
+    const c = start(UserType.merchant);
+    expect(c.tabController.length).toBe(4);
+    await c.selectMerchantTab(index);
+    const call = lastCall();
+    expect(call.path).toBe(MY_DEMAND_MERCHANT_PATH);
+    expect(call.param).toMatchObject({
+      statusIn,
+      queryMyBid: 1,
+      queryMyIssue: null,
+      queryBidUserNotMe: notMe,
+      queryMyBidConfirm: confirm,
+    });
+  });
+
+  it('pages: a full page leaves load-more open, a short one ends it, a failure empties page 1', async () => {
+    const c = start(UserType.customer);
+    post.mockResolvedValueOnce(answer(10));
+    await c.refreshData();
+    expect(c.demandList.value).toHaveLength(10);
+    const noMore = jest.spyOn(c, 'endRefreshNoMore');
+    post.mockResolvedValueOnce(answer(3));
+    await c.loadMoreData();
+    expect(lastCall().page).toBe(2);
+    expect(c.demandList.value).toHaveLength(13);
+    expect(noMore).toHaveBeenCalledTimes(1);
+    post.mockResolvedValueOnce(undefined as never);
+    await c.refreshData();
+    expect(c.demandList.value).toHaveLength(0);
+  });
+
+  it('a login change starts afresh with the tabs of the new user type', async () => {
+    const c = start(UserType.customer);
+    post.mockResolvedValueOnce(answer(2));
+    await c.selectUserTab(3);
+    expect(c.demandList.value).toHaveLength(2);
+    post.mockClear();
+    global.isLogin.value = false;
+    expect(c.demandList.value).toHaveLength(0);
+    expect(post).not.toHaveBeenCalled();
+    global.userType.value = UserType.merchant;
+    global.isLogin.value = true;
+    await Promise.resolve();
+    expect(c.tabController.length).toBe(4);
+    expect(c.selectedType).toBeNull();
+    expect(lastCall().path).toBe(MY_DEMAND_MERCHANT_PATH);
+    expect(lastCall().param).toMatchObject({ orderType: null, statusIn: null, queryMyBid: 1 });
+  });
+
+  it.each([
+    [0, '/publish-demand'],
+    [5, '/publish-demand-house'],
+  ])('publishing from tab %p opens %p and reloads on return', async (index, route) => {
+    const c = start(UserType.customer);
+    await c.selectUserTab(index);
+    post.mockClear();
+    const done = c.publishDemandOrder();
+    expect(Get.currentRoute).toBe(route);
+    Get.back();
+    await done;
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
