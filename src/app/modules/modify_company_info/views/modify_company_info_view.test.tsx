@@ -1,0 +1,65 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { BaseResponseEntity } from '../../../entitys/base_response_entity';
+import { CompanyAptitudeEntity } from '../../../entitys/company_aptitude_entity';
+import { UserPointsEntity } from '../../../entitys/user_points_entity';
+import { HttpManager } from '../../../../http/http_manager';
+import { Get } from '../../../../platform/get';
+import { RouteContext } from '../../../../platform/views';
+import { GlobalController } from '../../../../services/global_controller';
+import { ModifyCompanyInfoBinding } from '../bindings/modify_company_info_binding';
+import { ModifyCompanyInfoView } from './modify_company_info_view';
+
+jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const http = jest.mocked(HttpManager);
+const Page = () => null;
+Get.registry.scheduleFrame = () => undefined;
+Get.setRoutes([
+  { name: '/tabs', page: Page },
+  { name: '/modify-company-info', page: Page, binding: new ModifyCompanyInfoBinding() },
+]);
+Get.put(GlobalController, {
+  userPoints: UserPointsEntity.fromJson({ userId: 7, userNickName: '好家装' }),
+} as unknown as GlobalController);
+
+it('shows the company name and one picture grid per qualification, with its own limit', async () => {
+  const aptitudes = new BaseResponseEntity<CompanyAptitudeEntity[]>();
+  aptitudes.code = 'S000000';
+  aptitudes.data = [
+    CompanyAptitudeEntity.fromJson({
+      name: '营业执照',
+      type: 'business_license',
+      files: [{ id: 1, url: 'https://img/a.png' }],
+    }),
+    CompanyAptitudeEntity.fromJson({
+      name: '其他证书',
+      type: 'other',
+      files: [{ id: 2, url: 'https://img/b.png' }],
+    }),
+  ];
+  http.postHttp.mockImplementation(
+    async (path: string) => (path.includes('qualification') ? aptitudes : undefined) as never,
+  );
+  Get.offAllNamed('/tabs');
+  void Get.toNamed('/modify-company-info');
+  await render(
+    <RouteContext.Provider value={Get.navigator.top}>
+      <ModifyCompanyInfoView />
+    </RouteContext.Provider>,
+  );
+  expect(await screen.findByText('其他证书')).toBeTruthy();
+  expect(screen.getByText('好家装')).toBeTruthy();
+  const grids = screen.getAllByTestId('image-content-view');
+  // background (empty), licence (full at one picture), other certificate (room for more)
+  expect(grids).toHaveLength(3);
+  for (const grid of grids) {
+    await fireEvent(grid.parent!, 'layout', {
+      nativeEvent: { layout: { width: 300, height: 100 } },
+    });
+  }
+  expect(within(grids[0]).queryByTestId('image-add-tile')).toBeTruthy();
+  expect(within(grids[1]).queryByTestId('image-add-tile')).toBeNull();
+  expect(within(grids[2]).queryByTestId('image-add-tile')).toBeTruthy();
+});
