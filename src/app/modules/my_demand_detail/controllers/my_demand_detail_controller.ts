@@ -1,3 +1,99 @@
-import { GetxController } from '../../../../platform/controller';
+import { DemandBidPageTotalEntity } from '../../../entitys/demand_bid_page_total_entity';
+import type { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company_entity';
+import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
+import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
+import { GetxPageController } from '../../../../extension/get_extension';
+import { ApiPath } from '../../../../http/api_path';
+import { HttpManager } from '../../../../http/http_manager';
+import { Get } from '../../../../platform/get';
+import { Rx, RxList } from '../../../../platform/rx';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { DemandStatus } from '../../../tools/demand_status';
+import { routeArgument } from '../../../routes/route_types';
 
-export class MyDemandDetailController extends GetxController {}
+export const BIDDERS_PATH = '/service/biOrder/appUser/bidRecord/pageQuery';
+export const BID_OPEN_PATH = '/service/biOrder/appUser/bidOpen';
+/** The pause between the success toast and closing the page. */
+export const CLOSE_PAUSE_MS = 1000;
+const SUCCESS = 'S000000';
+
+/** "/my-demand-detail": an own demand open for bids, its bidders, the choice and the cancellation. */
+export class MyDemandDetailController extends GetxPageController {
+  readonly order: DemandOrderEntity | undefined;
+  readonly selectedIndex = new Rx(-1);
+  readonly bidders = new RxList<DemandBidCompanyEntity>();
+  private closed = false;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    this.order = routeArgument('/my-demand-detail');
+  }
+
+  override onInit(): void {
+    this.size = 99;
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+    super.onClose();
+  }
+
+  /** The selected bidder, none while the index is outside the list. */
+  get selectedBidder(): DemandBidCompanyEntity | undefined {
+    const i = this.selectedIndex.value;
+    return i >= 0 ? this.bidders.value[i] : undefined;
+  }
+
+  selectBidder(index: number): void {
+    this.selectedIndex.value = index;
+  }
+
+  loadData(): Promise<void> {
+    const parameters = { param: this.order?.orderNo ?? null, page: this.page, size: this.size };
+    return this.loadPage(async () => {
+      const answer = await HttpManager.postHttp(BIDDERS_PATH, {
+        parameters,
+        type: JsonTypes.record(DemandBidPageTotalEntity),
+      });
+      return answer?.data?.datas;
+    }, this.bidders).then(() => {
+      // A reload may shorten the list: a choice beyond it is dropped.
+      if (this.selectedIndex.peek() >= this.bidders.value.length) this.selectedIndex.value = -1;
+    });
+  }
+
+  private closeLater(): void {
+    this.closeTimer = setTimeout(() => {
+      this.closeTimer = null;
+      if (!this.closed) Get.back(true);
+    }, CLOSE_PAUSE_MS);
+  }
+
+  /** Chooses the selected bidder for the demand. */
+  async commitBidCustomer(): Promise<void> {
+    const bidder = this.selectedBidder;
+    if (!bidder) return;
+    const answer = await HttpManager.postHttp(BID_OPEN_PATH, {
+      loading: true,
+      parameters: { bidUserId: bidder.userId ?? null, orderNo: this.order?.orderNo ?? null },
+    });
+    if (answer?.code !== SUCCESS || this.closed) return;
+    if (this.order) this.order.status = DemandStatus.contract;
+    ToastUtils.showToast('已确认');
+    this.closeLater();
+  }
+
+  /** Withdraws the demand. */
+  async cancelDemand(): Promise<void> {
+    const orderNo = this.order?.orderNo;
+    if (!this.order || !orderNo) return;
+    const answer = await HttpManager.postHttp(ApiPath.cancelDemand(orderNo), { loading: true });
+    if (answer?.code !== SUCCESS || this.closed) return;
+    this.order.status = DemandStatus.userCancelled;
+    ToastUtils.showToast('需求单已撤销');
+    this.closeLater();
+  }
+}
