@@ -98,6 +98,8 @@ export const AppImages = {
   'assets/images/bg_advantage_zj.png': require('../../../assets/images/bg_advantage_zj.png'),
   'assets/images/bg_advantage_zy.png': require('../../../assets/images/bg_advantage_zy.png'),
   'assets/images/bg_advantage_city.png': require('../../../assets/images/bg_advantage_city.png'),
+  'assets/images/icon_step.png': require('../../../assets/images/icon_step.png'),
+  'assets/images/icon_step_un.png': require('../../../assets/images/icon_step_un.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;
