@@ -36,7 +36,7 @@ test('first launch asks for consent; a tap outside keeps it; agreeing opens the 
 
 test('a protected tab asks for a login; an SMS login switches to it', async ({ page, request }) => {
   await agreeToTerms(page);
-  await page.getByTestId('tab-2').click();
+  await page.getByTestId('nav-tab-2').click();
   await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByText('欢迎来到Lunavo')).toBeVisible();
 
@@ -51,5 +51,5 @@ test('a protected tab asks for a login; an SMS login switches to it', async ({ p
 
   await expect(page.getByTestId('login')).toHaveCount(0);
   await expect(page.getByTestId('mine')).toBeVisible();
-  await expect(page.getByText('我的需求')).toBeVisible();
+  await expect(page.getByTestId('nav-tab-1')).toHaveText('我的需求');
 });

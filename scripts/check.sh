@@ -29,7 +29,7 @@ step "unit and component tests"
 npx jest --ci
 
 step "web export"
-npx expo export --platform web --output-dir dist >/dev/null
+npx expo export --platform web --output-dir dist --clear >/dev/null
 test -f dist/index.html
 
 step "end-to-end tests (headless Chromium)"

@@ -53,7 +53,7 @@ function provider(): UserInfoEntity {
 describe('tab shell', () => {
   it('opens the login page for a protected tab and switches after a login', async () => {
     const global = await openShell();
-    await fireEvent.press(screen.getByTestId('tab-2'));
+    await fireEvent.press(screen.getByTestId('nav-tab-2'));
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(Get.find(TabsController).currentIndex.value).toBe(0);
 
@@ -67,7 +67,7 @@ describe('tab shell', () => {
 
   it('stays on the shown tab when the login page closes without a login', async () => {
     await openShell();
-    await fireEvent.press(screen.getByTestId('tab-1'));
+    await fireEvent.press(screen.getByTestId('nav-tab-1'));
     await screen.findByTestId('login');
     await act(async () => Get.back());
     expect(Get.find(TabsController).currentIndex.value).toBe(0);
@@ -84,10 +84,10 @@ describe('tab shell', () => {
 
     const home = Get.find(HomeController);
     expect(home.shownCount).toBe(1);
-    await fireEvent.press(screen.getByTestId('tab-2'));
-    await fireEvent.press(screen.getByTestId('tab-2')); // the shown tab: nothing changes
+    await fireEvent.press(screen.getByTestId('nav-tab-2'));
+    await fireEvent.press(screen.getByTestId('nav-tab-2')); // the shown tab: nothing changes
     expect(Get.find(MineController).shownCount).toBe(1);
-    await fireEvent.press(screen.getByTestId('tab-0'));
+    await fireEvent.press(screen.getByTestId('nav-tab-0'));
     expect(home.shownCount).toBe(2);
   });
 

@@ -43,7 +43,7 @@ export function CustomBottomNavBar({
         return (
           <Pressable
             key={i}
-            testID={`tab-${i}`}
+            testID={`nav-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             style={[styles.item, { paddingBottom: 8 + insets.bottom }]}
