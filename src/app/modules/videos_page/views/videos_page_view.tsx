@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CaseItemEntity } from '../../../entitys/case_item_entity';
 import { Get } from '../../../../platform/get';
-import { useController, useRouteEntry } from '../../../../platform/views';
+import { SystemNavigationBar } from '../../../../platform/navigation_bar';
+import { useController, useRouteAware, useRouteEntry } from '../../../../platform/views';
 import { AppImages } from '../../../widgets/app_images';
 import { VideosPageController } from '../controllers/videos_page_controller';
 import { VideoListView } from './video_list_view';
@@ -14,6 +16,16 @@ export function VideosPageView() {
   const insets = useSafeAreaInsets();
   const defaultVideo = (entry?.arguments as CaseItemEntity | undefined) ?? null;
   const userId = entry?.parameters.userId;
+  // While the feed shows, the navigation bar is dark with light buttons; once a page covers it
+  // or it closes, light with dark buttons again.
+  useEffect(() => {
+    SystemNavigationBar.setDarkPage(true);
+    return () => SystemNavigationBar.setDarkPage(false);
+  }, []);
+  useRouteAware({
+    didPushNext: () => SystemNavigationBar.setDarkPage(false),
+    didPopNext: () => SystemNavigationBar.setDarkPage(true),
+  });
   return (
     <View style={styles.page} testID="videos_page">
       <VideoListView defaultVideo={defaultVideo} userId={userId} />
