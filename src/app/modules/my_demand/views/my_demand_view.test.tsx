@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
+import { UserType } from '../../../enums/user_type';
+import { HttpManager } from '../../../../http/http_manager';
+import { Get } from '../../../../platform/get';
+import { GlobalController } from '../../../../services/global_controller';
+import { MyDemandBinding } from '../bindings/my_demand_binding';
+import { MY_DEMAND_MERCHANT_PATH } from '../controllers/my_demand_controller';
+import { MyDemandView } from './my_demand_view';
+
+jest.mock('../../../../services/global_controller', () => {
+  const { Rx } = jest.requireActual('../../../../platform/rx');
+  class GlobalController {
+    isLogin = new Rx(true);
+    userType = new Rx('customer');
+  }
+  return { GlobalController };
+});
+
+const Page = () => null;
+Get.registry.scheduleFrame = () => undefined;
+Get.setRoutes(
+  ['/tabs', '/publish-demand', '/publish-demand-car', '/my-demand-detail'].map((name) => ({
+    name,
+    page: Page,
+  })),
+);
+
+const post = jest.spyOn(HttpManager, 'postHttp');
+let global: GlobalController;
+
+function rows(...statuses: number[]) {
+  const datas = statuses.map((status, i) =>
+    Object.assign(new DemandOrderEntity(), { orderNo: `N${i}`, status, myBidConfirm: true }),
+  );
+  return { code: 'S000000', data: { datas } } as never;
+}
+
+async function show(role: UserType) {
+  global.userType.value = role;
+  new MyDemandBinding().dependencies();
+  await render(<MyDemandView />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  post.mockReset();
+  post.mockResolvedValue(rows());
+  Get.registry.reset();
+  Get.offAllNamed('/tabs');
+  global = Get.put(GlobalController, new GlobalController());
+});
+
+describe('MyDemandView', () => {
+  it('a user with no demands gets the publish prompt, which opens the chooser and reloads', async () => {
+    await show(UserType.customer);
+    expect(screen.getByTestId('my_demand')).toBeTruthy();
+    expect(screen.getByText('我的需求')).toBeTruthy();
+    expect(screen.getByText('您尚未发布过需求，请立即发布')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    post.mockClear();
+    await fireEvent.press(screen.getByText('立即发布'));
+    expect(Get.currentRoute).toBe('/publish-demand');
+    await act(async () => Get.back());
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user tab picks the publish form of its kind', async () => {
+    await show(UserType.customer);
+    await fireEvent.press(screen.getByText('车辆需求'));
+    await fireEvent.press(screen.getByTestId('my-demand-publish'));
+    expect(Get.currentRoute).toBe('/publish-demand-car');
+  });
+
+  it('a provider gets the bid tabs and cards of the bid-for demands', async () => {
+    post.mockResolvedValue(rows(50, 80));
+    await show(UserType.merchant);
+    expect(screen.getByText('我的竞标')).toBeTruthy();
+    expect(screen.queryByTestId('my-demand-publish')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getAllByTestId('company-bid-item')).toHaveLength(2);
+    expect(screen.getByText('立即确认')).toBeTruthy();
+    post.mockResolvedValue(rows());
+    await fireEvent.press(screen.getByText('服务中'));
+    expect(post).toHaveBeenLastCalledWith(
+      MY_DEMAND_MERCHANT_PATH,
+      expect.objectContaining({
+        parameters: expect.objectContaining({
+          param: expect.objectContaining({ statusIn: [60, 70] }),
+        }),
+      }),
+    );
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
