@@ -210,6 +210,11 @@ function buildParams(baseUrl: string): {
     sort,
     remark: null,
   });
+  // Design styles and decoration types come with a picture ("p").
+  const pictured = (v: string, k: string, name: string) => ({
+    ...option(v, k),
+    p: `${baseUrl}/files/seed/${name}-300x300.png`,
+  });
   const banner = (n: number) => ({
     type: '1',
     url: `${baseUrl}/files/seed/banner-publish-${n}-750x300.png`,
@@ -218,17 +223,22 @@ function buildParams(baseUrl: string): {
     [
       'order_decorate_type',
       '装修单-装修类型',
-      [option('全包', '1'), option('半包', '2'), option('清包', '3'), option('局部翻新', '4')],
+      [
+        pictured('全包', '1', 'decorate-1'),
+        pictured('半包', '2', 'decorate-2'),
+        pictured('清包', '3', 'decorate-3'),
+        pictured('局部翻新', '4', 'decorate-4'),
+      ],
     ],
     [
       'order_design_style',
       '设计单-设计风格',
       [
-        option('现代简约', '1'),
-        option('北欧', '2'),
-        option('新中式', '3'),
-        option('轻奢', '4'),
-        option('日式', '5'),
+        pictured('现代简约', '1', 'style-1'),
+        pictured('北欧', '2', 'style-2'),
+        pictured('新中式', '3', 'style-3'),
+        pictured('轻奢', '4', 'style-4'),
+        pictured('日式', '5', 'style-5'),
       ],
     ],
     [

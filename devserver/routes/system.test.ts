@@ -39,7 +39,13 @@ describe('server parameters', () => {
     }
     expect(byCode.order_car_trade_type.map((o: any) => o.t)).toEqual(['sale', 'buy']);
     expect(byCode.order_decorate_house_type).toContainEqual(expect.objectContaining({ k: '1' }));
-    expect(byCode.order_design_style[0]).toEqual({ v: '现代简约', k: '1', t: '1' });
+    expect(byCode.order_design_style[0]).toEqual({
+      v: '现代简约',
+      k: '1',
+      t: '1',
+      p: expect.stringMatching(/\/files\/seed\/style-1-300x300\.png$/),
+    });
+    expect(byCode.order_decorate_type.every((o: any) => typeof o.p === 'string')).toBe(true);
   });
 
   it('answers only the codes asked for, and refuses a body that is no list of codes', async () => {
