@@ -190,8 +190,10 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
   return (
     <Pressable
       testID={testID ? `${testID}-box` : undefined}
-      disabled={!readOnly}
-      onPress={onTap}
+      // Only a read-only field is one big tap target; an editable one must not be marked
+      // disabled (that would mark its input disabled too, for the browser and screen readers).
+      accessible={readOnly}
+      onPress={readOnly ? onTap : undefined}
       onTouchStart={(e) => TapOutside.touchInside(tapField, e)}
       style={[
         styles.box,
