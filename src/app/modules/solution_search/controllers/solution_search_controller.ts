@@ -20,6 +20,9 @@ export class SolutionSearchController extends GetxController {
       .catch(() => undefined);
   }
 
+  /** The stored keywords, newest first (the history shows them each time it is shown). */
+  readonly loadSearchTexts = (): Promise<string[]> => UserDefaults.getSearchTexts();
+
   override onClose(): void {
     this.textController.dispose();
     super.onClose();

@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UserDefaults } from '../../../../services/user_defaults';
-
 export interface SearchMaskViewProps {
+  /** Reads the stored keywords, newest first. */
+  loadTexts: () => Promise<string[]>;
   onSelected: (text: string) => void;
 }
 
 /** The search history: the stored keywords as chips, read each time the view is shown. */
-export function SearchMaskView({ onSelected }: SearchMaskViewProps) {
+export function SearchMaskView({ loadTexts, onSelected }: SearchMaskViewProps) {
   const [searchTexts, setSearchTexts] = useState<string[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    UserDefaults.getSearchTexts()
+    loadTexts()
       .then((t) => live && setSearchTexts(t))
       .catch(() => live && setSearchTexts([]));
     return () => {
       live = false;
     };
-  }, []);
+  }, [loadTexts]);
 
   const buildItem = (text: string, i: number) => (
     <Pressable

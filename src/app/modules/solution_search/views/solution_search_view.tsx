@@ -24,7 +24,12 @@ export function SolutionSearchView() {
             {() => {
               const keyword = c.keyword.value;
               if (keyword.length === 0) {
-                return <SearchMaskView onSelected={(t) => c.onSelected(t)} />;
+                return (
+                  <SearchMaskView
+                    loadTexts={c.loadSearchTexts}
+                    onSelected={(t) => c.onSelected(t)}
+                  />
+                );
               }
               return (
                 <View style={styles.page}>
