@@ -4,10 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserPointsEntity } from '../../../entitys/user_points_entity';
 import { Get } from '../../../../platform/get';
 import { ScreenUtil } from '../../../../platform/screen';
-import { HttpUtils } from '../../../../utils/http_utils';
 import { AppImages } from '../../../widgets/app_images';
 import { ThemeButton } from '../../../widgets/theme_button';
-import { showPointsDescDialog } from './points_dialogs';
+import { PointsWithdrawTexts } from '../controllers/points_withdraw_texts';
 
 export interface PointsCardProps {
   userPoints: UserPointsEntity | null | undefined;
@@ -18,10 +17,8 @@ export interface PointsCardProps {
 }
 
 /** Shows the description of cash-outs, fetched anew on every tap. */
-export async function showWithdrawDesc(): Promise<void> {
-  const config = await HttpUtils.fetchSysConfig('user_withdraw_text');
-  if (config?.value == null) return;
-  new showPointsDescDialog(null, config.value);
+export function showWithdrawDesc(): Promise<void> {
+  return PointsWithdrawTexts.showWithdrawDesc();
 }
 
 /**
@@ -35,8 +32,8 @@ export function PointsCard({ userPoints, isService = false, eyesCallback }: Poin
   useEffect(() => {
     if (isService) return undefined;
     let shown = true;
-    void HttpUtils.fetchSysConfig('user_withdraw_text_simple').then((config) => {
-      if (shown) setTips(config?.value ?? '');
+    void PointsWithdrawTexts.fetchTips().then((text) => {
+      if (shown) setTips(text);
     });
     return () => {
       shown = false;

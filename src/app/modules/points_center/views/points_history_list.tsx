@@ -1,12 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { UserIntegralApplyTotalEntity } from '../../../entitys/user_integral_apply_total_entity';
 import type { UserIntegralApplyEntity } from '../../../entitys/user_integral_apply_entity';
-import { UserIntegralRecordTotalEntity } from '../../../entitys/user_integral_record_total_entity';
 import type { UserIntegralRecordEntity } from '../../../entitys/user_integral_record_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
 import { RxList } from '../../../../platform/rx';
 import { ScreenUtil } from '../../../../platform/screen';
 import { Obx } from '../../../../platform/views';
@@ -15,6 +11,7 @@ import { EmptyNormalView } from '../../home/views/empty_normal_view';
 import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
 import { RefreshController } from '../../../widgets/refresh/refresh_controller';
 import { AppImages } from '../../../widgets/app_images';
+import { fetchCashRecords, fetchPointsRecords } from '../controllers/points_records';
 
 const ORANGE = '#FF6B29';
 
@@ -67,29 +64,8 @@ export class RecordListState<T> {
   }
 }
 
-const pageBody = (page: number, size: number) => ({ page, param: {}, size });
-
-export async function fetchPointsRecords(
-  page: number,
-  size: number,
-): Promise<UserIntegralRecordEntity[]> {
-  const r = await HttpManager.postHttp('/service/biUserAccount/appUser/integral/pageIntegral', {
-    data: pageBody(page, size),
-    type: JsonTypes.record(UserIntegralRecordTotalEntity),
-  });
-  return r?.data?.datas ?? [];
-}
-
-export async function fetchCashRecords(
-  page: number,
-  size: number,
-): Promise<UserIntegralApplyEntity[]> {
-  const r = await HttpManager.postHttp('/service/biUserAccount/appUser/withdraw/pageWithdraw', {
-    data: pageBody(page, size),
-    type: JsonTypes.record(UserIntegralApplyTotalEntity),
-  });
-  return r?.data?.datas ?? [];
-}
+// The record requests live with the controllers; still importable from here.
+export { fetchCashRecords, fetchPointsRecords };
 
 function RecordList<T>({
   state,

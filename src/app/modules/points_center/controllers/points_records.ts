@@ -1,0 +1,32 @@
+import { UserIntegralApplyTotalEntity } from '../../../entitys/user_integral_apply_total_entity';
+import type { UserIntegralApplyEntity } from '../../../entitys/user_integral_apply_entity';
+import { UserIntegralRecordTotalEntity } from '../../../entitys/user_integral_record_total_entity';
+import type { UserIntegralRecordEntity } from '../../../entitys/user_integral_record_entity';
+import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
+import { HttpManager } from '../../../../http/http_manager';
+
+const pageBody = (page: number, size: number) => ({ page, param: {}, size });
+
+/** One page of the user's points records; no rows when the request fails. */
+export async function fetchPointsRecords(
+  page: number,
+  size: number,
+): Promise<UserIntegralRecordEntity[]> {
+  const r = await HttpManager.postHttp('/service/biUserAccount/appUser/integral/pageIntegral', {
+    data: pageBody(page, size),
+    type: JsonTypes.record(UserIntegralRecordTotalEntity),
+  });
+  return r?.data?.datas ?? [];
+}
+
+/** One page of the user's cash-out applications; no rows when the request fails. */
+export async function fetchCashRecords(
+  page: number,
+  size: number,
+): Promise<UserIntegralApplyEntity[]> {
+  const r = await HttpManager.postHttp('/service/biUserAccount/appUser/withdraw/pageWithdraw', {
+    data: pageBody(page, size),
+    type: JsonTypes.record(UserIntegralApplyTotalEntity),
+  });
+  return r?.data?.datas ?? [];
+}
