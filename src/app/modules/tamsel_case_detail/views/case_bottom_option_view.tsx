@@ -4,16 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CaseItemEntity } from '../../../entitys/case_item_entity';
 import { FluwxTools } from '../../../../services/fluwx_tools';
-import { HttpUtils } from '../../../../utils/http_utils';
 import { AppImages, type AppImagePath } from '../../../widgets/app_images';
+import { CaseOptionController } from '../controllers/case_option_controller';
 
 export interface CaseBottomOptionViewProps {
   caseItem: CaseItemEntity | null | undefined;
-}
-
-/** Writes a confirmed flag back into the case, so a later page starts from it. */
-function storeFlag(caseItem: CaseItemEntity, field: 'isLike' | 'isCollect', value: boolean) {
-  caseItem[field] = value;
 }
 
 const GREEN = '#0EB467';
@@ -22,6 +17,7 @@ const GREY = '#B2B2B2';
 /** The like, collect and share bar under an image case. */
 export function CaseBottomOptionView({ caseItem }: CaseBottomOptionViewProps) {
   const insets = useSafeAreaInsets();
+  const [options] = useState(() => new CaseOptionController());
   const [isLike, setLike] = useState(caseItem?.isLike === true);
   const [isCollect, setCollect] = useState(caseItem?.isCollect === true);
 
@@ -29,16 +25,10 @@ export function CaseBottomOptionView({ caseItem }: CaseBottomOptionViewProps) {
     if (!caseItem) return;
     if (kind === 0) {
       const next = !isLike;
-      if (await HttpUtils.likeOrUnlikeCase(next, caseItem.id, caseItem.type)) {
-        storeFlag(caseItem, 'isLike', next);
-        setLike(next);
-      }
+      if (await options.setLike(caseItem, next)) setLike(next);
     } else if (kind === 1) {
       const next = !isCollect;
-      if (await HttpUtils.collectOrUnCollectCase(next, caseItem.id, caseItem.type)) {
-        storeFlag(caseItem, 'isCollect', next);
-        setCollect(next);
-      }
+      if (await options.setCollect(caseItem, next)) setCollect(next);
     } else if (caseItem.id != null) {
       await FluwxTools.shareImageCase(caseItem.id, caseItem.userId ?? '');
     }

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../platform/views';
-import { HttpUtils } from '../../../../utils/http_utils';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { TamselCaseDetailController } from '../controllers/tamsel_case_detail_controller';
 import { CaseBottomOptionView } from './case_bottom_option_view';
@@ -12,9 +11,8 @@ export function TamselCaseDetailView() {
   const c = useController(TamselCaseDetailController);
   const caseItem = c.caseItem;
   useEffect(() => {
-    // The server counts the view; the answer is not needed here.
-    if (caseItem) void HttpUtils.watchCase(caseItem.id, caseItem.type).catch(() => false);
-  }, [caseItem]);
+    c.countView();
+  }, [c, caseItem]);
   return (
     <ThemeScaffold
       title="方案详情"

@@ -1,0 +1,119 @@
+import type { ReactElement } from 'react';
+
+import type { CaseItemEntity } from '../../../entitys/case_item_entity';
+import { Rx } from '../../../../platform/rx';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
+import { RefreshController } from '../../../widgets/refresh/refresh_controller';
+
+/** Cases asked for per page. */
+export const CASES_PAGE_SIZE = 10;
+
+export interface TamselCasesListProps {
+  safeArea?: boolean;
+  enableRefresh?: boolean;
+  enableLoadMore?: boolean;
+  isSuggest?: boolean;
+  /** A case category code. */
+  category?: string | null;
+  /** A company's user id; also handed to every tile. */
+  userId?: string | null;
+  /** Keyword of the search. */
+  searchText?: string | null;
+  isCollect?: boolean;
+  /** Watched cases; wins over `isCollect`. */
+  isHistory?: boolean;
+  excludeIds?: number[] | null;
+  /** Selection mode of the tiles. */
+  isEditing?: boolean;
+  /** What an empty grid shows instead of the default empty state. */
+  emptyView?: ReactElement;
+  /** Set to true by the owner to reload the grid from page 1. */
+  refreshNotifier?: Rx<boolean>;
+  /** All selected cases, in grid order, after each toggle. */
+  onSelectionChanged?: (selected: CaseItemEntity[]) => void;
+  testID?: string;
+}
+
+/** What the grid keeps while it is on screen: the page to load and the loaded cases. */
+export class TamselCasesListState {
+  page = 1;
+  readonly pageSize = CASES_PAGE_SIZE;
+  readonly caseList = new Rx<CaseItemEntity[]>([]);
+  readonly refreshController = new RefreshController();
+  mounted = false;
+  /** The arguments of the latest build; a load reads them when it starts. */
+  private args: TamselCasesListProps = {};
+
+  /** The grid is shown: page 1 loads. */
+  attach(): void {
+    this.mounted = true;
+    void this.loadData();
+  }
+
+  detach(): void {
+    this.mounted = false;
+    this.refreshController.dispose();
+  }
+
+  setArgs(args: TamselCasesListProps): void {
+    this.args = args;
+  }
+
+  async loadData(): Promise<void> {
+    const p = this.args;
+    const page = this.page;
+    ToastUtils.showHud();
+    let list: CaseItemEntity[] | undefined;
+    try {
+      list = await HttpUtils.fetchCasesList(p.category, p.excludeIds, page, p.userId, {
+        isSuggest: p.isSuggest ?? false,
+        isCollect: p.isCollect ?? false,
+        isHistory: p.isHistory ?? false,
+        searchText: p.searchText ?? undefined,
+      });
+    } catch {
+      list = undefined;
+    } finally {
+      ToastOverlay.dismissLoading();
+    }
+    const next =
+      page === 1 ? (list ?? []) : list ? [...this.caseList.peek(), ...list] : this.caseList.peek();
+    this.endRefresh();
+    if (list && list.length < this.pageSize) this.endRefreshNoMore();
+    // Once the grid has left the screen nothing is drawn again.
+    if (this.mounted) this.caseList.value = next;
+  }
+
+  refreshData = (): Promise<void> => {
+    this.page = 1;
+    return this.loadData();
+  };
+
+  loadMoreData = (): Promise<void> => {
+    this.page += 1;
+    return this.loadData();
+  };
+
+  endRefresh(): void {
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
+  }
+
+  endRefreshNoMore(): void {
+    this.refreshController.loadNoData();
+  }
+
+  /** Takes a true trigger back to false and reloads page 1. */
+  checkTrigger(notifier: Rx<boolean>): void {
+    if (!notifier.peek()) return;
+    notifier.value = false;
+    void this.refreshData();
+  }
+
+  /** Hands every selected case, in grid order, to the owner. */
+  gatherSelection = (): void => {
+    const selected = this.caseList.peek().filter((c) => c.isSelected === true);
+    this.args.onSelectionChanged?.(selected);
+  };
+}
