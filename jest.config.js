@@ -5,6 +5,9 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|mobx|mobx-react-lite|@sentry/react-native|native-base))',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Suites that cross a real local HTTP server run on the network's time; on a loaded machine with
+  // a cold transform cache they take several seconds, well past Jest's default of 5.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -28,6 +28,7 @@ import { Get } from '../platform/get';
 import { RouteContext } from '../platform/views';
 import { pushDemandOrder } from './push_demand_order';
 import { ToastOverlay } from './toast_utils';
+import { waitUntil } from '../testing/wait_until';
 
 jest.mock('../config/app_settings', () => {
   const actual = jest.requireActual('../config/app_settings');
@@ -75,17 +76,6 @@ afterAll(async () => {
   await t.close();
 });
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-async function until<T>(read: () => T | null | undefined, what: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const v = read();
-    if (v) return v;
-    await act(() => sleep(20));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 async function designOrder(): Promise<OrderPushEntity> {
   const addresses = await t.call('/service/biUserAccount/appUser/address/list', { token });
   const e = new OrderPushEntity();
@@ -125,7 +115,7 @@ it('publishes a design demand, pays its deposit and shows the result page', asyn
   await fireEvent.changeText(screen.getByTestId('demand_contact_tel'), '13800000001');
   await fireEvent.press(screen.getByTestId('demand_agree'));
   await fireEvent.press(screen.getByTestId('demand_pay'));
-  const demand = await until(() => created as DemandOrderEntity | null, 'the created demand');
+  const demand = await waitUntil(() => created as DemandOrderEntity | null, 'the created demand');
   expect(order.orderNo).toBe(demand.orderNo);
   expect(t.server.state().demands.find((d) => d.orderNo === demand.orderNo)?.status).toBe(20);
   expect(Get.currentRoute).toBe('/pay-center');
@@ -163,12 +153,12 @@ it('publishes a design demand, pays its deposit and shows the result page', asyn
 
   // Back in the foreground the page reads the server's state.
   lifecycle.leaveAndReturn();
-  await until(
+  await waitUntil(
     () =>
       ToastOverlay.current?.kind === 'toast' ? ToastOverlay.current.text === '支付成功' : null,
     '"支付成功"',
   );
-  await until(() => Get.currentRoute === '/pay-result' || null, 'the result page');
+  await waitUntil(() => Get.currentRoute === '/pay-result' || null, 'the result page');
   expect(Get.parameters).toEqual({ status: '40' });
   expect(t.server.state().demands.find((d) => d.orderNo === demand.orderNo)?.status).toBe(30);
 

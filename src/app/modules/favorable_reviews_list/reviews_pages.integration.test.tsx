@@ -2,7 +2,7 @@
  * The favourable-review board, the complaint area and a company page against the stand-in
  * server: what the seed holds reaches the screen without a login.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { startTestServer, type TestServer } from '../../../../devserver/test_support';
 import { AppSettings } from '../../../config/app_settings';
@@ -17,6 +17,7 @@ import { CompanyInfoContent } from '../company_info/views/company_info_content';
 import { FavorableReviewsListBinding } from './bindings/favorable_reviews_list_binding';
 import { FavorableReviewsListController } from './controllers/favorable_reviews_list_controller';
 import { FavorableReviewsListView } from './views/favorable_reviews_list_view';
+import { waitUntil } from '../../../testing/wait_until';
 
 jest.mock('../../../config/app_settings', () => {
   const actual = jest.requireActual('../../../config/app_settings');
@@ -59,16 +60,6 @@ afterAll(async () => {
   await t.close();
 });
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (check()) return;
-    await act(() => sleep(20));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 it("the board shows last week's podium and positive reviews", async () => {
   Get.offAllNamed('/tabs');
   void Get.toNamed('/favorable-reviews-list');
@@ -78,11 +69,11 @@ it("the board shows last week's podium and positive reviews", async () => {
     </RouteContext.Provider>,
   );
   const c = Get.find(FavorableReviewsListController);
-  await until(() => c.rankList.value.length > 0 && c.dataList.value.length > 0, 'the board');
+  await waitUntil(() => c.rankList.value.length > 0 && c.dataList.value.length > 0, 'the board');
   expect(screen.getByTestId('rank-place-1')).toBeTruthy();
   expect(screen.getByText(c.weekText)).toBeTruthy();
   expect(c.weekText).toMatch(/ - /);
-  await until(() => screen.queryAllByTestId('reviews-item').length > 0, 'review cards');
+  await waitUntil(() => screen.queryAllByTestId('reviews-item').length > 0, 'review cards');
 });
 
 it('the complaint area shows the negative reviews with their companies', async () => {
@@ -93,7 +84,7 @@ it('the complaint area shows the negative reviews with their companies', async (
       <ComplaintAreaView />
     </RouteContext.Provider>,
   );
-  await until(() => screen.queryAllByTestId('reviews-item').length > 0, 'complaints');
+  await waitUntil(() => screen.queryAllByTestId('reviews-item').length > 0, 'complaints');
 });
 
 it('a company page shows the seeded company name', async () => {
@@ -101,5 +92,5 @@ it('a company page shows the seeded company name', async () => {
   await render(<CompanyInfoContent userId={2001} />);
   const name = String(info.data?.name ?? '');
   expect(name).not.toBe('');
-  await until(() => screen.queryByText(name) !== null, 'the company name');
+  await waitUntil(() => screen.queryByText(name) !== null, 'the company name');
 });

@@ -16,6 +16,7 @@ import { ToastOverlay } from '../../../utils/toast_utils';
 import { SystemSettingBinding } from '../system_setting/bindings/system_setting_binding';
 import { SystemSettingController } from '../system_setting/controllers/system_setting_controller';
 import { MineController } from './controllers/mine_controller';
+import { waitUntilPlain } from '../../../testing/wait_until';
 
 jest.mock('../../../config/app_settings', () => {
   const settings = { baseUrl: '' };
@@ -55,16 +56,6 @@ afterAll(async () => {
   await t.close();
 });
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-async function until(test: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (test()) return;
-    await sleep(20);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 async function loginAs(phone: string, type: UserType) {
   token = await t.login(phone);
   Get.registry.reset();
@@ -90,7 +81,7 @@ describe('mine page against the stand-in server', () => {
   it('loads a provider its account, bid counts, review summary and data board', async () => {
     const { mine } = await loginAs(seedAccounts.provider.phone, UserType.merchant);
     mine.onPageShown();
-    await until(
+    await waitUntilPlain(
       () =>
         !!(mine.userPoints && mine.companyBidData && mine.companyData && mine.commentStatistics),
       'provider data',
@@ -102,7 +93,7 @@ describe('mine page against the stand-in server', () => {
   it('loads a user the latest own demand; the logout ends the session on the server', async () => {
     const { global, mine } = await loginAs(seedAccounts.user.phone, UserType.customer);
     mine.onPageShown();
-    await until(() => !!(mine.userPoints && mine.userDemand), 'user data');
+    await waitUntilPlain(() => !!(mine.userPoints && mine.userDemand), 'user data');
     expect(mine.companyData).toBeNull();
 
     void Get.toNamed('/system-setting');

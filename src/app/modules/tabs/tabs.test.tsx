@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserInfoEntity } from '../../entitys/user_info_entity';
 import { AppPages } from '../../routes/app_pages';
+import { HttpManager } from '../../../http/http_manager';
 import { AppRoot } from '../../../platform/app_root';
 import { Get } from '../../../platform/get';
 import { GlobalController } from '../../../services/global_controller';
@@ -26,6 +27,21 @@ jest.mock('../../../services/umeng_tools', () => ({
     unbindingUserIno: jest.fn(async () => {}),
   },
 }));
+
+// The tab pages load their data as they are shown; here no server answers, and every request gets
+// an empty success rather than going out to whatever listens on the development address.
+beforeAll(() => {
+  HttpManager.transport = async (config) => ({
+    data: { code: 'S000000', msg: '', data: null },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+});
+afterAll(() => {
+  HttpManager.transport = undefined;
+});
 
 function Start() {
   return null;

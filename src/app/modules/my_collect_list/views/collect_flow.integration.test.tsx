@@ -2,7 +2,7 @@
  * Against the stand-in server: an image case collected on its detail page is listed in the
  * collected cases when that page opens.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { seedAccounts } from '../../../../../devserver/seed';
 import { startTestServer, type TestServer } from '../../../../../devserver/test_support';
@@ -18,6 +18,7 @@ import { TamselCaseDetailBinding } from '../../tamsel_case_detail/bindings/tamse
 import { TamselCaseDetailView } from '../../tamsel_case_detail/views/tamsel_case_detail_view';
 import { MyCollectListController } from '../controllers/my_collect_list_controller';
 import { MyCollectListView } from './my_collect_list_view';
+import { waitUntil } from '../../../../testing/wait_until';
 
 jest.mock('../../../../config/app_settings', () => {
   const actual = jest.requireActual('../../../../config/app_settings');
@@ -60,17 +61,6 @@ afterAll(async () => {
   await t.close();
 });
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-async function until<T>(read: () => T | null | undefined, what: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const v = read();
-    if (v) return v;
-    await act(() => sleep(20));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 it('collects an image case on its page and finds it in the collected cases', async () => {
   const all = (await HttpUtils.fetchCasesList(null, null, 1)) ?? [];
   const image = all.find((c: CaseItemEntity) => c.type === '2' && c.isCollect !== true);
@@ -85,11 +75,11 @@ it('collects an image case on its page and finds it in the collected cases', asy
     </RouteContext.Provider>,
   );
   await fireEvent.press(screen.getByTestId('case-option-1'));
-  await until(() => item.isCollect === true, 'the collect');
+  await waitUntil(() => item.isCollect === true, 'the collect');
   expect(screen.getByTestId('case-option-1')).toBeSelected();
   detail.unmount();
 
   Get.put(MyCollectListController, new MyCollectListController());
   await render(<MyCollectListView />);
-  await until(() => screen.queryAllByText(item.name ?? '').length > 0, 'the collected case');
+  await waitUntil(() => screen.queryAllByText(item.name ?? '').length > 0, 'the collected case');
 });
