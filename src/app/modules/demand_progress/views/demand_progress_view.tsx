@@ -22,6 +22,7 @@ import {
   DemandProgressController,
   type ProgressItemModel,
 } from '../controllers/demand_progress_controller';
+import { OrderNoTag } from '../../../widgets/order_badges';
 
 const ORANGE = '#FF6B29';
 const GREEN = '#0EB467';
@@ -101,9 +102,7 @@ export function ProgressContent({
 function OrderTag({ text }: { text: string }) {
   return (
     <View style={styles.tagRow}>
-      <View style={styles.tag}>
-        <Text style={[styles.tagText, { fontSize: ScreenUtil.sp(12) }]}>{text}</Text>
-      </View>
+      <OrderNoTag>{text}</OrderNoTag>
     </View>
   );
 }
@@ -321,8 +320,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   tagRow: { flexDirection: 'row' },
-  tag: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: '#FF6B291A' },
-  tagText: { color: ORANGE, fontWeight: '700' },
   orange: { color: ORANGE },
   points: { color: ORANGE, fontWeight: '700' },
   dark: { color: '#020202' },

@@ -12,6 +12,7 @@ import { demandStatusColor, demandStatusText, DemandStatus } from '../../../tool
 import { MappingTools } from '../../../tools/mapping_tools';
 import { ThemeButton } from '../../../widgets/theme_button';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { BidCountBadge, OrderNoTag } from '../../../widgets/order_badges';
 
 const ORANGE = '#FF6B29';
 const GREEN = '#0EB467';
@@ -73,9 +74,7 @@ function DemandCardBody({
       onPress={onPress}
     >
       <View style={styles.spread}>
-        <View style={styles.tag}>
-          <Text style={[styles.tagText, { fontSize: sp(12) }]}>{order.orderNo ?? ''}</Text>
-        </View>
+        <OrderNoTag>{order.orderNo ?? ''}</OrderNoTag>
         <Text style={[styles.orangeSemi, { fontSize: sp(12) }]}>
           {pointsTitle}
           <Text style={[styles.points, { fontSize: sp(20) }]}>{points}</Text>
@@ -84,9 +83,7 @@ function DemandCardBody({
       </View>
       <View style={[styles.row, styles.gap8]}>
         <Text style={[styles.orangeBold, { fontSize: sp(12) }]}>已参与竞标</Text>
-        <View style={styles.badge}>
-          <Text style={[styles.badgeText, { fontSize: sp(13) }]}>{order.bidMember ?? 0}</Text>
-        </View>
+        <BidCountBadge count={order.bidMember} />
         <Text style={[styles.orangeBold, { fontSize: sp(12) }]}>家</Text>
       </View>
       <View style={[styles.row, styles.gap8]}>
@@ -255,24 +252,9 @@ const styles = StyleSheet.create({
   gap8: { marginTop: 8 },
   h8: { height: 8 },
   w12: { width: 12 },
-  tag: {
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    // A strip fading from orange at 20 % to clear; drawn as its mean tint.
-    backgroundColor: '#FF6B291A',
-  },
-  tagText: { color: ORANGE, fontWeight: '700' },
   orangeSemi: { color: ORANGE, fontWeight: '600' },
   orangeBold: { color: ORANGE, fontWeight: '700' },
   points: { color: ORANGE, fontWeight: '700' },
-  badge: {
-    backgroundColor: '#FF8A3E',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    marginHorizontal: 4,
-  },
-  badgeText: { color: '#FFFFFF', fontWeight: '700' },
   kind: { color: '#020202' },
   grey: { color: '#B2B2B2' },
   dark: { color: '#020202' },

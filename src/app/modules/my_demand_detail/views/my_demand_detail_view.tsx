@@ -17,6 +17,7 @@ import { ThemeButton } from '../../../widgets/theme_button';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { EmptyNormalView } from '../../home/views/empty_normal_view';
 import { MyDemandDetailController } from '../controllers/my_demand_detail_controller';
+import { BidCountBadge, OrderNoTag } from '../../../widgets/order_badges';
 
 const ORANGE = '#FF6B29';
 const GREEN = '#0EB467';
@@ -28,9 +29,7 @@ export function DemandDetailHeader({ order }: { order: DemandOrderEntity | undef
   return (
     <View style={styles.header} testID="demand-detail-header">
       <View style={styles.spread}>
-        <View style={styles.tag}>
-          <Text style={[styles.tagText, { fontSize: sp(12) }]}>{`${o?.orderNo ?? ''} `}</Text>
-        </View>
+        <OrderNoTag>{`${o?.orderNo ?? ''} `}</OrderNoTag>
         <Text style={[styles.orangeSemi, { fontSize: sp(12) }]}>
           已获得
           <Text style={[styles.points, { fontSize: sp(20) }]}>{o?.lockIntegral ?? 0}</Text>
@@ -39,9 +38,7 @@ export function DemandDetailHeader({ order }: { order: DemandOrderEntity | undef
       </View>
       <View style={[styles.row, styles.gap8]}>
         <Text style={[styles.orangeBold, { fontSize: sp(12) }]}>已参与竞标</Text>
-        <View style={styles.badge}>
-          <Text style={[styles.badgeText, { fontSize: sp(13) }]}>{o?.bidMember ?? 0}</Text>
-        </View>
+        <BidCountBadge count={o?.bidMember} />
         <Text style={[styles.orangeBold, { fontSize: sp(12) }]}>家</Text>
       </View>
       <View style={[styles.row, styles.gap8]}>
@@ -247,13 +244,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 6,
   },
-  tag: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: '#FF6B291A' },
-  tagText: { color: ORANGE, fontWeight: '700' },
   orangeSemi: { color: ORANGE, fontWeight: '600' },
   orangeBold: { color: ORANGE, fontWeight: '700' },
   points: { color: ORANGE, fontWeight: '700' },
-  badge: { backgroundColor: '#FF8A3E', borderRadius: 8, paddingHorizontal: 6, marginHorizontal: 4 },
-  badgeText: { color: '#FFFFFF', fontWeight: '700' },
   dark: { color: '#020202' },
   grey: { color: '#B2B2B2' },
   green: { color: GREEN },

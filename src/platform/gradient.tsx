@@ -1,0 +1,26 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface HorizontalGradientProps {
+  /** CSS colours (#RRGGBBAA for translucent ones), from the left edge to the right. */
+  colors: readonly [string, string, ...string[]];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A box whose background runs through `colors` from left to right. */
+export function HorizontalGradient({ colors, style, children, testID }: HorizontalGradientProps) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
