@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RxList } from '../../../platform/rx';
+import { Obx } from '../../../platform/views';
 import { SmartRefreshList } from './custom_refresh_view';
 import { RefreshController } from './refresh_controller';
 
@@ -40,6 +42,31 @@ describe('SmartRefreshList', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(c.refreshState.peek()).toBe('refreshing');
     expect(screen.getByText('正在刷新...')).toBeOnTheScreen();
+    c.dispose();
+  });
+
+  test('rows of an observable list follow it as it shrinks and grows', async () => {
+    const c = new RefreshController();
+    const rows = new RxList<{ name: string }>([{ name: 'a' }, { name: 'b' }, { name: 'c' }]);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <Obx>
+        {() => (
+          <SmartRefreshList
+            controller={c}
+            data={rows.value}
+            renderItem={({ item }) => <Text>{`row ${item.name}`}</Text>}
+          />
+        )}
+      </Obx>,
+    );
+    expect(screen.getAllByText(/^row /)).toHaveLength(3);
+    await act(async () => rows.assignAll([{ name: 'd' }]));
+    expect(screen.getAllByText(/^row /).map((t) => t.props.children)).toEqual(['row d']);
+    await act(async () => rows.addAll([{ name: 'e' }, { name: 'f' }]));
+    expect(screen.getAllByText(/^row /)).toHaveLength(3);
+    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('Uncaught'), expect.anything());
+    errors.mockRestore();
     c.dispose();
   });
 });

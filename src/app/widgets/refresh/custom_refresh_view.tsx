@@ -131,7 +131,10 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
       {() => (
         <FlashList<T>
           {...rest}
-          data={rest.data}
+          // A plain copy on every render: an observable list keeps its identity while its items
+          // change, and the list would otherwise keep the old row count and render rows past
+          // the end of a list that shrank.
+          data={rest.data ? Array.from(rest.data) : rest.data}
           extraData={[controller.refreshState.value, controller.loadState.value, rest.extraData]}
           refreshControl={
             onRefresh ? (

@@ -117,7 +117,7 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
               masonry
               numColumns={2}
               scrollEnabled={false}
-              data={caseList}
+              data={Array.from(caseList)}
               extraData={props.isEditing}
               keyExtractor={keyOf}
               renderItem={renderItem}
