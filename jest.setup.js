@@ -55,3 +55,7 @@ jest.mock('expo-location', () => {
 jest.mock('expo-navigation-bar', () => ({
   NavigationBar: Object.assign(() => null, { setStyle: jest.fn(), setHidden: jest.fn() }),
 }));
+
+// Gesture handler's own stand-ins for its native module; tests drive gestures with
+// fireGestureHandler from react-native-gesture-handler/jest-utils.
+require('react-native-gesture-handler/jestSetup');

@@ -13,6 +13,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Get } from './get';
@@ -183,9 +184,11 @@ export function AppRoot({ home, routes, initialBinding, builder, imageCacheBytes
   );
 
   return (
-    <SafeAreaProvider>
-      <ScreenAdapt>{builder ? builder(nav) : nav}</ScreenAdapt>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ScreenAdapt>{builder ? builder(nav) : nav}</ScreenAdapt>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,9 +1,6 @@
 import { Image } from '../../../platform/image';
 import { useState } from 'react';
 import {
-  FlatList,
-  Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -11,6 +8,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { FlatList } from 'react-native-gesture-handler';
+
+import { fitAndCover, ZoomableView, type Size } from '../../../platform/zoomable_view';
 import { ScreenUtils } from '../../../utils/screen_insets';
 import { AppImages } from '../app_images';
 import { openOverlay } from '../dialog/overlay_handle';
@@ -20,10 +20,50 @@ import { isNetworkAddress, localFileUri } from './image_net_work';
 export type PreviewItem = string | ImageSourcePropType;
 
 /** What a preview item loads: network addresses as such, other texts as local files. */
+/** The smallest zoom, relative to the picture fitting the screen. */
+const PREVIEW_MIN_SCALE = 0.5;
+/** The largest zoom, relative to the picture covering the screen. */
+const PREVIEW_MAX_OVER_COVER = 2;
+
 export function previewSource(item: PreviewItem): ImageSourcePropType | { uri: string } {
   if (typeof item !== 'string') return item;
   if (isNetworkAddress(item)) return { uri: item };
   return { uri: localFileUri(item) };
+}
+
+/** One picture of the gallery: fits the screen, zooms from half that size to twice the cover. */
+function PreviewPage({
+  item,
+  box,
+  onClose,
+  onZoomedChange,
+}: {
+  item: PreviewItem;
+  box: Size;
+  onClose: () => void;
+  onZoomedChange: (zoomed: boolean) => void;
+}) {
+  const [natural, setNatural] = useState<Size | null>(null);
+  const { fit, coverFactor } = fitAndCover(natural, box);
+  return (
+    <ZoomableView
+      testID="image-preview-page"
+      size={box}
+      contentSize={fit}
+      minScale={PREVIEW_MIN_SCALE}
+      maxScale={PREVIEW_MAX_OVER_COVER * coverFactor}
+      onTap={onClose}
+      onZoomedChange={onZoomedChange}
+    >
+      <Image
+        source={previewSource(item)}
+        placeholder={AppImages['assets/images/icon_holder.png']}
+        contentFit="contain"
+        style={box}
+        onLoad={(e) => setNatural({ width: e.source.width, height: e.source.height })}
+      />
+    </ZoomableView>
+  );
 }
 
 export function PreviewGallery({
@@ -37,35 +77,29 @@ export function PreviewGallery({
 }) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(start);
+  const [zoomed, setZoomed] = useState(false);
   return (
     <View testID="image-preview" style={[StyleSheet.absoluteFill, styles.gallery]}>
       <FlatList
+        testID="image-preview-list"
         horizontal
         pagingEnabled
         bounces={false}
         overScrollMode="never"
+        // A zoomed-in picture is dragged, not swiped away.
+        scrollEnabled={!zoomed}
         data={items as PreviewItem[]}
         initialScrollIndex={start}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(_item, i) => String(i)}
         onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
         renderItem={({ item }) => (
-          <ScrollView
-            style={{ width, height }}
-            contentContainerStyle={styles.page}
-            minimumZoomScale={0.5}
-            maximumZoomScale={2}
-            centerContent
-          >
-            <Pressable style={{ width, height }} onPress={onClose}>
-              <Image
-                source={previewSource(item)}
-                placeholder={AppImages['assets/images/icon_holder.png']}
-                contentFit="contain"
-                style={{ width, height }}
-              />
-            </Pressable>
-          </ScrollView>
+          <PreviewPage
+            item={item}
+            box={{ width, height }}
+            onClose={onClose}
+            onZoomedChange={setZoomed}
+          />
         )}
       />
       <View
@@ -103,7 +137,6 @@ export class ImagePreview {
 
 const styles = StyleSheet.create({
   gallery: { backgroundColor: 'rgba(0,0,0,0.867)' },
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   counter: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingTop: 8 },
   counterText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
 });

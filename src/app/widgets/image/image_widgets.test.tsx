@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ImageItemModel } from '../../entitys/image_item_model';
 import { OssUploadCode } from '../../enums/oss_upload_code';
@@ -84,6 +86,35 @@ describe('ImagePreview', () => {
     void ImagePreview.showImagesPreview(null, ['/a.jpg', '/b.jpg', '/c.jpg'], 1);
     await render(<>{overlays()[0].render()}</>);
     expect(screen.getByText('2/3')).toBeOnTheScreen();
+  });
+
+  test('a zoomed-in picture is not swiped away; zoomed back out it is; a tap closes the preview', async () => {
+    const closed = jest.fn();
+    void ImagePreview.showImagesPreview(null, ['/a.jpg'], 0).then(closed);
+    await render(<>{overlays()[0].render()}</>);
+    const list = () => screen.getByTestId('image-preview-list');
+    const pinch = (scale: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('image-preview-page-pinch'), [
+          { state: State.BEGAN, scale: 1, focalX: 100, focalY: 100 },
+          { state: State.ACTIVE, scale: 1, focalX: 100, focalY: 100 },
+          { state: State.ACTIVE, scale, focalX: 100, focalY: 100 },
+          { state: State.END, scale, focalX: 100, focalY: 100 },
+        ]),
+      );
+    expect(list()).toHaveProp('scrollEnabled', true);
+    await pinch(3);
+    expect(list()).toHaveProp('scrollEnabled', false);
+    await pinch(1 / 3);
+    expect(list()).toHaveProp('scrollEnabled', true);
+
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('image-preview-page-tap'), [
+        { state: State.BEGAN },
+        { state: State.END },
+      ]),
+    );
+    expect(closed).toHaveBeenCalled();
   });
 });
 
