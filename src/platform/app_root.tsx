@@ -107,7 +107,10 @@ function makeScreen(page: ComponentType) {
 }
 
 /** Holds the first frame back until the window has a positive size. */
-const ScreenAdapt = observer(function ScreenAdapt({ children }: { children: ReactNode }) {
+// Not an observer: the window hook re-renders it on every change. The first positive size is
+// stored while rendering, before the pages below read it; later changes are stored after the
+// render, so that no mounted page is updated in the middle of this one's render.
+function ScreenAdapt({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   useEffect(() => {
     ScreenUtil.setWindow({ width, height });
@@ -115,7 +118,7 @@ const ScreenAdapt = observer(function ScreenAdapt({ children }: { children: Reac
   if (width > 0 && height > 0 && !ScreenUtil.ready) ScreenUtil.setWindow({ width, height });
   if (!ScreenUtil.ready) return null;
   return <>{children}</>;
-});
+}
 
 export interface AppRootProps {
   /** The first page; it has no route name. */

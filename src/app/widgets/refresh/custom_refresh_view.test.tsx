@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { RxList } from '../../../platform/rx';
 import { Obx } from '../../../platform/views';
-import { SmartRefreshList } from './custom_refresh_view';
+import { RowsSnapshot, SmartRefreshList } from './custom_refresh_view';
 import { RefreshController } from './refresh_controller';
 
 describe('SmartRefreshList', () => {
@@ -68,5 +68,19 @@ describe('SmartRefreshList', () => {
     expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('Uncaught'), expect.anything());
     errors.mockRestore();
     c.dispose();
+  });
+
+  test('the rows handed to the list change exactly when the items do', () => {
+    const a = { n: 1 };
+    const b = { n: 2 };
+    const list = new RxList([a, b]);
+    const rows = new RowsSnapshot<{ n: number }>();
+    const first = rows.of(list.value);
+    expect(first).not.toBe(list.value);
+    expect(rows.of(list.value)).toBe(first);
+    list.assignAll([a, { n: 2 }]);
+    const second = rows.of(list.value);
+    expect(second).not.toBe(first);
+    expect(second).toEqual([{ n: 1 }, { n: 2 }]);
   });
 });

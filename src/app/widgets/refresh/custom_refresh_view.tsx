@@ -102,6 +102,25 @@ export function CustomRefreshFooter({ controller, safeArea = true }: RefreshIndi
   );
 }
 
+/**
+ * The rows handed to the list: a plain copy that changes exactly when the items change. An
+ * observable list keeps its identity while its items change, and the list would keep its old
+ * row count (and render rows past the end of a list that shrank) if handed the list itself;
+ * a new copy on every render would make it check for the end again after unrelated renders.
+ */
+export class RowsSnapshot<T> {
+  private last: readonly T[] | null = null;
+
+  of(data: readonly T[]): readonly T[] {
+    const last = this.last;
+    if (last && last.length === data.length && last.every((item, i) => item === data[i])) {
+      return last;
+    }
+    this.last = Array.from(data);
+    return this.last;
+  }
+}
+
 export interface SmartRefreshListProps<T> extends Omit<
   FlashListProps<T>,
   'renderItem' | 'refreshControl' | 'onEndReached'
@@ -126,15 +145,13 @@ export interface SmartRefreshListProps<T> extends Omit<
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactElement {
   const { controller, onRefresh, onLoading, safeArea, header, ...rest } = props;
   const [visibleLength, setVisibleLength] = useState(0);
+  const [rows] = useState(() => new RowsSnapshot<T>());
   return (
     <Obx>
       {() => (
         <FlashList<T>
           {...rest}
-          // A plain copy on every render: an observable list keeps its identity while its items
-          // change, and the list would otherwise keep the old row count and render rows past
-          // the end of a list that shrank.
-          data={rest.data ? Array.from(rest.data) : rest.data}
+          data={rest.data ? rows.of(rest.data) : rest.data}
           extraData={[controller.refreshState.value, controller.loadState.value, rest.extraData]}
           refreshControl={
             onRefresh ? (

@@ -109,8 +109,12 @@ describe('DemandHallController', () => {
   });
 
   it('keeps load-more open after a full page and ends it after a short one', async () => {
+    // The controller alone: a rendered list without a real layout counts as scrolled to its end.
     post.mockResolvedValueOnce(answer(orders(10)));
-    const c = await open(FuncDemandType.CAR_HALL);
+    global.userType.value = UserType.customer;
+    Get.offAllNamed('/tabs');
+    void Get.toNamed('/demand-hall', { arguments: FuncDemandType.CAR_HALL });
+    const c = Get.navigator.withRoute(Get.navigator.top, () => Get.find(DemandHallController));
     await waitFor(() => expect(c.dataList.length).toBe(10));
     expect(c.refreshController.loadState.value).not.toBe('noMore');
     post.mockResolvedValueOnce(answer([]));
