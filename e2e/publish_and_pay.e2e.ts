@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { agreeAndLogIn } from './login';
+
 const server = 'http://127.0.0.1:8787';
 
 test.beforeEach(async ({ request }) => {
@@ -7,17 +9,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a user publishes a design demand and pays its deposit', async ({ page, request }) => {
-  await page.goto('/');
-  await page.getByTestId('consent-agree').click();
-
-  // Log in through the protected tab.
-  await page.getByTestId('nav-tab-2').click();
-  await page.getByTestId('login-phone').fill('13800000001');
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-code-button').click();
-  await page.getByTestId('login-code').fill('123456');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('mine')).toBeVisible();
+  await agreeAndLogIn(page);
 
   // The design hall's publish button opens the form.
   await page.getByTestId('nav-tab-0').click();

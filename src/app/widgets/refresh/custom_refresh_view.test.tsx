@@ -1,10 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
 import { RxList } from '../../../platform/rx';
 import { Obx } from '../../../platform/views';
-import { RowsSnapshot, SmartRefreshList } from './custom_refresh_view';
+import {
+  pullPhase,
+  PullRefreshHeader,
+  RowsSnapshot,
+  SmartRefreshList,
+} from './custom_refresh_view';
 import { RefreshController } from './refresh_controller';
+
+/** A finger drawn down the list by `distance` points and lifted. */
+async function pullBy(distance: number) {
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('refresh-pull-pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY: distance },
+      { state: State.END, translationY: distance },
+    ]),
+  );
+}
 
 describe('SmartRefreshList', () => {
   test('a pull starts the refresh unless more rows are loading; the end loads more only while more may come', async () => {
@@ -22,8 +41,7 @@ describe('SmartRefreshList', () => {
       />,
     );
     const list = screen.getByTestId('list');
-    const pull = () =>
-      (screen.getByTestId('list').props.refreshControl.props.onRefresh as () => void)();
+    const pull = () => pullBy(120);
     await fireEvent(list, 'endReached');
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(c.loadState.peek()).toBe('loading');
@@ -82,5 +100,42 @@ describe('SmartRefreshList', () => {
     const second = rows.of(list.value);
     expect(second).not.toBe(first);
     expect(second).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  test.each([
+    [0, 'pulling', '下拉刷新'],
+    [99, 'pulling', '下拉刷新'],
+    [100, 'armed', '释放准备'],
+    [300, 'armed', '释放准备'],
+  ] as const)('a pull of %s points is %s: the header reads "%s"', async (distance, phase, text) => {
+    expect(pullPhase(distance)).toBe(phase);
+    const c = new RefreshController();
+    await render(<PullRefreshHeader phase={phase} controller={c} />);
+    expect(screen.getByTestId('refresh-pull-header')).toHaveTextContent(`${text}上次更新 --`);
+    c.dispose();
+  });
+
+  test('letting go short of the arming distance refreshes nothing; past it the refresh starts', async () => {
+    const c = new RefreshController();
+    const onRefresh = jest.fn();
+    await render(
+      <SmartRefreshList
+        controller={c}
+        data={[1]}
+        renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+        onRefresh={onRefresh}
+      />,
+    );
+    expect(screen.queryByTestId('refresh-pull-header')).toBeNull();
+    await pullBy(98);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(c.refreshState.peek()).toBe('idle');
+    expect(screen.queryByTestId('refresh-pull-header')).toBeNull();
+
+    await pullBy(100);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('refresh-pull-header')).toBeNull();
+    expect(screen.getByTestId('refresh-header')).toHaveTextContent(/正在刷新\.\.\./);
+    c.dispose();
   });
 });

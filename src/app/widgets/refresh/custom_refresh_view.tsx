@@ -1,9 +1,10 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '../../../platform/list';
 import dayjs from 'dayjs';
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PullDownView } from '../../../platform/pull_down_view';
 import { Obx } from '../../../platform/views';
 import type { LoadState, RefreshController, RefreshState } from './refresh_controller';
 
@@ -137,58 +138,128 @@ export interface SmartRefreshListProps<T> extends Omit<
   header?: ReactNode;
 }
 
+/** How far the list follows the finger while pulled: half its distance. */
+const PULL_RESISTANCE = 0.5;
+
+type PullPhase = 'none' | 'pulling' | 'armed';
+
+/** The pull's phase after the finger moved `distance` points down: armed once the list moved 50. */
+export function pullPhase(distance: number): Exclude<PullPhase, 'none'> {
+  return distance * PULL_RESISTANCE >= RefreshSettings.headerTriggerDistance ? 'armed' : 'pulling';
+}
+
+/** The header above a list being pulled: "下拉刷新" until the pull arms it, then "释放准备". */
+export function PullRefreshHeader({
+  phase,
+  controller,
+}: {
+  phase: Exclude<PullPhase, 'none'>;
+  controller: RefreshController;
+}) {
+  return (
+    <Obx>
+      {() => (
+        <View testID="refresh-pull-header" style={[styles.box, styles.centre, styles.pullHeader]}>
+          <Text style={styles.text}>
+            {phase === 'armed' ? RefreshTexts.canRefresh : RefreshTexts.idle}
+          </Text>
+          <Text style={styles.text}>{lastUpdateLine(controller.lastUpdate.value)}</Text>
+        </View>
+      )}
+    </Obx>
+  );
+}
+
 /**
  * A list with pull-to-refresh and load-more over a `RefreshController`: the header and footer
  * with the app's texts, load-more starting by itself when the end comes within 70 points.
- * Pass `masonry` for the grid of cases.
+ * Pulling the list down from its top shows "下拉刷新", then "释放准备" once the list has moved
+ * 50 points; letting go there starts the refresh. Pass `masonry` for the grid of cases.
  */
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactElement {
   const { controller, onRefresh, onLoading, safeArea, header, ...rest } = props;
   const [visibleLength, setVisibleLength] = useState(0);
   const [rows] = useState(() => new RowsSnapshot<T>());
+  const [atTop, setAtTop] = useState(true);
+  const [phase, setPhase] = useState<PullPhase>('none');
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const onPull = useCallback(
+    (distance: number) => {
+      offset.setValue(distance * PULL_RESISTANCE);
+      setPhase(pullPhase(distance));
+    },
+    [offset],
+  );
+  const onRelease = useCallback(
+    (distance: number) => {
+      const armed = pullPhase(distance) === 'armed';
+      setPhase('none');
+      Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      // One at a time: a pull while more rows load is let go.
+      if (!armed || !onRefresh || controller.loadState.peek() === 'loading') return;
+      controller.startRefresh();
+      void onRefresh();
+    },
+    [controller, offset, onRefresh],
+  );
+
   return (
     <Obx>
-      {() => (
-        <FlashList<T>
-          {...rest}
-          data={rest.data ? rows.of(rest.data) : rest.data}
-          extraData={[controller.refreshState.value, controller.loadState.value, rest.extraData]}
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={controller.refreshState.value === 'refreshing'}
-                progressViewOffset={RefreshSettings.headerTriggerDistance}
-                onRefresh={() => {
-                  // One at a time: a pull while more rows load is let go.
-                  if (controller.loadState.peek() === 'loading') return;
-                  controller.startRefresh();
-                  void onRefresh();
-                }}
-              />
-            ) : undefined
-          }
-          ListHeaderComponent={
-            <>
-              <CustomRefreshHeader controller={controller} safeArea={safeArea ?? false} />
-              {header}
-            </>
-          }
-          ListFooterComponent={
-            onLoading ? (
-              <CustomRefreshFooter controller={controller} safeArea={safeArea ?? true} />
-            ) : null
-          }
-          onLayout={(e) => {
-            setVisibleLength(e.nativeEvent.layout.height);
-            rest.onLayout?.(e);
-          }}
-          onEndReachedThreshold={endReachedThreshold(visibleLength)}
-          onEndReached={() => {
-            if (!onLoading || controller.refreshState.peek() === 'refreshing') return;
-            if (controller.startLoading()) void onLoading();
-          }}
-        />
-      )}
+      {() => {
+        const list = (
+          <FlashList<T>
+            {...rest}
+            data={rest.data ? rows.of(rest.data) : rest.data}
+            extraData={[controller.refreshState.value, controller.loadState.value, rest.extraData]}
+            ListHeaderComponent={
+              <>
+                <CustomRefreshHeader controller={controller} safeArea={safeArea ?? false} />
+                {header}
+              </>
+            }
+            ListFooterComponent={
+              onLoading ? (
+                <CustomRefreshFooter controller={controller} safeArea={safeArea ?? true} />
+              ) : null
+            }
+            onLayout={(e) => {
+              setVisibleLength(e.nativeEvent.layout.height);
+              rest.onLayout?.(e);
+            }}
+            onScroll={(e) => {
+              setAtTop(e.nativeEvent.contentOffset.y <= 0);
+              rest.onScroll?.(e);
+            }}
+            onEndReachedThreshold={endReachedThreshold(visibleLength)}
+            onEndReached={() => {
+              if (!onLoading || controller.refreshState.peek() === 'refreshing') return;
+              if (controller.startLoading()) void onLoading();
+            }}
+          />
+        );
+        if (!onRefresh) return list;
+        const canPull =
+          atTop &&
+          controller.refreshState.value !== 'refreshing' &&
+          controller.loadState.value !== 'loading';
+        return (
+          <View style={styles.fill}>
+            {phase !== 'none' ? <PullRefreshHeader phase={phase} controller={controller} /> : null}
+            <PullDownView
+              testID="refresh-pull"
+              enabled={canPull}
+              onPull={onPull}
+              onRelease={onRelease}
+              style={styles.fill}
+            >
+              <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>
+                {list}
+              </Animated.View>
+            </PullDownView>
+          </View>
+        );
+      }}
     </Obx>
   );
 }
@@ -198,4 +269,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   start: { alignItems: 'flex-start' },
   text: { color: TEXT_COLOR, fontSize: 12, lineHeight: 18 },
+  fill: { flex: 1 },
+  pullHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

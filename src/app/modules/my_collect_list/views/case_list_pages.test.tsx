@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Get } from '../../../../platform/get';
 import { HttpUtils } from '../../../../utils/http_utils';
@@ -48,7 +50,18 @@ describe('case list pages', () => {
       searchText: undefined,
     });
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
-    expect(screen.getByTestId('tamsel-cases-empty-list').props.refreshControl).toBeTruthy();
+    // The empty state can be pulled: a pull past the arming distance asks for page 1 again.
+    fetchCases.mockClear();
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('refresh-pull-pan'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        { state: State.ACTIVE, translationY: 120 },
+        { state: State.END, translationY: 120 },
+      ]),
+    );
+    await settle();
+    expect(fetchCases).toHaveBeenCalledWith(undefined, undefined, 1, undefined, expect.anything());
   });
 
   test('the library search icon opens the search page', async () => {

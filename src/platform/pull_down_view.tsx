@@ -1,0 +1,81 @@
+/**
+ * A box that reports a downward drag of its content: the pull of a pull-to-refresh list. The
+ * drag is recognised by react-native-gesture-handler, which on Android takes the touch from the
+ * list's scroll view once the finger has moved 10 points down; an upward or sideways move first
+ * leaves the touch to the scroll view. Callbacks run on the JS thread.
+ */
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+export interface PullDownViewProps {
+  /** Whether a pull may start now: the list is at its top and nothing else is loading. */
+  enabled: boolean;
+  /** The finger's distance below where the pull started, in points (never negative). */
+  onPull: (distance: number) => void;
+  /** The finger left at this distance; 0 when the system took the touch away. */
+  onRelease: (distance: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+type Callbacks = Pick<PullDownViewProps, 'onPull' | 'onRelease'>;
+
+/** Holds the latest callbacks for the gesture, which is built once per `enabled` value. */
+class PullCallbacks {
+  private distance = 0;
+
+  constructor(private callbacks: Callbacks) {}
+
+  follow(callbacks: Callbacks) {
+    this.callbacks = callbacks;
+  }
+
+  pull(translationY: number) {
+    this.distance = Math.max(0, translationY);
+    this.callbacks.onPull(this.distance);
+  }
+
+  release(completed: boolean) {
+    const d = completed ? this.distance : 0;
+    this.distance = 0;
+    this.callbacks.onRelease(d);
+  }
+}
+
+export function PullDownView({
+  enabled,
+  onPull,
+  onRelease,
+  style,
+  testID,
+  children,
+}: PullDownViewProps) {
+  const [callbacks] = useState(() => new PullCallbacks({ onPull, onRelease }));
+  useEffect(() => callbacks.follow({ onPull, onRelease }), [callbacks, onPull, onRelease]);
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId(`${testID ?? 'pull-down'}-pan`)
+        .enabled(enabled)
+        .activeOffsetY(10)
+        .failOffsetY(-5)
+        .failOffsetX([-15, 15])
+        .onUpdate((e) => callbacks.pull(e.translationY))
+        // Called only for a pull that became active; a touch taken by the system (cancelled)
+        // lets go as if nothing had been pulled.
+        .onEnd((_e, success) => callbacks.release(success)),
+    [callbacks, enabled, testID],
+  );
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View testID={testID} style={style} collapsable={false}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}
