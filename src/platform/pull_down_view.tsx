@@ -1,7 +1,8 @@
 /**
  * A box that reports a downward drag of its content: the pull of a pull-to-refresh list. The
- * drag is recognised by react-native-gesture-handler, which on Android takes the touch from the
- * list's scroll view once the finger has moved 10 points down; an upward or sideways move first
+ * drag is recognised by react-native-gesture-handler, which takes the touch from the list's
+ * scroll view once the finger has moved 5 points down: below Android's touch slop of 8, at which
+ * the scroll view would claim the touch itself (and so cancel the pull). A move of 5 points up
  * leaves the touch to the scroll view. Callbacks run on the JS thread.
  */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -61,7 +62,7 @@ export function PullDownView({
         .runOnJS(true)
         .withTestId(`${testID ?? 'pull-down'}-pan`)
         .enabled(enabled)
-        .activeOffsetY(10)
+        .activeOffsetY(5)
         .failOffsetY(-5)
         .failOffsetX([-15, 15])
         .onUpdate((e) => callbacks.pull(e.translationY))
