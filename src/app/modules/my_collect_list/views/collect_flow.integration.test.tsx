@@ -77,7 +77,7 @@ it('collects an image case on its page and finds it in the collected cases', asy
   await fireEvent.press(screen.getByTestId('case-option-1'));
   await waitUntil(() => item.isCollect === true, 'the collect');
   expect(screen.getByTestId('case-option-1')).toBeSelected();
-  detail.unmount();
+  await detail.unmount();
 
   Get.put(MyCollectListController, new MyCollectListController());
   await render(<MyCollectListView />);
