@@ -106,10 +106,12 @@ function makeScreen(page: ComponentType) {
   };
 }
 
-/** Holds the first frame back until the window has a positive size. */
-// Not an observer: the window hook re-renders it on every change. The first positive size is
-// stored while rendering, before the pages below read it; later changes are stored after the
-// render, so that no mounted page is updated in the middle of this one's render.
+/**
+ * Holds the first frame back until the window has a positive size. Not an observer: the window
+ * hook re-renders it on every change. The first positive size is stored while rendering, before
+ * the pages below read it; later changes are stored after the render, so that no mounted page is
+ * updated in the middle of this one's render.
+ */
 function ScreenAdapt({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   useEffect(() => {
