@@ -73,7 +73,9 @@ export function PullDownView({
   );
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In a browser a touch that moves vertically stays the page's own scrolling (the pull then
+    // works with the mouse only); the gesture handler would otherwise block touch scrolling.
+    <GestureDetector gesture={gesture} touchAction="pan-y">
       <View testID={testID} style={style} collapsable={false}>
         {children}
       </View>

@@ -178,7 +178,8 @@ export function ZoomableView({ style, testID, children, ...gestureProps }: Zooma
 
   const { size } = gestureProps;
   return (
-    <GestureDetector gesture={gesture}>
+    // In a browser a horizontal touch swipe stays the gallery's own scrolling until zoomed in.
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <View
         testID={testID}
         style={[{ width: size.width, height: size.height }, styles.clip, style]}
