@@ -62,7 +62,7 @@ const stars = () =>
   [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`service-grade-image-${i}`).props.source);
 
 async function touchStar(star: number, locationX: number) {
-  await fireEvent(screen.getByTestId(`service-grade-star-${star}`), 'pressIn', {
+  await fireEvent(screen.getByTestId(`service-grade-star-${star}`), 'responderGrant', {
     nativeEvent: { locationX },
   });
 }
@@ -99,6 +99,24 @@ describe('ServiceGradeWidget', () => {
     await touchStar(5, 5);
     expect(stars()).toEqual([FULL, FULL, FULL, FULL, HALF]);
     expect(screen.getByTestId('evaluation-score')).toHaveTextContent('4.5分');
+  });
+
+  test("a star takes the touch as it starts, on its own box, so the position is the box's", async () => {
+    await open();
+    for (const i of [1, 2, 3, 4, 5]) {
+      const star = screen.getByTestId(`service-grade-star-${i}`);
+      // A press would start 50 ms late on the web and drop a shorter tap.
+      expect(star.props.onStartShouldSetResponder()).toBe(true);
+      // A touch on the picture would be measured from the picture, 2 points off the box.
+      const shields: unknown[] = [];
+      for (
+        let n = screen.getByTestId(`service-grade-image-${i}`).parent;
+        n && n !== star;
+        n = n.parent
+      )
+        shields.push(n.props.pointerEvents);
+      expect(shields).toContain('none');
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { AppImages } from '../../../widgets/app_images';
 
@@ -42,7 +42,7 @@ export function ServiceGradeWidget({
   const [score, setScore] = useState(initialScore);
   const cell = size + STAR_PADDING * 2;
 
-  const onPressIn = (index: number, e: GestureResponderEvent) => {
+  const onTouchDown = (index: number, e: GestureResponderEvent) => {
     // The touch is in the star's own box; the star's offset places it in the row.
     const next = scoreAt(index * cell + e.nativeEvent.locationX, cell * count, count);
     setScore(next);
@@ -52,18 +52,24 @@ export function ServiceGradeWidget({
   return (
     <View style={styles.row} testID="service-grade">
       {Array.from({ length: count }, (_, k) => (
-        <Pressable
+        // The star takes the touch as the finger goes down, however short the touch (a press
+        // would start 50 ms late on the web and drop a quicker tap).
+        <View
           key={k}
           testID={`service-grade-star-${k + 1}`}
           style={{ padding: STAR_PADDING }}
-          onPressIn={(e) => onPressIn(k, e)}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={(e) => onTouchDown(k, e)}
         >
-          <Image
-            testID={`service-grade-image-${k + 1}`}
-            source={starImage(k + 1, score)}
-            style={{ width: size, height: size }}
-          />
-        </Pressable>
+          {/* The touch lands on the star's box, so its position is measured from the box. */}
+          <View pointerEvents="none">
+            <Image
+              testID={`service-grade-image-${k + 1}`}
+              source={starImage(k + 1, score)}
+              style={{ width: size, height: size }}
+            />
+          </View>
+        </View>
       ))}
     </View>
   );
