@@ -6,7 +6,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { seedAccounts } from '../../devserver/seed';
-import { startTestServer, type TestServer } from '../../devserver/test_support';
 import { DemandOrderEntity } from '../app/entitys/demand_order_entity';
 import { OrderPushEntity } from '../app/entitys/order_push_entity';
 import { PayOrderType } from '../app/enums/pay_order_type';
@@ -16,10 +15,6 @@ import { PayCenterController } from '../app/modules/pay_center/controllers/pay_c
 import { PayOrderInfo } from '../app/modules/pay_center/pay_order_info';
 import { PayResultBinding } from '../app/modules/pay_result/bindings/pay_result_binding';
 import { PayResultView } from '../app/modules/pay_result/views/pay_result_view';
-import { AppSettings } from '../config/app_settings';
-import { HttpConfig } from '../http/http_config';
-import { HttpManager } from '../http/http_manager';
-import { nodeTransport } from '../http/test_http_server';
 import { RecordingAlipaySdk, setAlipaySdk } from '../platform/alipay_sdk';
 import { RecordingWeChatSdk, setWeChatSdk } from '../platform/wechat_sdk';
 import { FluwxTools } from '../services/fluwx_tools';
@@ -29,38 +24,21 @@ import { RouteContext } from '../platform/views';
 import { pushDemandOrder } from './push_demand_order';
 import { ToastOverlay } from './toast_utils';
 import { waitUntil } from '../testing/wait_until';
+import { connectSuiteToStandIn } from '../testing/stand_in_server';
 
-jest.mock('../config/app_settings', () => {
-  const actual = jest.requireActual('../config/app_settings');
-  const settings = { baseUrl: '' };
-  return {
-    AppSettings: {
-      get: () => actual.AppSettings.get(),
-      get baseUrl() {
-        return settings.baseUrl;
-      },
-      set baseUrl(v: string) {
-        settings.baseUrl = v;
-      },
-    },
-  };
-});
-jest.mock('../platform/network_state', () => ({
-  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
-}));
+jest.mock('../config/app_settings', () =>
+  jest.requireActual('../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+);
+jest.mock('../platform/network_state', () =>
+  jest.requireActual('../testing/stand_in_mocks').onlineNetworkState(),
+);
 jest.mock('../services/global_controller', () => ({ GlobalController: class {} }));
 
-let t: TestServer;
-let token = '';
+const standIn = connectSuiteToStandIn({ phone: seedAccounts.user.phone });
 const lifecycle = new FakeAppLifecycle();
 const Page = () => null;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  (AppSettings as { baseUrl: string }).baseUrl = t.url;
-  HttpManager.transport = nodeTransport();
-  token = await t.login(seedAccounts.user.phone);
-  HttpConfig.setTokenSource(() => token);
   AppLifecycle.setSource(lifecycle);
   Get.registry.scheduleFrame = () => undefined;
   Get.setRoutes([
@@ -69,15 +47,12 @@ beforeAll(async () => {
     { name: '/pay-center', page: Page, binding: new PayCenterBinding() },
     { name: '/pay-result', page: Page, binding: new PayResultBinding() },
   ]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  HttpManager.transport = undefined;
-  await t.close();
 });
 
 async function designOrder(): Promise<OrderPushEntity> {
-  const addresses = await t.call('/service/biUserAccount/appUser/address/list', { token });
+  const addresses = await standIn.server.call('/service/biUserAccount/appUser/address/list', {
+    token: standIn.token,
+  });
   const e = new OrderPushEntity();
   e.orderType = '1';
   e.addrId = addresses.data[0].id;
@@ -117,12 +92,17 @@ it('publishes a design demand, pays its deposit and shows the result page', asyn
   await fireEvent.press(screen.getByTestId('demand_pay'));
   const demand = await waitUntil(() => created as DemandOrderEntity | null, 'the created demand');
   expect(order.orderNo).toBe(demand.orderNo);
-  expect(t.server.state().demands.find((d) => d.orderNo === demand.orderNo)?.status).toBe(20);
+  expect(
+    standIn.server.server.state().demands.find((d) => d.orderNo === demand.orderNo)?.status,
+  ).toBe(20);
   expect(Get.currentRoute).toBe('/pay-center');
 
   // Alipay answers "9000"; the server has been told the payment was made.
   const alipay = new RecordingAlipaySdk(async (orderInfo) => {
-    const settled = await t.control('POST', 'payments/settle', { result: 'paid', orderInfo });
+    const settled = await standIn.server.control('POST', 'payments/settle', {
+      result: 'paid',
+      orderInfo,
+    });
     expect(settled.status).toBe(200);
     return { resultStatus: '9000' };
   });
@@ -131,7 +111,7 @@ it('publishes a design demand, pays its deposit and shows the result page', asyn
   pay.selectPayWay(PayWayChannel.AliPay);
   await act(() => pay.commitPay());
   expect(alipay.calls).toHaveLength(1);
-  const journal = await t.control('GET', 'journal?path=/service/payment/payment');
+  const journal = await standIn.server.control('GET', 'journal?path=/service/payment/payment');
   expect(Object.keys(journal.json.entries[0].body)).toEqual([
     'amount',
     'frontType',
@@ -160,7 +140,9 @@ it('publishes a design demand, pays its deposit and shows the result page', asyn
   );
   await waitUntil(() => Get.currentRoute === '/pay-result' || null, 'the result page');
   expect(Get.parameters).toEqual({ status: '40' });
-  expect(t.server.state().demands.find((d) => d.orderNo === demand.orderNo)?.status).toBe(30);
+  expect(
+    standIn.server.server.state().demands.find((d) => d.orderNo === demand.orderNo)?.status,
+  ).toBe(30);
 
   await render(
     <RouteContext.Provider value={Get.navigator.top}>
@@ -173,7 +155,7 @@ it('publishes a design demand, pays its deposit and shows the result page', asyn
 });
 
 it("pays an unpaid deposit with WeChat Pay: the answer, then the server's state on return", async () => {
-  const unpaid = t.server
+  const unpaid = standIn.server.server
     .state()
     .demands.find((d) => d.userId === seedAccounts.user.id && d.status === 20)!;
   Get.offAllNamed('/tabs');
@@ -196,10 +178,15 @@ it("pays an unpaid deposit with WeChat Pay: the answer, then the server's state 
   const [request] = wechat.callsOf('pay');
   expect(request.prepayId).toBe(`wx_prepay_${pay.payment!.paymentNo}`);
   expect(Number.isInteger(request.timeStamp)).toBe(true);
-  await t.control('POST', 'payments/settle', { result: 'paid', prepayId: request.prepayId });
+  await standIn.server.control('POST', 'payments/settle', {
+    result: 'paid',
+    prepayId: request.prepayId,
+  });
   wechat.respond({ kind: 'pay', errCode: 0 });
   lifecycle.leaveAndReturn();
   await expect(closed).resolves.toBe(true);
   expect(Get.currentRoute).toBe('/pay-result');
-  expect(t.server.state().demands.find((d) => d.orderNo === unpaid.orderNo)?.status).toBe(30);
+  expect(
+    standIn.server.server.state().demands.find((d) => d.orderNo === unpaid.orderNo)?.status,
+  ).toBe(30);
 });

@@ -3,39 +3,23 @@
  * detail page and finds the card marked as bid on the next load.
  */
 import { seedAccounts } from '../../../../devserver/seed';
-import { startTestServer, type TestServer } from '../../../../devserver/test_support';
 import { FuncDemandType } from '../../enums/func_demand_type';
 import { UserType } from '../../enums/user_type';
-import { AppSettings } from '../../../config/app_settings';
-import { HttpConfig } from '../../../http/http_config';
-import { HttpManager } from '../../../http/http_manager';
-import { nodeTransport } from '../../../http/test_http_server';
 import { Get } from '../../../platform/get';
 import { GlobalController } from '../../../services/global_controller';
+import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
 import { DemandDetailBinding } from '../demand_detail/bindings/demand_detail_binding';
 import { DemandDetailController } from '../demand_detail/controllers/demand_detail_controller';
 import { TabsController } from '../tabs/controllers/tabs_controller';
 import { DemandHallBinding } from './bindings/demand_hall_binding';
 import { DemandHallController } from './controllers/demand_hall_controller';
 
-jest.mock('../../../config/app_settings', () => {
-  const actual = jest.requireActual('../../../config/app_settings');
-  const settings = { baseUrl: '' };
-  return {
-    AppSettings: {
-      get: () => actual.AppSettings.get(),
-      get baseUrl() {
-        return settings.baseUrl;
-      },
-      set baseUrl(v: string) {
-        settings.baseUrl = v;
-      },
-    },
-  };
-});
-jest.mock('../../../platform/network_state', () => ({
-  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
-}));
+jest.mock('../../../config/app_settings', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+);
+jest.mock('../../../platform/network_state', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+);
 jest.mock('../../../services/global_controller', () => {
   const { Rx } = jest.requireActual('../../../platform/rx');
   class GlobalController {
@@ -52,26 +36,16 @@ jest.mock('../tabs/controllers/tabs_controller', () => {
   return { TabsController };
 });
 
-let t: TestServer;
+const standIn = connectSuiteToStandIn({ phone: seedAccounts.provider.phone });
 const Page = () => null;
 
-beforeAll(async () => {
-  t = await startTestServer();
-  (AppSettings as { baseUrl: string }).baseUrl = t.url;
-  HttpManager.transport = nodeTransport();
-  const token = await t.login(seedAccounts.provider.phone);
-  HttpConfig.setTokenSource(() => token);
+beforeAll(() => {
   Get.registry.scheduleFrame = () => undefined;
   Get.setRoutes([
     { name: '/tabs', page: Page },
     { name: '/demand-hall', page: Page, binding: new DemandHallBinding() },
     { name: '/demand-detail', page: Page, binding: new DemandDetailBinding() },
   ]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  HttpManager.transport = undefined;
-  await t.close();
 });
 
 it('lists the decoration demands in bidding and bids for one', async () => {
@@ -95,7 +69,9 @@ it('lists the decoration demands in bidding and bids for one', async () => {
   expect(tabs.setCurrentIndex).toHaveBeenCalledWith(1);
   expect(Get.currentRoute).toBe('/tabs');
   expect(
-    t.server.state().bids.some((b) => b.orderNo === target!.orderNo && b.userId === 2001),
+    standIn.server.server
+      .state()
+      .bids.some((b) => b.orderNo === target!.orderNo && b.userId === 2001),
   ).toBe(true);
 
   void Get.toNamed('/demand-hall', { arguments: FuncDemandType.DECORATION_HALL });

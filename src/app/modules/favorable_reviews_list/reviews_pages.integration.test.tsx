@@ -4,11 +4,6 @@
  */
 import { render, screen } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../../devserver/test_support';
-import { AppSettings } from '../../../config/app_settings';
-import { HttpConfig } from '../../../http/http_config';
-import { HttpManager } from '../../../http/http_manager';
-import { nodeTransport } from '../../../http/test_http_server';
 import { Get } from '../../../platform/get';
 import { RouteContext } from '../../../platform/views';
 import { ComplaintAreaBinding } from '../complaint_area/bindings/complaint_area_binding';
@@ -18,46 +13,26 @@ import { FavorableReviewsListBinding } from './bindings/favorable_reviews_list_b
 import { FavorableReviewsListController } from './controllers/favorable_reviews_list_controller';
 import { FavorableReviewsListView } from './views/favorable_reviews_list_view';
 import { waitUntil } from '../../../testing/wait_until';
+import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
 
-jest.mock('../../../config/app_settings', () => {
-  const actual = jest.requireActual('../../../config/app_settings');
-  const settings = { baseUrl: '' };
-  return {
-    AppSettings: {
-      get: () => actual.AppSettings.get(),
-      get baseUrl() {
-        return settings.baseUrl;
-      },
-      set baseUrl(v: string) {
-        settings.baseUrl = v;
-      },
-    },
-  };
-});
-jest.mock('../../../platform/network_state', () => ({
-  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
-}));
+jest.mock('../../../config/app_settings', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+);
+jest.mock('../../../platform/network_state', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+);
 jest.mock('../home/views/tamsel_cases_list', () => ({ TamselCasesList: () => null }));
 
-let t: TestServer;
+const standIn = connectSuiteToStandIn();
 const Page = () => null;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  (AppSettings as { baseUrl: string }).baseUrl = t.url;
-  HttpManager.transport = nodeTransport();
-  HttpConfig.setTokenSource(() => '');
   Get.registry.scheduleFrame = () => undefined;
   Get.setRoutes([
     { name: '/tabs', page: Page },
     { name: '/favorable-reviews-list', page: Page, binding: new FavorableReviewsListBinding() },
     { name: '/complaint-area', page: Page, binding: new ComplaintAreaBinding() },
   ]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  HttpManager.transport = undefined;
-  await t.close();
 });
 
 it("the board shows last week's podium and positive reviews", async () => {
@@ -88,7 +63,7 @@ it('the complaint area shows the negative reviews with their companies', async (
 });
 
 it('a company page shows the seeded company name', async () => {
-  const info = await t.call('/service/company/baseInfo?companyUserId=2001', {});
+  const info = await standIn.server.call('/service/company/baseInfo?companyUserId=2001', {});
   await render(<CompanyInfoContent userId={2001} />);
   const name = String(info.data?.name ?? '');
   expect(name).not.toBe('');

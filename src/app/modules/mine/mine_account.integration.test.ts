@@ -2,12 +2,7 @@
  * The mine page's data and the logout against the stand-in server, for a user and a provider.
  */
 import { seedAccounts } from '../../../../devserver/seed';
-import { startTestServer, type TestServer } from '../../../../devserver/test_support';
 import { UserType } from '../../enums/user_type';
-import { AppSettings } from '../../../config/app_settings';
-import { HttpConfig } from '../../../http/http_config';
-import { HttpManager } from '../../../http/http_manager';
-import { nodeTransport } from '../../../http/test_http_server';
 import { Get } from '../../../platform/get';
 import { Rx } from '../../../platform/rx';
 import { GlobalController } from '../../../services/global_controller';
@@ -17,47 +12,29 @@ import { SystemSettingBinding } from '../system_setting/bindings/system_setting_
 import { SystemSettingController } from '../system_setting/controllers/system_setting_controller';
 import { MineController } from './controllers/mine_controller';
 import { waitUntilPlain } from '../../../testing/wait_until';
+import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
 
-jest.mock('../../../config/app_settings', () => {
-  const settings = { baseUrl: '' };
-  return {
-    AppSettings: {
-      get baseUrl() {
-        return settings.baseUrl;
-      },
-      set baseUrl(v: string) {
-        settings.baseUrl = v;
-      },
-    },
-  };
-});
-jest.mock('../../../platform/network_state', () => ({
-  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
-}));
+jest.mock('../../../config/app_settings', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+);
+jest.mock('../../../platform/network_state', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+);
 jest.mock('../../../services/user_defaults', () => ({
   UserDefaults: { clear: jest.fn(async () => undefined) },
 }));
 jest.mock('../../../services/global_controller', () => ({ GlobalController: class {} }));
 
-let t: TestServer;
-let token = '';
+const standIn = connectSuiteToStandIn();
 const Page = () => null;
 
-beforeAll(async () => {
-  t = await startTestServer();
-  (AppSettings as { baseUrl: string }).baseUrl = t.url;
-  HttpManager.transport = nodeTransport();
-  HttpConfig.setTokenSource(() => token);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
+beforeAll(async () => {});
+afterAll(() => {
   ToastOverlay.dismiss();
-  HttpManager.transport = undefined;
-  await t.close();
 });
 
 async function loginAs(phone: string, type: UserType) {
-  token = await t.login(phone);
+  standIn.token = await standIn.server.login(phone);
   Get.registry.reset();
   Get.navigator.reset();
   Get.registry.scheduleFrame = () => undefined;
@@ -105,7 +82,9 @@ describe('mine page against the stand-in server', () => {
     expect(Get.currentRoute).toBe('/tabs');
     expect(mine.userPoints).toBeNull();
     expect(mine.userDemand).toBeNull();
-    const after = await t.call('/service/biUserAccount/merchant/queryUserAccount', { token });
+    const after = await standIn.server.call('/service/biUserAccount/merchant/queryUserAccount', {
+      token: standIn.token,
+    });
     expect(after.code).not.toBe('S000000');
   });
 });

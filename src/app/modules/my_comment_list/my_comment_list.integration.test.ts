@@ -1,57 +1,30 @@
 import { seedAccounts } from '../../../../devserver/seed';
-import { startTestServer, type TestServer } from '../../../../devserver/test_support';
-import { AppSettings } from '../../../config/app_settings';
-import { HttpConfig } from '../../../http/http_config';
-import { HttpManager } from '../../../http/http_manager';
-import { nodeTransport } from '../../../http/test_http_server';
 import { Get } from '../../../platform/get';
 import { MyCommentListBinding } from './bindings/my_comment_list_binding';
 import { MyCommentListController } from './controllers/my_comment_list_controller';
+import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
 
-jest.mock('../../../config/app_settings', () => {
-  const actual = jest.requireActual('../../../config/app_settings');
-  const settings = { baseUrl: '' };
-  return {
-    AppSettings: {
-      get: () => actual.AppSettings.get(),
-      get baseUrl() {
-        return settings.baseUrl;
-      },
-      set baseUrl(v: string) {
-        settings.baseUrl = v;
-      },
-    },
-  };
-});
-jest.mock('../../../platform/network_state', () => ({
-  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
-}));
+jest.mock('../../../config/app_settings', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+);
+jest.mock('../../../platform/network_state', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+);
 jest.mock('../../../services/global_controller', () => ({ GlobalController: class {} }));
 jest.mock('../../../utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn(), showHud: jest.fn() },
   ToastOverlay: { dismiss: jest.fn(), dismissLoading: jest.fn() },
 }));
 
-let t: TestServer;
-let token = '';
+connectSuiteToStandIn({ phone: seedAccounts.user.phone });
 const Page = () => null;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  (AppSettings as { baseUrl: string }).baseUrl = t.url;
-  HttpManager.transport = nodeTransport();
-  token = await t.login(seedAccounts.user.phone);
-  HttpConfig.setTokenSource(() => token);
   Get.registry.scheduleFrame = () => undefined;
   Get.setRoutes([
     { name: '/mine', page: Page },
     { name: '/my-comment-list', page: Page, binding: new MyCommentListBinding() },
   ]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  HttpManager.transport = undefined;
-  await t.close();
 });
 
 it("lists the user's own reviews and deletes one for good", async () => {

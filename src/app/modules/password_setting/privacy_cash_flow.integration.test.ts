@@ -3,37 +3,21 @@
  * as the server reads them, and the cash-out preview and application.
  */
 import { seedAccounts } from '../../../../devserver/seed';
-import { startTestServer, type TestServer } from '../../../../devserver/test_support';
 import { PasswordType } from '../../enums/password_type';
-import { AppSettings } from '../../../config/app_settings';
-import { HttpConfig } from '../../../http/http_config';
-import { HttpManager } from '../../../http/http_manager';
-import { nodeTransport } from '../../../http/test_http_server';
 import { Get } from '../../../platform/get';
+import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
 import { ToastOverlay } from '../../../utils/toast_utils';
 import { PointsCashDeductBinding } from '../points_cash_deduct/bindings/points_cash_deduct_binding';
 import { PointsCashDeductController } from '../points_cash_deduct/controllers/points_cash_deduct_controller';
 import { PasswordSettingBinding } from './bindings/password_setting_binding';
 import { PasswordSettingController } from './controllers/password_setting_controller';
 
-jest.mock('../../../config/app_settings', () => {
-  const actual = jest.requireActual('../../../config/app_settings');
-  const settings = { baseUrl: '' };
-  return {
-    AppSettings: {
-      get: () => actual.AppSettings.get(),
-      get baseUrl() {
-        return settings.baseUrl;
-      },
-      set baseUrl(v: string) {
-        settings.baseUrl = v;
-      },
-    },
-  };
-});
-jest.mock('../../../platform/network_state', () => ({
-  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
-}));
+jest.mock('../../../config/app_settings', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+);
+jest.mock('../../../platform/network_state', () =>
+  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+);
 jest.mock('../../../services/global_controller', () => ({ GlobalController: class {} }));
 jest.mock('../../../utils/shared_data', () => ({
   SharedData: {
@@ -42,34 +26,27 @@ jest.mock('../../../utils/shared_data', () => ({
   },
 }));
 
-let t: TestServer;
-let token = '';
+const standIn = connectSuiteToStandIn();
 const Page = () => null;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-beforeAll(async () => {
-  t = await startTestServer();
-  (AppSettings as { baseUrl: string }).baseUrl = t.url;
-  HttpManager.transport = nodeTransport();
-  HttpConfig.setTokenSource(() => token);
+beforeAll(() => {
   Get.registry.scheduleFrame = () => undefined;
   Get.setRoutes([
     { name: '/points-center', page: Page },
     { name: '/password-setting', page: Page, binding: new PasswordSettingBinding() },
     { name: '/points-cash-deduct', page: Page, binding: new PointsCashDeductBinding() },
   ]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterAll(async () => {
-  HttpManager.transport = undefined;
+afterAll(() => {
   ToastOverlay.dismiss();
-  await t.close();
 });
 
-const account = (userId: number) => t.server.state().accounts.find((a) => a.userId === userId);
+const account = (userId: number) =>
+  standIn.server.server.state().accounts.find((a) => a.userId === userId);
 
 it('switches the privacy mode off only with the right PIN, and never logs the PIN', async () => {
-  token = await t.login(seedAccounts.privacyUser.phone);
+  await standIn.logIn(seedAccounts.privacyUser.phone);
   const log = jest.mocked(console.log);
   log.mockClear();
   Get.offAllNamed('/points-center');
@@ -95,7 +72,7 @@ it('switches the privacy mode off only with the right PIN, and never logs the PI
 });
 
 it('previews and applies a cash-out', async () => {
-  token = await t.login(seedAccounts.user.phone);
+  await standIn.logIn(seedAccounts.user.phone);
   Get.offAllNamed('/points-center');
   const closed = Get.toNamed<boolean>('/points-cash-deduct');
   const c = Get.find(PointsCashDeductController);

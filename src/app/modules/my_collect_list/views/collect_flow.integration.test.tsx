@@ -5,12 +5,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { seedAccounts } from '../../../../../devserver/seed';
-import { startTestServer, type TestServer } from '../../../../../devserver/test_support';
 import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { AppSettings } from '../../../../config/app_settings';
-import { HttpConfig } from '../../../../http/http_config';
-import { HttpManager } from '../../../../http/http_manager';
-import { nodeTransport } from '../../../../http/test_http_server';
 import { Get } from '../../../../platform/get';
 import { RouteContext } from '../../../../platform/views';
 import { HttpUtils } from '../../../../utils/http_utils';
@@ -19,46 +14,24 @@ import { TamselCaseDetailView } from '../../tamsel_case_detail/views/tamsel_case
 import { MyCollectListController } from '../controllers/my_collect_list_controller';
 import { MyCollectListView } from './my_collect_list_view';
 import { waitUntil } from '../../../../testing/wait_until';
+import { connectSuiteToStandIn } from '../../../../testing/stand_in_server';
 
-jest.mock('../../../../config/app_settings', () => {
-  const actual = jest.requireActual('../../../../config/app_settings');
-  const settings = { baseUrl: '' };
-  return {
-    AppSettings: {
-      get: () => actual.AppSettings.get(),
-      get baseUrl() {
-        return settings.baseUrl;
-      },
-      set baseUrl(v: string) {
-        settings.baseUrl = v;
-      },
-    },
-  };
-});
-jest.mock('../../../../platform/network_state', () => ({
-  NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
-}));
+jest.mock('../../../../config/app_settings', () =>
+  jest.requireActual('../../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+);
+jest.mock('../../../../platform/network_state', () =>
+  jest.requireActual('../../../../testing/stand_in_mocks').onlineNetworkState(),
+);
 
-let t: TestServer;
-let token = '';
+connectSuiteToStandIn({ phone: seedAccounts.user.phone });
 const Page = () => null;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  (AppSettings as { baseUrl: string }).baseUrl = t.url;
-  HttpManager.transport = nodeTransport();
-  token = await t.login(seedAccounts.user.phone);
-  HttpConfig.setTokenSource(() => token);
   Get.registry.scheduleFrame = () => undefined;
   Get.setRoutes([
     { name: '/tabs', page: Page },
     { name: '/tamsel-case-detail', page: Page, binding: new TamselCaseDetailBinding() },
   ]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  HttpManager.transport = undefined;
-  await t.close();
 });
 
 it('collects an image case on its page and finds it in the collected cases', async () => {
