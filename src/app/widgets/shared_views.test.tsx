@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { ItemModel } from '../entitys/item_model';
 import { SuffixIconModel } from '../enums/suffix_icon_model';
@@ -228,6 +228,34 @@ describe('PageLifeCircle', () => {
 });
 
 describe('ThemeScaffold', () => {
+  test("the back arrow is its own page's: the first page shows none while another is open over it", async () => {
+    Get.navigator.reset();
+    Get.navigator.setRoutes([
+      { name: '/a', page: () => null },
+      { name: '/b', page: () => null },
+    ]);
+    void Get.navigator.offAllNamed('/a');
+    const first = Get.navigator.top;
+    void Get.navigator.toNamed('/b');
+    const second = Get.navigator.top;
+    const page = (entry: typeof first, id: string) => (
+      <RouteContext.Provider value={entry}>
+        <View testID={id}>
+          <ThemeScaffold title="t" body={<Text>x</Text>} />
+        </View>
+      </RouteContext.Provider>
+    );
+    await render(
+      <>
+        {page(first, 'first')}
+        {page(second, 'second')}
+      </>,
+    );
+    expect(within(screen.getByTestId('first')).queryByTestId('app-bar-back')).toBeNull();
+    expect(within(screen.getByTestId('second')).getByTestId('app-bar-back')).toBeOnTheScreen();
+    Get.navigator.reset();
+  });
+
   test('without title and actions: no title bar, the content below the status bar plus 44', async () => {
     await render(<ThemeScaffold body={<Text testID="body">x</Text>} />);
     expect(screen.queryByTestId('app-bar-back')).toBeNull();

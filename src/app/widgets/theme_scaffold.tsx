@@ -12,6 +12,7 @@ import {
 
 import { Get } from '../../platform/get';
 import { ScreenUtil } from '../../platform/screen';
+import { useRouteEntry } from '../../platform/views';
 import { ScreenUtils } from '../../utils/screen_insets';
 import { AppImages } from './app_images';
 import { TapOutsideRegion } from './tap_outside';
@@ -41,7 +42,7 @@ export function appBarHeight(): number {
   return ScreenUtil.h(44);
 }
 
-/** A title bar: the caption centred, a back arrow when there is a page to return to. */
+/** A title bar: the caption centred, a back arrow when its page has one to return to. */
 export const AppBar = observer(function AppBar({
   title,
   actions,
@@ -53,7 +54,12 @@ export const AppBar = observer(function AppBar({
   transparent?: boolean;
   onBack?: () => void;
 }) {
-  const canPop = Get.navigator.stack.length > 1;
+  // The arrow belongs to this page's own route: the first page keeps none while others are
+  // opened over it, and a page being closed (already out of the stack) keeps its arrow while
+  // it slides away. Outside a route the stack decides.
+  const route = useRouteEntry();
+  const stack = Get.navigator.stack;
+  const canPop = route ? stack.indexOf(route) !== 0 : stack.length > 1;
   return (
     <View
       style={[
