@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FuncDemandType, UserType } from '../../../enums';
 import { CaseCategoryEntity } from '../../../entitys/case_category_entity';
@@ -95,6 +96,21 @@ describe('home tiles', () => {
     });
     await settle();
     expect(c.funcList).toEqual([11, 2, 12]);
+  });
+
+  test('every tile picture is sized by its box, not by the picture file', async () => {
+    // A bundled picture brings its own pixel size, which wins over a bare aspect ratio: the
+    // 280 x 230 tiles grew to 230 high and the case list covered the third row.
+    Get.put(HomeController, new HomeController());
+    await render(<HomeView />);
+    await settle();
+    for (const code of [1, 6, 7, 8, 12]) {
+      const picture = screen.getByTestId(`home-func-image-${code}`);
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+        width: '100%',
+        height: '100%',
+      });
+    }
   });
 
   test('a tile opens behind the login check; "查看更多" opens directly and reads the order again', async () => {

@@ -153,11 +153,15 @@ function HomeHeader({ c, top }: { c: HomeController; top: number }) {
               style={styles.funcTile}
               onPress={() => void c.openFunc(code)}
             >
-              <Image
-                source={assetImage(`assets/images/${func.image}`)}
-                style={styles.funcImage}
-                resizeMode="cover"
-              />
+              {/* The box keeps the ratio: a bundled picture would impose its own size. */}
+              <View style={styles.funcImageBox}>
+                <Image
+                  testID={`home-func-image-${code}`}
+                  source={assetImage(`assets/images/${func.image}`)}
+                  style={styles.fillImage}
+                  resizeMode="cover"
+                />
+              </View>
               <Text style={styles.funcTitle}>{func.title}</Text>
             </Pressable>
           );
@@ -173,11 +177,14 @@ function HomeHeader({ c, top }: { c: HomeController; top: number }) {
               style={styles.wideTile}
               onPress={() => c.openWideFunc(func)}
             >
-              <Image
-                source={assetImage(`assets/images/${func.image}`)}
-                style={styles.wideImage}
-                resizeMode="cover"
-              />
+              <View style={styles.wideImageBox}>
+                <Image
+                  testID={`home-wide-func-image-${func.value ?? ''}`}
+                  source={assetImage(`assets/images/${func.image}`)}
+                  style={styles.fillImage}
+                  resizeMode="cover"
+                />
+              </View>
               <Text style={styles.funcTitle}>{func.title}</Text>
             </Pressable>
           ))}
@@ -223,11 +230,12 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   funcTile: { width: '33.33%', paddingHorizontal: 4, marginBottom: 10, alignItems: 'center' },
-  funcImage: { width: '100%', aspectRatio: 14 / 9, borderRadius: 6 },
+  funcImageBox: { width: '100%', aspectRatio: 14 / 9, borderRadius: 6, overflow: 'hidden' },
+  fillImage: { width: '100%', height: '100%' },
   funcTitle: { marginTop: 4, fontSize: 13, color: '#333333' },
   wideRow: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 10 },
   wideTile: { flex: 1, paddingHorizontal: 4, alignItems: 'center' },
-  wideImage: { width: '100%', aspectRatio: 2.1, borderRadius: 6 },
+  wideImageBox: { width: '100%', aspectRatio: 2.1, borderRadius: 6, overflow: 'hidden' },
   divider: { height: 0.5, backgroundColor: '#EBEBEB', marginHorizontal: 16 },
   tabBar: { backgroundColor: '#F7F8FA', height: TAB_BAR_HEIGHT, justifyContent: 'center' },
 });
