@@ -18,54 +18,56 @@ export function PartnerHomeView() {
   const controller = useController(PartnerHomeController);
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
-      source={AppImages['assets/images/bg_partner.jpg']}
-      resizeMode="cover"
-      style={styles.page}
-      testID="partner_home"
-    >
-      <AppBar title="" transparent />
-      <View style={styles.fill} />
-      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-        <View style={styles.ticker}>
+    // The page's test id sits on a view of its own: the picture background hands it to its image.
+    <View style={styles.page} testID="partner_home">
+      <ImageBackground
+        source={AppImages['assets/images/bg_partner.jpg']}
+        resizeMode="cover"
+        style={styles.page}
+      >
+        <AppBar title="" transparent />
+        <View style={styles.fill} />
+        <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+          <View style={styles.ticker}>
+            <Obx>
+              {() => (
+                <ScrollLoopAutoScroll
+                  itemCount={controller.partners.length}
+                  itemBuilder={(i) => (
+                    <View style={styles.pill}>
+                      <Text style={[styles.pillText, { fontSize: ScreenUtil.sp(12) }]}>
+                        用户
+                        <Text
+                          style={styles.gold}
+                        >{` ${partnerName(controller.partners.at(i))} `}</Text>
+                        已申请成为超级合伙人
+                      </Text>
+                    </View>
+                  )}
+                />
+              )}
+            </Obx>
+          </View>
+          <View style={styles.gap18} />
           <Obx>
-            {() => (
-              <ScrollLoopAutoScroll
-                itemCount={controller.partners.length}
-                itemBuilder={(i) => (
-                  <View style={styles.pill}>
-                    <Text style={[styles.pillText, { fontSize: ScreenUtil.sp(12) }]}>
-                      用户
-                      <Text
-                        style={styles.gold}
-                      >{` ${partnerName(controller.partners.at(i))} `}</Text>
-                      已申请成为超级合伙人
-                    </Text>
-                  </View>
-                )}
-              />
-            )}
+            {() =>
+              controller.isSuperPartner.value ? null : (
+                <Pressable
+                  testID="partner_apply_btn"
+                  onPress={() => void Get.toNamed('/super-partner')}
+                >
+                  <Image
+                    source={AppImages['assets/images/icon_apply_btn.png']}
+                    style={styles.applyBtn}
+                    resizeMode="contain"
+                  />
+                </Pressable>
+              )
+            }
           </Obx>
         </View>
-        <View style={styles.gap18} />
-        <Obx>
-          {() =>
-            controller.isSuperPartner.value ? null : (
-              <Pressable
-                testID="partner_apply_btn"
-                onPress={() => void Get.toNamed('/super-partner')}
-              >
-                <Image
-                  source={AppImages['assets/images/icon_apply_btn.png']}
-                  style={styles.applyBtn}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            )
-          }
-        </Obx>
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 
