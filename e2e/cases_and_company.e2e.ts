@@ -400,7 +400,7 @@ test('a video case plays in the feed with its counters and leads to the company 
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
-test('a provider publishes a picture case, finds it among its own and deletes it', async ({
+test('a provider publishes a picture case, deletes it and visits the review boards', async ({
   page,
   request,
 }) => {
@@ -520,4 +520,57 @@ test('a provider publishes a picture case, finds it among its own and deletes it
   await expect(grid.getByTestId(`case-item-${created.id}`)).toHaveCount(0);
   await expect(grid.locator('[data-testid^="case-item-"]')).toHaveCount(ownBefore.length);
   await expect(grid.getByTestId('case-select-mark')).toHaveCount(0);
+
+  // A provider's home page leads to the review boards: last week's podium and praise first.
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(own).toHaveCount(0);
+  await page.getByTestId('nav-tab-0').click();
+  await page.getByTestId('home-wide-func-9').click();
+  const board = page.getByTestId('favorable_reviews_list');
+  await expect(board).toBeVisible();
+  const rank = (await callAs(request, provider, '/service/company/lastWeekPositiveRank')).data;
+  const praised = (
+    await callAs(request, provider, '/service/comment/pageQueryLastWeekPositiveComment', {
+      page: 1,
+      param: {},
+      size: 10,
+    })
+  ).data.datas as unknown[];
+  expect(rank.details.length).toBeGreaterThan(0);
+  await expect(board).toContainText(`${rank.weekStartDate} - ${rank.weekEndDate}`);
+  await expect(board.getByTestId('rank-place-1')).toContainText(rank.details[0].name);
+  await expect(board.getByTestId('reviews-item')).toHaveCount(praised.length);
+  // The first place opens its company.
+  await board.getByTestId('rank-place-1').click();
+  const company = page.getByTestId('company_info');
+  await expect(company).toBeVisible();
+  await expect(company.getByText(rank.details[0].name, { exact: true })).toBeVisible();
+  const reads = await journal(request, '/service/company/baseInfo');
+  expect(reads[reads.length - 1].path).toBe(
+    `/service/company/baseInfo?companyUserId=${rank.details[0].userId}`,
+  );
+  await company.getByTestId('app-bar-back').click();
+  await expect(company).toHaveCount(0);
+  await board.getByTestId('app-bar-back').first().click();
+  await expect(board).toHaveCount(0);
+
+  // The complaint area: the bad reviews, each naming the company and the score.
+  await page.getByTestId('home-wide-func-10').click();
+  const complaints = page.getByTestId('complaint_area');
+  await expect(complaints).toBeVisible();
+  const negative = (
+    await callAs(request, provider, '/service/comment/pageQueryNegativeComment', {
+      page: 1,
+      param: {},
+      size: 10,
+    })
+  ).data.datas as { evaluatedUserName: string; content: string }[];
+  expect(negative.length).toBeGreaterThan(0);
+  const cards = complaints.getByTestId('reviews-item');
+  await expect(cards).toHaveCount(negative.length);
+  await expect(cards.first()).toContainText(negative[0].evaluatedUserName);
+  await expect(cards.first().getByTestId('reviews-item-score')).toHaveText(/^\d+\.\d+\s*分$/);
+  expect(
+    (await journal(request, '/service/comment/pageQueryNegativeComment')).map((e) => e.body),
+  ).toEqual([{ page: 1, param: {}, size: 10 }]);
 });
