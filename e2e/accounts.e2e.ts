@@ -2,49 +2,16 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { placeholderPng } from '../devserver/placeholder_png';
 import { agreeAndLogIn } from './login';
+import { accountOf, callAs, journal, journalSince, resetStandIn, server } from './stand_in';
 
-const server = 'http://127.0.0.1:8787';
 // The user with two addresses and most demands.
 const user = '13800000001';
 // The provider in 杭州 with reviews of its finished demands, some answered.
 const provider = '13900000001';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
-
-/** Calls the stand-in server as the account of the phone, outside the browser. */
-async function callAs(request: APIRequestContext, phone: string, path: string, body: unknown = {}) {
-  const login = await (await request.post(`${server}/__control/login`, { data: { phone } })).json();
-  const answer = await request.post(`${server}${path}`, {
-    headers: { token: login.token as string },
-    data: body,
-  });
-  return answer.json();
-}
-
-async function accountOf(request: APIRequestContext, phone: string) {
-  return (await callAs(request, phone, '/service/biUserAccount/merchant/queryUserAccount')).data;
-}
-
-interface JournalEntry {
-  seq: number;
-  path: string;
-  status: number;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function journal(request: APIRequestContext, path: string) {
-  const answer = await request.get(`${server}/__control/journal`, { params: { path } });
-  return (await answer.json()).entries as JournalEntry[];
-}
-
-/** The requests after the journal entry `seq`. */
-async function journalSince(request: APIRequestContext, seq: number) {
-  const answer = await request.get(`${server}/__control/journal`, { params: { since: seq } });
-  return (await answer.json()).entries as JournalEntry[];
-}
 
 async function lastSeq(request: APIRequestContext): Promise<number> {
   const entries = await journalSince(request, 0);

@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { agreeAndLogIn } from './login';
+import { accountOf, demandAs, journal, resetStandIn } from './stand_in';
 
-const server = 'http://127.0.0.1:8787';
 const provider = '13900000001';
 const providerName = '杭州绿居装饰工程有限公司';
 const owner = '13800000001';
@@ -11,44 +11,8 @@ const orderNo = 'DM14001';
 const bidPoints = 20;
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
-
-/** Calls the stand-in server as the account of the phone, outside the browser. */
-async function callAs(
-  request: APIRequestContext,
-  phone: string,
-  path: string,
-  options: { method?: 'GET' | 'POST'; body?: unknown } = {},
-) {
-  const login = await (await request.post(`${server}/__control/login`, { data: { phone } })).json();
-  const headers = { token: login.token as string };
-  const answer =
-    options.method === 'GET'
-      ? await request.get(`${server}${path}`, { headers })
-      : await request.post(`${server}${path}`, { headers, data: options.body ?? {} });
-  return answer.json();
-}
-
-async function journal(request: APIRequestContext, path: string) {
-  const answer = await request.get(`${server}/__control/journal`, { params: { path } });
-  return (await answer.json()).entries as { path: string; status: number; body: unknown }[];
-}
-
-async function demandAs(request: APIRequestContext, phone: string) {
-  const answer = await callAs(
-    request,
-    phone,
-    `/service/biOrder/appUser/queryByOrderNo?orderNo=${orderNo}`,
-    { method: 'GET' },
-  );
-  return answer.data;
-}
-
-async function pointsOf(request: APIRequestContext, phone: string): Promise<number> {
-  const answer = await callAs(request, phone, '/service/biUserAccount/merchant/queryUserAccount');
-  return answer.data.integral;
-}
 
 /** The provider bids for the demand from the design hall and lands on its list of bids. */
 async function bidFromTheHall(page: Page) {
@@ -99,7 +63,7 @@ test('a provider bids for a demand of the design hall and finds it among its bid
   page,
   request,
 }) => {
-  const before = await pointsOf(request, provider);
+  const before = (await accountOf(request, provider)).integral;
   await bidFromTheHall(page);
 
   const posted = await journal(request, '/service/biOrder/merchant/bid');
@@ -109,8 +73,8 @@ test('a provider bids for a demand of the design hall and finds it among its bid
       status: 200,
     }),
   ]);
-  expect(await pointsOf(request, provider)).toBe(before - bidPoints);
-  expect(await demandAs(request, provider)).toMatchObject({ status: 40, myBid: true });
+  expect((await accountOf(request, provider)).integral).toBe(before - bidPoints);
+  expect(await demandAs(request, provider, orderNo)).toMatchObject({ status: 40, myBid: true });
 
   // Back in the hall the card now says the provider has bid.
   await page.getByTestId('nav-tab-0').click();
@@ -170,8 +134,11 @@ test('the owner of the demand chooses the provider that bid', async ({
   expect(opened).toHaveLength(1);
   expect(opened[0].body).toEqual({ bidUserId: 2001, orderNo });
   // The server now waits for the chosen provider's confirmation.
-  expect(await demandAs(request, owner)).toMatchObject({ status: 50 });
-  expect(await demandAs(request, provider)).toMatchObject({ status: 50, myBidConfirm: true });
+  expect(await demandAs(request, owner, orderNo)).toMatchObject({ status: 50 });
+  expect(await demandAs(request, provider, orderNo)).toMatchObject({
+    status: 50,
+    myBidConfirm: true,
+  });
 
   // The provider's list, shown again, offers the confirmation on that demand.
   await page.getByTestId('nav-tab-0').click();

@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { placeholderPng } from '../devserver/placeholder_png';
 import { agreeAndLogIn } from './login';
+import { type JournalEntry, callAs, resetStandIn, server } from './stand_in';
 
-const server = 'http://127.0.0.1:8787';
 // The user with collections and a watch history.
 const user = '13800000001';
 // A user who has liked and collected nothing.
@@ -13,18 +13,8 @@ const provider = '13900000001';
 const providerId = 2001;
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
-
-/** Calls the stand-in server as the account of the phone, outside the browser. */
-async function callAs(request: APIRequestContext, phone: string, path: string, body: unknown = {}) {
-  const login = await (await request.post(`${server}/__control/login`, { data: { phone } })).json();
-  const answer = await request.post(`${server}${path}`, {
-    headers: { token: login.token as string },
-    data: body,
-  });
-  return answer.json();
-}
 
 interface CaseView {
   id: number;
@@ -56,14 +46,6 @@ async function casesAs(
 
 async function caseAs(request: APIRequestContext, phone: string, id: number) {
   return (await casesAs(request, phone)).find((item) => item.id === id);
-}
-
-interface JournalEntry {
-  seq: number;
-  path: string;
-  status: number;
-  headers: Record<string, string>;
-  body: unknown;
 }
 
 /** The app's requests to the path, without the calls that this file makes itself. */

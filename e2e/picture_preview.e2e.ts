@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-const server = 'http://127.0.0.1:8787';
+import { resetStandIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
 
 test('a company qualification opens full screen with its counter and a tap closes it', async ({

@@ -1,35 +1,16 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { agreeAndLogIn } from './login';
+import { accountOf, callAs, journal, resetStandIn, server } from './stand_in';
 
-const server = 'http://127.0.0.1:8787';
 // The user with 1200 points, cash-out records, no privacy mode and no partnership.
 const user = '13800000001';
 // The user with the privacy mode bought and switched on under the PIN "1234", 860 points.
 const privacyUser = '13800000002';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
-
-/** Calls the stand-in server as the account of the phone, outside the browser. */
-async function callAs(request: APIRequestContext, phone: string, path: string, body: unknown = {}) {
-  const login = await (await request.post(`${server}/__control/login`, { data: { phone } })).json();
-  const answer = await request.post(`${server}${path}`, {
-    headers: { token: login.token as string },
-    data: body,
-  });
-  return answer.json();
-}
-
-async function accountOf(request: APIRequestContext, phone: string) {
-  return (await callAs(request, phone, '/service/biUserAccount/merchant/queryUserAccount')).data;
-}
-
-async function journal(request: APIRequestContext, path: string) {
-  const answer = await request.get(`${server}/__control/journal`, { params: { path } });
-  return (await answer.json()).entries as { path: string; status: number; body: unknown }[];
-}
 
 /** Every line the page writes to its console, for the look for secrets. */
 function consoleOf(page: Page): string[] {

@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { agreeAndLogIn } from './login';
-
-const server = 'http://127.0.0.1:8787';
+import { resetStandIn, server } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
 
 test('a user publishes a design demand and pays its deposit', async ({ page, request }) => {

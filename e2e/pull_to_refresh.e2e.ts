@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { agreeAndLogIn } from './login';
-
-const server = 'http://127.0.0.1:8787';
+import { resetStandIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
 
 test('pulling the design hall down arms the refresh, and letting go reloads it', async ({

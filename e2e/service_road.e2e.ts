@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { placeholderPng } from '../devserver/placeholder_png';
 import { agreeAndLogIn } from './login';
+import { accountOf, callAs, demandAs, journal, resetStandIn } from './stand_in';
 
-const server = 'http://127.0.0.1:8787';
 const provider = '13900000001';
 const providerId = 2001;
 const owner = '13800000001';
@@ -11,44 +11,8 @@ const owner = '13800000001';
 const orderNo = 'DM15001';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
-
-/** Calls the stand-in server as the account of the phone, outside the browser. */
-async function callAs(
-  request: APIRequestContext,
-  phone: string,
-  path: string,
-  options: { method?: 'GET' | 'POST'; body?: unknown } = {},
-) {
-  const login = await (await request.post(`${server}/__control/login`, { data: { phone } })).json();
-  const headers = { token: login.token as string };
-  const answer =
-    options.method === 'GET'
-      ? await request.get(`${server}${path}`, { headers })
-      : await request.post(`${server}${path}`, { headers, data: options.body ?? {} });
-  return answer.json();
-}
-
-async function journal(request: APIRequestContext, path: string) {
-  const answer = await request.get(`${server}/__control/journal`, { params: { path } });
-  return (await answer.json()).entries as { path: string; status: number; body: unknown }[];
-}
-
-async function demandAs(request: APIRequestContext, phone: string) {
-  const answer = await callAs(
-    request,
-    phone,
-    `/service/biOrder/appUser/queryByOrderNo?orderNo=${orderNo}`,
-    { method: 'GET' },
-  );
-  return answer.data;
-}
-
-async function pointsOf(request: APIRequestContext, phone: string): Promise<number> {
-  const answer = await callAs(request, phone, '/service/biUserAccount/merchant/queryUserAccount');
-  return answer.data.integral;
-}
 
 /** The owner's card of the demand among the design demands of "我的需求". */
 async function ownerCard(page: Page) {
@@ -62,8 +26,11 @@ async function ownerCard(page: Page) {
 }
 
 test('the chosen provider confirms the demand from its bids', async ({ page, request }) => {
-  expect(await demandAs(request, provider)).toMatchObject({ status: 50, myBidConfirm: true });
-  const points = await pointsOf(request, provider);
+  expect(await demandAs(request, provider, orderNo)).toMatchObject({
+    status: 50,
+    myBidConfirm: true,
+  });
+  const points = (await accountOf(request, provider)).integral;
 
   await agreeAndLogIn(page, provider);
   await page.getByTestId('nav-tab-1').click();
@@ -102,11 +69,11 @@ test('the chosen provider confirms the demand from its bids', async ({ page, req
     }),
   ]);
   expect(await journal(request, '/service/biOrder/merchant/bidLoss')).toEqual([]);
-  const demand = await demandAs(request, provider);
+  const demand = await demandAs(request, provider, orderNo);
   expect(demand).toMatchObject({ status: 60, myBidConfirm: true, processContract: false });
   expect(demand.confirmTime).toEqual(expect.any(String));
   // The chosen bidder keeps what its bid cost.
-  expect(await pointsOf(request, provider)).toBe(points);
+  expect((await accountOf(request, provider)).integral).toBe(points);
 
   // The list, loaded again, shows the contract step with the way to the progress.
   await expect(card.getByTestId('demand-status')).toHaveText('合同签署');
@@ -133,9 +100,9 @@ test('the owner signs the contract, finishes the demand and reviews the provider
     `/service/biOrder/merchant/bidConfirm?orderNo=${orderNo}`,
   );
   expect(confirmed.code).toBe('S000000');
-  const points = await pointsOf(request, owner);
+  const points = (await accountOf(request, owner)).integral;
   // What finishing the demand brings its publisher.
-  const { lockIntegral } = await demandAs(request, owner);
+  const { lockIntegral } = await demandAs(request, owner, orderNo);
   expect(lockIntegral).toBeGreaterThan(0);
 
   await agreeAndLogIn(page, owner);
@@ -199,7 +166,7 @@ test('the owner signs the contract, finishes the demand and reviews the provider
   expect(contract).toEqual([
     expect.objectContaining({ path: `/service/biOrder/appUser/contract?orderNo=${orderNo}` }),
   ]);
-  expect(await demandAs(request, owner)).toMatchObject({
+  expect(await demandAs(request, owner, orderNo)).toMatchObject({
     status: 70,
     processContract: true,
     canUploadContract: false,
@@ -229,10 +196,10 @@ test('the owner signs the contract, finishes the demand and reviews the provider
   expect(await journal(request, '/service/biOrder/appUser/finish')).toEqual([
     expect.objectContaining({ path: `/service/biOrder/appUser/finish?orderNo=${orderNo}` }),
   ]);
-  const finished = await demandAs(request, owner);
+  const finished = await demandAs(request, owner, orderNo);
   expect(finished).toMatchObject({ status: 80 });
   expect(finished.finishTime).toEqual(expect.any(String));
-  expect(await pointsOf(request, owner)).toBe(points + lockIntegral);
+  expect((await accountOf(request, owner)).integral).toBe(points + lockIntegral);
 
   // Back on the list, the finished demand opens its progress again, where the review starts.
   // The page on top draws the last title bar; the tab shell's lies under it.
@@ -279,7 +246,9 @@ test('the owner signs the contract, finishes the demand and reviews the provider
     score: 3.5,
   });
   const mine = await callAs(request, owner, '/service/comment/pageQueryMyComment', {
-    body: { page: 1, size: 20, param: {} },
+    page: 1,
+    size: 20,
+    param: {},
   });
   expect(mine.code).toBe('S000000');
   expect(mine.data.datas).toEqual(

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const server = 'http://127.0.0.1:8787';
+import { resetStandIn, server } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
 
 async function agreeToTerms(page: Page) {

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-const server = 'http://127.0.0.1:8787';
+import { resetStandIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${server}/__control/reset`);
+  await resetStandIn(request);
 });
 
 test('the user agreement of the consent dialog opens in the web-view page with its title', async ({

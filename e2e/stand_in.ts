@@ -1,0 +1,66 @@
+/** The stand-in server as the browser tests reach it from outside the browser. */
+import type { APIRequestContext } from '@playwright/test';
+
+/** Where the exported build calls the stand-in (the development default of app.config.js). */
+export const server = 'http://127.0.0.1:8787';
+
+export interface JournalEntry {
+  seq: number;
+  path: string;
+  status: number;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Puts the stand-in's state back to its seed. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  await request.post(`${server}/__control/reset`);
+}
+
+async function tokenOf(request: APIRequestContext, phone: string): Promise<string> {
+  const login = await (await request.post(`${server}/__control/login`, { data: { phone } })).json();
+  return login.token as string;
+}
+
+/** Posts to the stand-in server as the account of the phone and answers its envelope. */
+export async function callAs(
+  request: APIRequestContext,
+  phone: string,
+  path: string,
+  body: unknown = {},
+) {
+  const headers = { token: await tokenOf(request, phone) };
+  return (await request.post(`${server}${path}`, { headers, data: body })).json();
+}
+
+/** The same with a GET. */
+export async function getAs(request: APIRequestContext, phone: string, path: string) {
+  const headers = { token: await tokenOf(request, phone) };
+  return (await request.get(`${server}${path}`, { headers })).json();
+}
+
+/** The requests the stand-in journaled for the path. */
+export async function journal(request: APIRequestContext, path: string): Promise<JournalEntry[]> {
+  const answer = await request.get(`${server}/__control/journal`, { params: { path } });
+  return (await answer.json()).entries as JournalEntry[];
+}
+
+/** The requests after the journal entry `seq`. */
+export async function journalSince(
+  request: APIRequestContext,
+  seq: number,
+): Promise<JournalEntry[]> {
+  const answer = await request.get(`${server}/__control/journal`, { params: { since: seq } });
+  return (await answer.json()).entries as JournalEntry[];
+}
+
+/** The points account of the phone's account. */
+export async function accountOf(request: APIRequestContext, phone: string) {
+  return (await callAs(request, phone, '/service/biUserAccount/merchant/queryUserAccount')).data;
+}
+
+/** A demand as the account of the phone reads it. */
+export async function demandAs(request: APIRequestContext, phone: string, orderNo: string) {
+  return (await getAs(request, phone, `/service/biOrder/appUser/queryByOrderNo?orderNo=${orderNo}`))
+    .data;
+}
