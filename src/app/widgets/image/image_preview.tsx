@@ -8,8 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { FlatList } from 'react-native-gesture-handler';
-
+import { GestureFlatList } from '../../../platform/list';
 import { fitAndCover, ZoomableView, type Size } from '../../../platform/zoomable_view';
 import { ScreenUtils } from '../../../utils/screen_insets';
 import { AppImages } from '../app_images';
@@ -80,7 +79,7 @@ export function PreviewGallery({
   const [zoomed, setZoomed] = useState(false);
   return (
     <View testID="image-preview" style={[StyleSheet.absoluteFill, styles.gallery]}>
-      <FlatList
+      <GestureFlatList
         testID="image-preview-list"
         horizontal
         pagingEnabled
