@@ -19,7 +19,7 @@ const types = {
   '.css': 'text/css',
 };
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   const url = new URL(req.url || '/', 'http://x');
   let path = normalize(join(root, decodeURIComponent(url.pathname)));
   if (!path.startsWith(root)) {
@@ -29,6 +29,8 @@ createServer((req, res) => {
   if (!existsSync(path) || statSync(path).isDirectory()) path = join(root, 'index.html');
   res.writeHead(200, { 'Content-Type': types[extname(path)] || 'application/octet-stream' });
   createReadStream(path).pipe(res);
-}).listen(port, host, () => {
-  console.log(`web build on http://${host}:${port}`);
+});
+// Port 0 picks a free port; the line names the one chosen.
+server.listen(port, host, () => {
+  console.log(`web build on http://${host}:${server.address().port}`);
 });
