@@ -102,9 +102,17 @@ describe('PublishDemandDecorationController', () => {
 
   it('the date picker starts today with today as the earliest date and fills "yyyy-MM-dd"', async () => {
     const c = await open();
-    c.pickBeginTime();
+    // The last moment of a day: "today" is read once, when the picker opens.
+    const today = new Date(2027, 1, 28, 23, 59, 59, 999);
+    jest.useFakeTimers({ now: today });
+    try {
+      c.pickBeginTime();
+    } finally {
+      jest.useRealTimers();
+    }
     const [, callback, opts] = picker.mock.calls[0];
-    expect(opts?.minTime?.toDateString()).toBe(new Date().toDateString());
+    expect(opts?.now).toEqual(today);
+    expect(opts?.minTime).toEqual(today);
     callback(new Date(2027, 2, 5));
     expect(c.beginTimeController.text).toBe('2027-03-05');
   });
