@@ -28,6 +28,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   workers: 1,
   reporter: [['list']],
+  outputDir: process.env.LUNAVO_E2E_OUTPUT_DIR || 'test-results',
   use: {
     baseURL: webPort ? `http://127.0.0.1:${webPort}` : undefined,
     viewport: { width: 375, height: 812 },
