@@ -12,6 +12,8 @@ export interface ThemeButtonProps {
   fontSize?: number;
   /** The action; without one the button is disabled and grey. */
   onPressed?: () => void;
+  /** Its action is on its way: the button is dimmed and taps do nothing. */
+  busy?: boolean;
   fontWeight?: TextStyle['fontWeight'];
   borderColor?: string;
   /** Height of the button (40 by default). */
@@ -33,14 +35,15 @@ export function ThemeButton({
   borderColor = 'transparent',
   height = 40,
   testID,
+  busy = false,
 }: ThemeButtonProps) {
   const disabled = !onPressed;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
       onPress={onPressed}
       style={[
         styles.button,
@@ -49,6 +52,7 @@ export function ThemeButton({
           borderColor,
           backgroundColor: disabled ? DISABLED_BUTTON_COLOR : backgroundColor,
         },
+        busy ? styles.busy : null,
       ]}
     >
       <View style={styles.row}>
@@ -71,4 +75,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   image: { marginRight: 4 },
+  busy: { opacity: 0.6 },
 });
