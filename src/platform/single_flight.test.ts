@@ -41,6 +41,15 @@ describe('singleFlight', () => {
     stop();
   });
 
+  it('answers an ignored call with the value given for it', async () => {
+    const pending = deferred<boolean>();
+    const like = singleFlight(() => pending.promise, false);
+    const first = like();
+    await expect(like()).resolves.toBe(false);
+    pending.resolve(true);
+    await expect(first).resolves.toBe(true);
+  });
+
   it.each([
     [
       'a rejected run',

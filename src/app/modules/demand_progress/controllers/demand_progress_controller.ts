@@ -125,7 +125,7 @@ export class DemandProgressController extends GetxController {
     const answer = await HttpManager.postHttp(ApiPath.demandFinished(orderNo));
     if (answer?.code !== SUCCESS) return false;
     if (this.order) this.order.status = DemandStatus.finished;
-    void Get.offNamed('/review-result', { result: true });
+    void this.ownPage.offNamed('/review-result', { result: true });
     return true;
   }
 

@@ -7,6 +7,7 @@ import { Rx, RxList } from '../../../../platform/rx';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { routeArgument } from '../../../routes/route_types';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const SUBMIT_COMMENT_PATH = '/service/comment/submitComment';
 
@@ -23,7 +24,7 @@ export class ServiceEvaluationController extends GetxController {
   }
 
   /** Sends the review; on success every page above the tab shell closes. */
-  async submitComment(): Promise<void> {
+  readonly submitComment = singleFlight(async (): Promise<void> => {
     const content = this.contentController.text;
     if (content.length === 0) {
       ToastUtils.showToast('请输入您的评价');
@@ -40,7 +41,7 @@ export class ServiceEvaluationController extends GetxController {
       },
     });
     if (answer?.code === 'S000000') Get.until('/tabs');
-  }
+  });
 
   override onClose(): void {
     this.contentController.dispose();
