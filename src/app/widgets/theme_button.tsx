@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ScreenUtil } from '../../platform/screen';
+import { observer } from '../../platform/views';
 
 export interface ThemeButtonProps {
   /** A picture shown before the title, 4 apart. */
@@ -14,6 +15,8 @@ export interface ThemeButtonProps {
   onPressed?: () => void;
   /** Its action is on its way: the button is dimmed and taps do nothing. */
   busy?: boolean;
+  /** The running action (a single-flight action) whose run makes the button busy. */
+  busyWith?: { readonly running: boolean };
   fontWeight?: TextStyle['fontWeight'];
   borderColor?: string;
   /** Height of the button (40 by default). */
@@ -24,7 +27,7 @@ export interface ThemeButtonProps {
 export const DISABLED_BUTTON_COLOR = '#C7C7C7';
 
 /** The app's main button: full width, 40 high, fully rounded, no splash. */
-export function ThemeButton({
+export const ThemeButton = observer(function ThemeButton({
   image,
   title,
   titleColor = '#FFFFFF',
@@ -35,9 +38,11 @@ export function ThemeButton({
   borderColor = 'transparent',
   height = 40,
   testID,
-  busy = false,
+  busy: busyFlag = false,
+  busyWith,
 }: ThemeButtonProps) {
   const disabled = !onPressed;
+  const busy = busyFlag || busyWith?.running === true;
   return (
     <Pressable
       testID={testID}
@@ -63,7 +68,7 @@ export function ThemeButton({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -30,7 +30,7 @@ export function ServiceCommentListView() {
       // Closes this sheet only, and only while it is still open.
       sheet.close();
       await controller.refreshData();
-    });
+    }, controller.submitFeedback);
   };
 
   return (
@@ -84,8 +84,11 @@ export function ServiceCommentListView() {
 }
 
 /** Opens the reply sheet; `callback` receives the typed reply. */
-ServiceCommentListView.showReplyDialog = (callback: (text: string) => void): showBottomViewDailog =>
-  new showBottomViewDailog(<ReplySheetContent onReply={callback} />, null);
+ServiceCommentListView.showReplyDialog = (
+  callback: (text: string) => void,
+  busyWith?: { readonly running: boolean },
+): showBottomViewDailog =>
+  new showBottomViewDailog(<ReplySheetContent onReply={callback} busyWith={busyWith} />, null);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

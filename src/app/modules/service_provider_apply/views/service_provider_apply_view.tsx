@@ -67,6 +67,7 @@ export function ServiceProviderApplyView() {
           <ThemeButton
             title="立即申请"
             testID="apply_commit"
+            busyWith={c.commitApply}
             onPressed={() =>
               void c.commitApply().then((ok) => {
                 // Shown over this page only: the person may have left it meanwhile.
