@@ -2,7 +2,6 @@ import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
 import type { ImageItemModel } from '../../../entitys/image_item_model';
 import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
 import { Rx, RxList } from '../../../../platform/rx';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { routeArgument } from '../../../routes/route_types';
@@ -40,7 +39,7 @@ export class ServiceEvaluationController extends GetxController {
         score: this.score.value,
       },
     });
-    if (answer?.code === 'S000000') Get.until('/tabs');
+    if (answer?.code === 'S000000') this.ownPage.until('/tabs');
   });
 
   override onClose(): void {
