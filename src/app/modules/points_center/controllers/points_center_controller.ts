@@ -8,6 +8,7 @@ import { Log } from '../../../../utils/log_utils';
 import { SharedData } from '../../../../utils/shared_data';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
 import { showPointsPrivacyModelDialog } from '../views/points_dialogs';
+import { singleFlight } from '../../../../platform/single_flight';
 
 /** "/points-center": the user's points account and the privacy-mode switch. */
 export class PointsCenterController extends GetxController {
@@ -42,7 +43,7 @@ export class PointsCenterController extends GetxController {
   }
 
   /** Buys the privacy mode for the price text of "security_pay_amt". */
-  async gotoPayCenter(price: string): Promise<void> {
+  readonly gotoPayCenter = singleFlight(async (price: string): Promise<void> => {
     const amount = Number(price.trim());
     // A price that is no amount of money starts no payment.
     if (price.trim() === '' || !Number.isFinite(amount) || amount <= 0) return;
@@ -58,5 +59,5 @@ export class PointsCenterController extends GetxController {
     if (result !== true) return;
     this.userPoints = (await SharedData.fetchUserPoints()) ?? null;
     await this.eyesOnTap(true);
-  }
+  });
 }

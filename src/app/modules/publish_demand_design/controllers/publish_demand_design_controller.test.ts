@@ -153,7 +153,7 @@ describe('PublishDemandDesignController', () => {
     await fill(c);
     await c.nextCommit();
     const callback = push.mock.calls[0][1] as PushDemandCallback;
-    const offNamed = jest.spyOn(Get, 'offNamed');
+    const offNamed = jest.spyOn(Get.navigator, 'offNamed');
     callback(true, DemandOrderEntity.fromJson({ orderNo: 'D100', depositAmt: 200 }));
     expect(offNamed).toHaveBeenCalledWith('/pay-center', {
       arguments: new PayOrderInfo({

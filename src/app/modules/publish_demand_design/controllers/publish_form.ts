@@ -13,6 +13,7 @@ import { SharedData } from '../../../../utils/shared_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { singleFlight } from '../../../../platform/single_flight';
 
 /** One check of a publish form: the toast shown when `failed` answers true. */
 export interface FormCheck {
@@ -60,6 +61,8 @@ export class PublishForm {
   readonly address = new Rx<AddressEntity | null>(null);
   /** Created with the form and filled again at every attempt, so a retry keeps the contact. */
   readonly orderEntity = new OrderPushEntity();
+  /** The form's page: the payment centre replaces it only while it is showing. */
+  private readonly page = Get.navigator.pageScope();
 
   constructor(argument: unknown) {
     this.fromChooser = typeof argument === 'boolean' ? argument : false;
@@ -92,20 +95,22 @@ export class PublishForm {
    * Writes the common keys and the kind's own keys, then publishes through the
    * contact-and-deposit dialog. On success the form is replaced by the payment centre.
    */
-  async publish(orderType: string, ownKeys: Partial<OrderPushEntity>): Promise<void> {
-    const entity = this.orderEntity;
-    entity.orderType = orderType;
-    entity.addrId = this.address.peek()?.id ?? null;
-    entity.orderRemark = this.remarkController.text;
-    Object.assign(entity, ownKeys);
-    await HttpUtils.pushDemandOrder(entity, (success, order) => this.onPublished(success, order));
-  }
+  readonly publish = singleFlight(
+    async (orderType: string, ownKeys: Partial<OrderPushEntity>): Promise<void> => {
+      const entity = this.orderEntity;
+      entity.orderType = orderType;
+      entity.addrId = this.address.peek()?.id ?? null;
+      entity.orderRemark = this.remarkController.text;
+      Object.assign(entity, ownKeys);
+      await HttpUtils.pushDemandOrder(entity, (success, order) => this.onPublished(success, order));
+    },
+  );
 
   private onPublished(success: boolean, order: DemandOrderEntity | null): void {
     Log.d('---------> ', `${success} ${order?.orderNo ?? null}`);
     if (order) this.orderEntity.orderNo = order.orderNo;
     if (!success || !order) return;
-    void Get.offNamed('/pay-center', {
+    void this.page.offNamed('/pay-center', {
       arguments: new PayOrderInfo({
         orderType: PayOrderType.demandOrder,
         payMethod: 'app',

@@ -8,6 +8,7 @@ import { GlobalController } from '../../../../services/global_controller';
 import { Log } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { ShowAlertDialog } from '../../../widgets/dialog/show_alert_dialog';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const DELETE_ITEM_PATH = '/service/item/deleteItem';
 const NOTHING_SELECTED = '请选择要删除的视频/案例';
@@ -56,7 +57,7 @@ export class ServiceCasesVideoController extends GetxController {
     );
   }
 
-  async deleteItems(): Promise<void> {
+  readonly deleteItems = singleFlight(async (): Promise<void> => {
     if (this.selectedIds.length === 0) {
       ToastUtils.showToast(NOTHING_SELECTED);
       return;
@@ -68,7 +69,7 @@ export class ServiceCasesVideoController extends GetxController {
     this.refreshNotifier.value = true;
     this.isEditing = false;
     this.update();
-  }
+  });
 
   /** "发布视频" / "发布案例": a publication reloads the grid; backing out does not. */
   async publish(type: CasesType): Promise<void> {

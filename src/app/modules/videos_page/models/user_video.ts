@@ -2,6 +2,7 @@ import type { CaseItemEntity } from '../../../entitys/case_item_entity';
 import { CommonTools } from '../../../../services/common_tools';
 import { FluwxTools } from '../../../../services/fluwx_tools';
 import { HttpUtils } from '../../../../utils/http_utils';
+import { singleFlight } from '../../../../platform/single_flight';
 
 /** One video case of the feed, with its four counters. */
 export class UserVideo {
@@ -60,30 +61,30 @@ export class UserVideo {
     return true;
   }
 
-  async likeOrUnlike(): Promise<boolean> {
+  readonly likeOrUnlike = singleFlight(async (): Promise<boolean> => {
     const next = this.isLike !== true;
     if (!(await HttpUtils.likeOrUnlikeCase(next, this.id, this.type))) return false;
     this.isLike = next;
     this.likeCount = next ? (this.likeCount ?? 0) + 1 : (this.likeCount ?? 1) - 1;
     return true;
-  }
+  }, false);
 
-  async collectOrUnCollectCase(): Promise<boolean> {
+  readonly collectOrUnCollectCase = singleFlight(async (): Promise<boolean> => {
     const next = this.isCollect !== true;
     if (!(await HttpUtils.collectOrUnCollectCase(next, this.id, this.type))) return false;
     this.isCollect = next;
     this.collectCount = next ? (this.collectCount ?? 0) + 1 : (this.collectCount ?? 1) - 1;
     return true;
-  }
+  }, false);
 
   /** Shares the card on WeChat; a confirmed share is reported and counted. */
-  async shareCollectCase(): Promise<boolean> {
+  readonly shareCollectCase = singleFlight(async (): Promise<boolean> => {
     if (this.id == null || this.type == null) return false;
     if (!(await FluwxTools.shareVideoCase(this.type, this.id, this))) return false;
     if (!(await HttpUtils.shareCase(this.id, this.type))) return false;
     this.shareCount = (this.shareCount ?? 0) + 1;
     return true;
-  }
+  }, false);
 
   toString(): string {
     return `image:${this.image}\nvideo:${this.video}`;
