@@ -159,6 +159,11 @@ export class Navigator {
     return (this.building ?? this.top).parameters;
   }
 
+  /** The route of the page being built, or else the current page. */
+  get pageEntry(): RouteEntry {
+    return this.building ?? this.top;
+  }
+
   entry(id: string): RouteEntry | undefined {
     return this.stackBox.get().find((e) => e.id === id);
   }

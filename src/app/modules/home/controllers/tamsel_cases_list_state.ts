@@ -30,6 +30,8 @@ export interface TamselCasesListProps {
   emptyView?: ReactElement;
   /** Set to true by the owner to reload the grid from page 1. */
   refreshNotifier?: Rx<boolean>;
+  /** Told after every load of page 1 whether it brought an answer. */
+  onFirstPageLoaded?: (ok: boolean) => void;
   /** All selected cases, in grid order, after each toggle. */
   onSelectionChanged?: (selected: CaseItemEntity[]) => void;
   testID?: string;
@@ -77,10 +79,17 @@ export class TamselCasesListState {
     } finally {
       ToastOverlay.dismissLoading();
     }
+    // No answer is no empty page: the cases shown stay, and a later page is asked again.
     const next =
-      page === 1 ? (list ?? []) : list ? [...this.caseList.peek(), ...list] : this.caseList.peek();
+      page === 1
+        ? (list ?? this.caseList.peek())
+        : list
+          ? [...this.caseList.peek(), ...list]
+          : this.caseList.peek();
+    if (!list && page > 1 && page === this.page) this.page = page - 1;
     this.endRefresh();
     if (list && list.length < this.pageSize) this.endRefreshNoMore();
+    if (page === 1 && this.mounted) p.onFirstPageLoaded?.(list !== undefined);
     // Once the grid has left the screen nothing is drawn again.
     if (this.mounted) this.caseList.value = next;
   }

@@ -61,6 +61,18 @@ describe('PublishDemandCarController', () => {
     },
   );
 
+  it.each([['99999999999999999999'], ['0.00']])(
+    'refuses a budget of %s with "请填写购车预算"',
+    async (budget) => {
+      const c = await open();
+      c.chooseTrade(1);
+      c.carBudgetController!.text = budget;
+      await c.nextCommit();
+      expect(toast).toHaveBeenCalledWith('请填写购车预算');
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
+
   it('a tap on the trade type again empties the car information', async () => {
     const c = await open();
     c.chooseTrade(0);

@@ -6,6 +6,7 @@ import { routeArgument } from '../../../routes/route_types';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import {
   decimalOf,
+  isAmount,
   loadOptions,
   PublishForm,
   runChecks,
@@ -51,7 +52,7 @@ export class PublishDemandCarController extends GetxController {
         toast: '请填写车辆信息',
       },
       {
-        failed: () => value() === 'buy' && (this.carBudgetController?.text ?? '') === '',
+        failed: () => value() === 'buy' && !isAmount(this.carBudgetController?.text ?? ''),
         toast: '请填写购车预算',
       },
     ]);
