@@ -53,3 +53,40 @@ test('a protected tab asks for a login; an SMS login switches to it', async ({ p
   await expect(page.getByTestId('mine')).toBeVisible();
   await expect(page.getByTestId('nav-tab-1')).toHaveText('我的需求');
 });
+
+test('the tab pages stay alive: the home cases load once and keep their scroll position', async ({
+  page,
+  request,
+}) => {
+  await agreeToTerms(page);
+  await expect(page.locator('[data-testid^="case-item-"]').first()).toBeVisible();
+  const scroll = page.getByTestId('home-scroll');
+  await scroll.evaluate((el) => {
+    el.scrollTop = 400;
+  });
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(400);
+
+  await page.getByTestId('nav-tab-2').click();
+  await page.getByTestId('login-phone').fill('13800000001');
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-code-button').click();
+  await page.getByTestId('login-code').fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('mine')).toBeVisible();
+  for (let round = 0; round < 2; round++) {
+    await page.getByTestId('nav-tab-0').click();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByText('加载中...')).toHaveCount(0);
+    await page.getByTestId('nav-tab-2').click();
+    await expect(page.getByTestId('mine')).toBeVisible();
+  }
+  await page.getByTestId('nav-tab-0').click();
+  await expect(scroll).toBeVisible();
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(400);
+  const loads = await (
+    await request.get(`${server}/__control/journal`, {
+      params: { path: '/service/item/pageQuery' },
+    })
+  ).json();
+  expect(loads.entries).toHaveLength(1);
+});
