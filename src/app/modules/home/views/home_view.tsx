@@ -18,6 +18,7 @@ import { GlobalController } from '../../../../services/global_controller';
 import { AppImages, assetImage } from '../../../widgets/app_images';
 import { ImageBanner } from '../../../widgets/image/image_banner';
 import { KeepAliveWrapper } from '../../../widgets/keep_alive_wrapper';
+import { useOnTabPageShown } from '../../../widgets/tab_page_scope';
 import type { TabController } from '../../../widgets/tab_controller';
 import { HomeController, bannerModelOf } from '../controllers/home_controller';
 import { CustomTabBarView } from './custom_tabbar_view';
@@ -30,7 +31,7 @@ const TAB_BAR_HEIGHT = 44;
 export function HomeView() {
   const c = useController(HomeController);
   const insets = useSafeAreaInsets();
-  useEffect(() => c.onPageShown(), [c]);
+  useOnTabPageShown(() => c.onPageShown());
   return (
     <GetBuilder controller={c}>
       {() => (
