@@ -14,26 +14,20 @@ import { UserDefaults } from '../../../../services/user_defaults';
 import { ImageBannerModel } from '../../../widgets/image/image_banner';
 import { PermissionUtils } from '../../../widgets/permission/permission_utils';
 import { TabController } from '../../../widgets/tab_controller';
+import { FUNC_SORT_LIST_KEY, readFuncSortList } from '../../../tools/func_sort_list';
 
 const NO_CITY = '位置';
 /** Key of the tile order written by the function hall. */
-export const FUNC_SORT_KEY = 'func_sort_list';
+export const FUNC_SORT_KEY = FUNC_SORT_LIST_KEY;
 export const MERCHANT_FUNCS: readonly number[] = [1, 2, 3, 4, 5, 8];
 export const DEFAULT_FUNCS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 12];
 
 /**
- * The tile codes of a stored order: its first eight codes and "查看更多". Parts that are not
- * whole numbers are skipped; nothing readable gives the default tiles.
+ * The tile codes of a stored order, read as the function hall reads it: its first eight codes
+ * and "查看更多"; nothing valid gives the default tiles.
  */
 export function funcListOf(stored: string | null | undefined): number[] {
-  if (!stored) return [...DEFAULT_FUNCS];
-  const codes = stored
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => /^-?\d+$/.test(s))
-    .map((s) => Number.parseInt(s, 10));
-  if (codes.length === 0) return [...DEFAULT_FUNCS];
-  return [...codes.slice(0, 8), FuncDemandType.MORE_FUNC.value ?? 12];
+  return [...readFuncSortList(stored).slice(0, 8), FuncDemandType.MORE_FUNC.value ?? 12];
 }
 
 /** A banner record as a carousel picture. */

@@ -74,6 +74,9 @@ describe('home tiles', () => {
     ['11,10,9,8,7,6,5,4,3,2,1', [11, 10, 9, 8, 7, 6, 5, 4, 12]],
     ['3,1', [3, 1, 12]],
     ['x,,y', [1, 2, 3, 4, 5, 6, 7, 8, 12]],
+    // Read as the function hall reads it: no repeats, no unknown codes, no second "查看更多".
+    ['1,,x,0,13,1', [1, 12]],
+    ['12,3', [3, 12]],
   ])('stored order %p gives %p', (text, codes) => {
     expect(funcListOf(text)).toEqual(codes);
   });
