@@ -119,4 +119,15 @@ describe('CompanyInfoContent', () => {
     expect(screen.getByTestId('tab-2')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.queryByTestId('company-profile')).toBeNull();
   });
+
+  it('without a company id asks for nothing, on any tab', async () => {
+    serve({});
+    await render(<CompanyInfoContent userId={null} />);
+    await act(async () => undefined);
+    for (const tab of ['tab-1', 'tab-2', 'tab-3']) {
+      await fireEvent.press(screen.getByTestId(tab));
+      await act(async () => undefined);
+    }
+    expect(post).not.toHaveBeenCalled();
+  });
 });

@@ -19,16 +19,18 @@ import { CompanyQualifications } from './company_qualifications';
 export const COMPANY_TABS = ['公司简介', '公司案例', '公司资质', '评价'] as const;
 const TAB_STRIP_HEIGHT = 50;
 
-function tabPage(index: number, userId: number, info: CompanyInfoEntity | null) {
+function tabPage(index: number, userId: number | null, info: CompanyInfoEntity | null) {
+  // Without a company only the (empty) description can show: the other tabs ask by its id.
+  if (userId === null && index !== 0) return null;
   switch (index) {
     case 0:
       return <CompanyProfile description={info?.description} />;
     case 1:
       return <TamselCasesList safeArea enableRefresh enableLoadMore userId={String(userId)} />;
     case 2:
-      return <CompanyQualifications userId={userId} />;
+      return <CompanyQualifications userId={userId as number} />;
     default:
-      return <CompanyEvaluation userId={userId} />;
+      return <CompanyEvaluation userId={userId as number} />;
   }
 }
 
@@ -48,7 +50,7 @@ export class CompanyInfoContentState {
  * header scrolls away until the strip sits under the pinned title bar; the tab pages then
  * scroll on their own. Only the shown tab page is kept, so a tab loads again when shown again.
  */
-export function CompanyInfoContent({ userId }: { userId: number }) {
+export function CompanyInfoContent({ userId }: { userId: number | null }) {
   const [state] = useState(() => new CompanyInfoContentState());
   const { tabController, titleOpacity } = state;
   const [info, setInfo] = useState<CompanyInfoEntity | null>(null);
@@ -58,6 +60,7 @@ export function CompanyInfoContent({ userId }: { userId: number }) {
   const pinned = ScreenUtils.getStatusBarHeight() + 40;
 
   useEffect(() => {
+    if (userId === null) return undefined;
     let alive = true;
     void fetchCompanyBaseInfo(userId).then((data) => {
       // Left before the answer came: nothing to show it on.
