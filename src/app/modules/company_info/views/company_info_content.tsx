@@ -1,10 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
 import { Rx } from '../../../../platform/rx';
 import { Obx } from '../../../../platform/views';
 import { ScreenUtils } from '../../../../utils/screen_insets';
+import { settledPage } from '../../../widgets/settled_page';
 import { TabController } from '../../../widgets/tab_controller';
 import { CollapsingTitleBar } from '../../favorable_reviews_list/views/collapsing_title_bar';
 import { titleOpacityAt } from '../../favorable_reviews_list/controllers/favorable_reviews_list_controller';
@@ -71,15 +79,36 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
     };
   }, [userId]);
 
-  // A tap on the strip turns the pager to its page.
+  // A tap on the strip turns the pager to its page; the pages passed on the way settle nothing.
+  const turningTo = useRef<number | null>(null);
+  const swiped = useRef(false);
+  const pagerOffset = useRef(0);
   useEffect(
     () =>
-      tabController.addListener(() =>
-        pager.current?.scrollTo({ x: tabController.index.peek() * windowWidth, animated: true }),
-      ),
+      tabController.addListener(() => {
+        if (swiped.current) return;
+        const index = tabController.index.peek();
+        // A pager already on that page does not scroll, so there is nothing to wait for.
+        turningTo.current = Math.abs(pagerOffset.current - index * windowWidth) > 1 ? index : null;
+        pager.current?.scrollTo({ x: index * windowWidth, animated: true });
+      }),
     [tabController, windowWidth],
   );
 
+  // The settled page comes from the offset: the web build never reports the end of a fling.
+  const onPagerSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pagerOffset.current = e.nativeEvent.contentOffset.x;
+    const index = settledPage(e.nativeEvent.contentOffset.x, windowWidth, COMPANY_TABS.length);
+    if (index === null) return;
+    if (turningTo.current !== null) {
+      if (index === turningTo.current) turningTo.current = null;
+      return;
+    }
+    if (index === tabController.index.peek()) return;
+    swiped.current = true;
+    tabController.animateTo(index);
+    swiped.current = false;
+  };
   const pageHeight = Math.max(windowHeight - pinned - stripHeight, 0);
   return (
     <View style={styles.fill} testID="company_info">
@@ -109,9 +138,11 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
           nestedScrollEnabled
           showsHorizontalScrollIndicator={false}
           style={{ height: pageHeight }}
-          onMomentumScrollEnd={(e) => {
-            const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(windowWidth, 1));
-            if (index !== tabController.index.peek()) tabController.animateTo(index);
+          scrollEventThrottle={16}
+          onScroll={onPagerSettled}
+          onMomentumScrollEnd={onPagerSettled}
+          onScrollBeginDrag={() => {
+            turningTo.current = null;
           }}
         >
           <Obx>
