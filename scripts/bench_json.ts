@@ -1,8 +1,14 @@
 /**
  * Time of converting a decoded page into records, against the time of `JSON.parse` of the same
- * text, for a page of 1,000 demands with all their keys and a page of 1,000 cases with pictures.
- * Both ratios are measured in this one run; the bar is 3x or less.
+ * text, measured in this one run:
+ * - ideal rows: a page of 1,000 demands with all their keys and a page of 1,000 cases with
+ *   pictures (the bar for these is 3x or less);
+ * - the stand-in server's own rows (Chinese texts, nulls, absent keys), as it answers them,
+ *   repeated to pages of 1,000;
+ * - a whole answer through the request path (decoding the body, the envelope, the records),
+ *   against `JSON.parse` of the same body.
  */
+import { pageBody, startTestServer, demandFilter } from '../devserver/test_support';
 import { CasePageTotalEntity } from '../src/app/entitys/case_page_total_entity';
 import { DemandOrdersTotalEntity } from '../src/app/entitys/demand_orders_total_entity';
 import {
@@ -12,6 +18,8 @@ import {
 } from '../src/generated/json/base/json_convert_content';
 import { recordFieldTypes } from '../src/generated/json/record_field_types';
 import { sampleJson } from '../src/generated/json/record_samples';
+import { figure } from './bench_support';
+import { installNodeStubs } from './node_stubs';
 
 const ITEMS = 1000;
 const ROUNDS = 40;
@@ -36,8 +44,15 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** The conversion of a decoded page (the text is decoded outside the timed part). */
 function measure<T>(label: string, text: string, type: JsonType<T>): number {
-  // Warm both paths up first, then alternate them so that both see the same machine state.
+  const { parseMs, convertMs } = timeBothDecoded(text, type, label);
+  const ratio = convertMs / parseMs;
+  figure(`${label}, ${(text.length / 1024).toFixed(0)} KiB`, convertMs, parseMs, 'ms');
+  return ratio;
+}
+
+function timeBothDecoded<T>(text: string, type: JsonType<T>, label: string) {
   for (let i = 0; i < 5; i++) jsonConvert.convert(type, JSON.parse(text));
   const parseTimes: number[] = [];
   const convertTimes: number[] = [];
@@ -50,28 +65,99 @@ function measure<T>(label: string, text: string, type: JsonType<T>): number {
     convertTimes.push(performance.now() - t);
     if (page === null) throw new Error(`${label}: the page did not convert`);
   }
-  const parseMs = median(parseTimes);
-  const convertMs = median(convertTimes);
-  const ratio = convertMs / parseMs;
-  console.log(
-    `${label}: ${(text.length / 1024).toFixed(0)} KiB, JSON.parse ${parseMs.toFixed(2)} ms, ` +
-      `conversion ${convertMs.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x ` +
-      `(${ratio <= BAR ? 'within' : 'OVER'} the ${BAR}x bar)`,
-  );
-  return ratio;
+  return { parseMs: median(parseTimes), convertMs: median(convertTimes) };
 }
 
-const demandKeys = recordFieldTypes.DemandOrderEntity.length;
-const ratios = [
-  measure(
-    `${ITEMS} DemandOrderEntity (${demandKeys} keys each)`,
-    demandPage(),
-    JsonTypes.record(DemandOrdersTotalEntity),
-  ),
-  measure(
-    `${ITEMS} CaseItemEntity with 1-9 files`,
-    casePage(),
-    JsonTypes.record(CasePageTotalEntity),
-  ),
-];
-process.exitCode = ratios.every((r) => r <= BAR) ? 0 : 1;
+/** The stand-in's rows of a list answer, repeated to `ITEMS` rows, as a page text. */
+function repeatRows(datas: unknown[], page: Record<string, unknown>): string {
+  if (datas.length === 0) throw new Error('the stand-in answered no rows');
+  const rows = Array.from({ length: ITEMS }, (_, i) => datas[i % datas.length]);
+  return JSON.stringify({ ...page, datas: rows, size: ITEMS });
+}
+
+async function main() {
+  const demandKeys = recordFieldTypes.DemandOrderEntity.length;
+  console.log('ideal rows (conversion beside JSON.parse):');
+  const ratios = [
+    measure(
+      `${ITEMS} DemandOrderEntity (${demandKeys} keys each)`,
+      demandPage(),
+      JsonTypes.record(DemandOrdersTotalEntity),
+    ),
+    measure(
+      `${ITEMS} CaseItemEntity with 1-9 files`,
+      casePage(),
+      JsonTypes.record(CasePageTotalEntity),
+    ),
+  ];
+  for (const r of ratios) {
+    console.log(`  ${r <= BAR ? 'within' : 'OVER'} the ${BAR}x bar of ideal rows`);
+  }
+
+  const stand = await startTestServer();
+  try {
+    const token = await stand.login('13800000001');
+    const demands = await stand.call('/service/biOrder/appUser/page', {
+      token,
+      body: pageBody(demandFilter(), 1, 1000),
+    });
+    const cases = await stand.call('/service/item/pageQuery', { body: pageBody({}, 1, 1000) });
+    const demandText = repeatRows(demands.data.datas, demands.data);
+    const caseText = repeatRows(cases.data.datas, cases.data);
+    console.log(
+      `the stand-in's own rows (${demands.data.datas.length} demands, ` +
+        `${cases.data.datas.length} cases, repeated to ${ITEMS}):`,
+    );
+    measure(`${ITEMS} stand-in demands`, demandText, JsonTypes.record(DemandOrdersTotalEntity));
+    measure(`${ITEMS} stand-in cases`, caseText, JsonTypes.record(CasePageTotalEntity));
+
+    // The whole answer: the body text through the request path's decoding, envelope and records.
+    installNodeStubs(stand.url);
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    const { HttpManager } = await import('../src/http/http_manager');
+    const answerText = JSON.stringify({ ...cases, data: JSON.parse(caseText) });
+    HttpManager.transport = async (config) => ({
+      data: answerText,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    const print = console.log;
+    console.log = () => {};
+    const times: { app: number[]; parse: number[] } = { app: [], parse: [] };
+    const send = () =>
+      HttpManager.postHttp('/service/item/pageQuery', {
+        parameters: pageBody(),
+        type: JsonTypes.record(CasePageTotalEntity),
+      });
+    for (let i = 0; i < 5; i++) await send();
+    for (let i = 0; i < ROUNDS; i++) {
+      let t = performance.now();
+      JSON.parse(answerText);
+      times.parse.push(performance.now() - t);
+      t = performance.now();
+      const answer = await send();
+      times.app.push(performance.now() - t);
+      if (!(answer?.data instanceof CasePageTotalEntity))
+        throw new Error('the answer did not convert');
+    }
+    console.log = print;
+    console.log('a whole answer through the request path (beside JSON.parse of its body):');
+    figure(
+      `${ITEMS} stand-in cases, parse + envelope + records, ${(answerText.length / 1024).toFixed(0)} KiB`,
+      median(times.app),
+      median(times.parse),
+      'ms',
+    );
+    HttpManager.transport = undefined;
+  } finally {
+    await stand.close();
+  }
+  process.exitCode = ratios.every((r) => r <= BAR) ? 0 : 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
