@@ -1,8 +1,11 @@
 // Build settings. Every key, secret and address the app needs is read here from the
 // environment; the defaults point a development build at the local stand-in server
-// (`npm run devserver`) and carry placeholder credentials of the right shapes.
+// (`npm run devserver`) and carry placeholder credentials of the right shapes. The names are
+// listed in build_settings.js, which also puts them into the bundler's cache key.
+const { readBuildSettings } = require('./build_settings');
+
 module.exports = ({ config }) => {
-  const env = process.env;
+  const env = readBuildSettings();
   const serverHost = env.LUNAVO_SERVER_HOST || '127.0.0.1:8787';
   const serverScheme = env.LUNAVO_SERVER_SCHEME || (env.LUNAVO_SERVER_HOST ? 'https' : 'http');
   return {

@@ -28,6 +28,9 @@ npx eslint . --max-warnings 0
 step "unit and component tests"
 npx jest --ci
 
+step "build settings reach the bundle (two exports into one bundler cache)"
+bash scripts/check_build_settings.sh
+
 step "end-to-end tests (headless Chromium) on a web export for their own stand-in"
 bash scripts/e2e.sh
 

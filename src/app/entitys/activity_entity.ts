@@ -2,7 +2,7 @@ import {
   $ActivityEntityFromJson,
   $ActivityEntityToJson,
 } from '../../generated/json/activity_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import { CommonTools } from '../../services/common_tools';
 import type { ActivityFileEntity } from './activity_file_entity';
 
@@ -31,7 +31,7 @@ export class ActivityEntity {
   }
 
   static fromJson(json: JsonMap): ActivityEntity {
-    return $ActivityEntityFromJson(json);
+    return $ActivityEntityFromJson(json, new ActivityEntity());
   }
 
   toJson(): JsonMap {

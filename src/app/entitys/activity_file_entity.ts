@@ -2,7 +2,7 @@ import {
   $ActivityFileEntityFromJson,
   $ActivityFileEntityToJson,
 } from '../../generated/json/activity_file_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class ActivityFileEntity {
   static readonly typeName = 'ActivityFileEntity';
@@ -15,7 +15,7 @@ export class ActivityFileEntity {
   url: string | null = null;
 
   static fromJson(json: JsonMap): ActivityFileEntity {
-    return $ActivityFileEntityFromJson(json);
+    return $ActivityFileEntityFromJson(json, new ActivityFileEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $ActivityTotalEntityFromJson,
   $ActivityTotalEntityToJson,
 } from '../../generated/json/activity_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { ActivityEntity } from './activity_entity';
 
 export class ActivityTotalEntity {
@@ -14,7 +14,7 @@ export class ActivityTotalEntity {
   total: number | null = null;
 
   static fromJson(json: JsonMap): ActivityTotalEntity {
-    return $ActivityTotalEntityFromJson(json);
+    return $ActivityTotalEntityFromJson(json, new ActivityTotalEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $AddressEntityFromJson,
   $AddressEntityToJson,
 } from '../../generated/json/address_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class AddressEntity {
   static readonly typeName = 'AddressEntity';
@@ -27,7 +27,7 @@ export class AddressEntity {
   userId: number | null = null;
 
   static fromJson(json: JsonMap): AddressEntity {
-    return $AddressEntityFromJson(json);
+    return $AddressEntityFromJson(json, new AddressEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $AdjunctFileEntityFromJson,
   $AdjunctFileEntityToJson,
 } from '../../generated/json/adjunct_file_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class AdjunctFileEntity {
   static readonly typeName = 'AdjunctFileEntity';
@@ -27,7 +27,7 @@ export class AdjunctFileEntity {
   updateAt: string | null = null;
 
   static fromJson(json: JsonMap): AdjunctFileEntity {
-    return $AdjunctFileEntityFromJson(json);
+    return $AdjunctFileEntityFromJson(json, new AdjunctFileEntity());
   }
 
   toJson(): JsonMap {

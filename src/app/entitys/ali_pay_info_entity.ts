@@ -2,7 +2,7 @@ import {
   $AliPayInfoEntityFromJson,
   $AliPayInfoEntityToJson,
 } from '../../generated/json/ali_pay_info_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class AliPayInfoEntity {
   static readonly typeName = 'AliPayInfoEntity';
@@ -10,7 +10,7 @@ export class AliPayInfoEntity {
   orderInfo: string | null = null;
 
   static fromJson(json: JsonMap): AliPayInfoEntity {
-    return $AliPayInfoEntityFromJson(json);
+    return $AliPayInfoEntityFromJson(json, new AliPayInfoEntity());
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,5 @@
 import { $BannerEntityFromJson, $BannerEntityToJson } from '../../generated/json/banner_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class BannerEntity {
   static readonly typeName = 'BannerEntity';
@@ -21,7 +21,7 @@ export class BannerEntity {
   bannerType: number | null = null;
 
   static fromJson(json: JsonMap): BannerEntity {
-    return $BannerEntityFromJson(json);
+    return $BannerEntityFromJson(json, new BannerEntity());
   }
 
   toJson(): JsonMap {

@@ -6,7 +6,7 @@ import {
   JsonTypes,
   type JsonMap,
   type JsonType,
-} from '../../generated/json/base/json_convert_content';
+} from '../../generated/json/base/json_convert_core';
 
 /**
  * The envelope of every answer of the server. "code" "S000000" is success; "F000001" and
@@ -26,12 +26,12 @@ export class BaseResponseEntity<T = unknown> {
 
   /** Reads the envelope with an undetermined payload: "data" stays as decoded. */
   static fromJson(json: JsonMap): BaseResponseEntity<unknown> {
-    return $BaseResponseEntityFromJson(JsonTypes.dynamic, json);
+    return $BaseResponseEntityFromJson(JsonTypes.dynamic, json, new BaseResponseEntity<unknown>());
   }
 
   /** Reads the envelope with "data" converted to `type` (null when it cannot be). */
   static fromJsonAs<T>(json: JsonMap, type: JsonType<T>): BaseResponseEntity<T> {
-    return $BaseResponseEntityFromJson(type, json);
+    return $BaseResponseEntityFromJson(type, json, new BaseResponseEntity<T>());
   }
 
   toJson(): JsonMap {

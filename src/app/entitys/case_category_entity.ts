@@ -2,7 +2,7 @@ import {
   $CaseCategoryEntityFromJson,
   $CaseCategoryEntityToJson,
 } from '../../generated/json/case_category_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class CaseCategoryEntity {
   static readonly typeName = 'CaseCategoryEntity';
@@ -17,7 +17,7 @@ export class CaseCategoryEntity {
   value: string | null = null;
 
   static fromJson(json: JsonMap): CaseCategoryEntity {
-    return $CaseCategoryEntityFromJson(json);
+    return $CaseCategoryEntityFromJson(json, new CaseCategoryEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $CaseItemEntityFromJson,
   $CaseItemEntityToJson,
 } from '../../generated/json/case_item_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { CaseItemFileEntity } from './case_item_file_entity';
 
 export class CaseItemEntity {
@@ -33,7 +33,7 @@ export class CaseItemEntity {
   isSelected: boolean | null = null;
 
   static fromJson(json: JsonMap): CaseItemEntity {
-    return $CaseItemEntityFromJson(json);
+    return $CaseItemEntityFromJson(json, new CaseItemEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $CaseItemFileEntityFromJson,
   $CaseItemFileEntityToJson,
 } from '../../generated/json/case_item_file_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class CaseItemFileEntity {
   static readonly typeName = 'CaseItemFileEntity';
@@ -15,7 +15,7 @@ export class CaseItemFileEntity {
   url: string | null = null;
 
   static fromJson(json: JsonMap): CaseItemFileEntity {
-    return $CaseItemFileEntityFromJson(json);
+    return $CaseItemFileEntityFromJson(json, new CaseItemFileEntity());
   }
 
   toJson(): JsonMap {

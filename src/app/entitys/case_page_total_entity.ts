@@ -2,7 +2,7 @@ import {
   $CasePageTotalEntityFromJson,
   $CasePageTotalEntityToJson,
 } from '../../generated/json/case_page_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { CaseItemEntity } from './case_item_entity';
 
 export class CasePageTotalEntity {
@@ -14,7 +14,7 @@ export class CasePageTotalEntity {
   total: number | null = null;
 
   static fromJson(json: JsonMap): CasePageTotalEntity {
-    return $CasePageTotalEntityFromJson(json);
+    return $CasePageTotalEntityFromJson(json, new CasePageTotalEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $CommentEntityFromJson,
   $CommentEntityToJson,
 } from '../../generated/json/comment_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { CommentFileEntity } from './comment_file_entity';
 
 export class CommentEntity {
@@ -35,7 +35,7 @@ export class CommentEntity {
   userPhone: string | null = null;
 
   static fromJson(json: JsonMap): CommentEntity {
-    return $CommentEntityFromJson(json);
+    return $CommentEntityFromJson(json, new CommentEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $CommentFileEntityFromJson,
   $CommentFileEntityToJson,
 } from '../../generated/json/comment_file_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class CommentFileEntity {
   static readonly typeName = 'CommentFileEntity';
@@ -15,7 +15,7 @@ export class CommentFileEntity {
   url: string | null = null;
 
   static fromJson(json: JsonMap): CommentFileEntity {
-    return $CommentFileEntityFromJson(json);
+    return $CommentFileEntityFromJson(json, new CommentFileEntity());
   }
 
   toJson(): JsonMap {

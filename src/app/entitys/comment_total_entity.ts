@@ -2,7 +2,7 @@ import {
   $CommentTotalEntityFromJson,
   $CommentTotalEntityToJson,
 } from '../../generated/json/comment_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { CommentEntity } from './comment_entity';
 
 export class CommentTotalEntity {
@@ -14,7 +14,7 @@ export class CommentTotalEntity {
   total: number | null = null;
 
   static fromJson(json: JsonMap): CommentTotalEntity {
-    return $CommentTotalEntityFromJson(json);
+    return $CommentTotalEntityFromJson(json, new CommentTotalEntity());
   }
 
   toJson(): JsonMap {

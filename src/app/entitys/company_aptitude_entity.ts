@@ -2,7 +2,7 @@ import {
   $CompanyAptitudeEntityFromJson,
   $CompanyAptitudeEntityToJson,
 } from '../../generated/json/company_aptitude_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { CompanyAptitudeFiles } from './company_aptitude_files';
 
 export class CompanyAptitudeEntity {
@@ -13,7 +13,7 @@ export class CompanyAptitudeEntity {
   type: string | null = null;
 
   static fromJson(json: JsonMap): CompanyAptitudeEntity {
-    return $CompanyAptitudeEntityFromJson(json);
+    return $CompanyAptitudeEntityFromJson(json, new CompanyAptitudeEntity());
   }
 
   toJson(): JsonMap {

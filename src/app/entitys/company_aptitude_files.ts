@@ -2,7 +2,7 @@ import {
   $CompanyAptitudeFilesFromJson,
   $CompanyAptitudeFilesToJson,
 } from '../../generated/json/company_aptitude_files.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class CompanyAptitudeFiles {
   static readonly typeName = 'CompanyAptitudeFiles';
@@ -15,7 +15,7 @@ export class CompanyAptitudeFiles {
   url: string | null = null;
 
   static fromJson(json: JsonMap): CompanyAptitudeFiles {
-    return $CompanyAptitudeFilesFromJson(json);
+    return $CompanyAptitudeFilesFromJson(json, new CompanyAptitudeFiles());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $CompanyBidDataEntityFromJson,
   $CompanyBidDataEntityToJson,
 } from '../../generated/json/company_bid_data_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class CompanyBidDataEntity {
   static readonly typeName = 'CompanyBidDataEntity';
@@ -13,7 +13,7 @@ export class CompanyBidDataEntity {
   service: number | null = null;
 
   static fromJson(json: JsonMap): CompanyBidDataEntity {
-    return $CompanyBidDataEntityFromJson(json);
+    return $CompanyBidDataEntityFromJson(json, new CompanyBidDataEntity());
   }
 
   toJson(): JsonMap {

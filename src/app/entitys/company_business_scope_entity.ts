@@ -2,7 +2,7 @@ import {
   $CompanyBusinessScopeEntityFromJson,
   $CompanyBusinessScopeEntityToJson,
 } from '../../generated/json/company_business_scope_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class CompanyBusinessScopeEntity {
   static readonly typeName = 'CompanyBusinessScopeEntity';
@@ -11,7 +11,7 @@ export class CompanyBusinessScopeEntity {
   name: string | null = null;
 
   static fromJson(json: JsonMap): CompanyBusinessScopeEntity {
-    return $CompanyBusinessScopeEntityFromJson(json);
+    return $CompanyBusinessScopeEntityFromJson(json, new CompanyBusinessScopeEntity());
   }
 
   toJson(): JsonMap {

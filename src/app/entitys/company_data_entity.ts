@@ -2,7 +2,7 @@ import {
   $CompanyDataEntityFromJson,
   $CompanyDataEntityToJson,
 } from '../../generated/json/company_data_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class CompanyDataEntity {
   static readonly typeName = 'CompanyDataEntity';
@@ -18,7 +18,7 @@ export class CompanyDataEntity {
   hisSubJifen: number | null = null;
 
   static fromJson(json: JsonMap): CompanyDataEntity {
-    return $CompanyDataEntityFromJson(json);
+    return $CompanyDataEntityFromJson(json, new CompanyDataEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $CompanyInfoEntityFromJson,
   $CompanyInfoEntityToJson,
 } from '../../generated/json/company_info_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { CompanyBusinessScopeEntity } from './company_business_scope_entity';
 
 export class CompanyInfoEntity {
@@ -36,7 +36,7 @@ export class CompanyInfoEntity {
   negativeCount: number | null = null;
 
   static fromJson(json: JsonMap): CompanyInfoEntity {
-    return $CompanyInfoEntityFromJson(json);
+    return $CompanyInfoEntityFromJson(json, new CompanyInfoEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $CompanyMaterialAdjunctsFromJson,
   $CompanyMaterialAdjunctsToJson,
 } from '../../generated/json/company_material_adjuncts.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class CompanyMaterialAdjuncts {
   static readonly typeName = 'CompanyMaterialAdjuncts';
@@ -31,7 +31,7 @@ export class CompanyMaterialAdjuncts {
   userId: number | null = null;
 
   static fromJson(json: JsonMap): CompanyMaterialAdjuncts {
-    return $CompanyMaterialAdjunctsFromJson(json);
+    return $CompanyMaterialAdjunctsFromJson(json, new CompanyMaterialAdjuncts());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $CompanyMaterialEntityFromJson,
   $CompanyMaterialEntityToJson,
 } from '../../generated/json/company_material_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { CompanyMaterialAdjuncts } from './company_material_adjuncts';
 
 export class CompanyMaterialEntity {
@@ -13,7 +13,7 @@ export class CompanyMaterialEntity {
   type: string | null = null;
 
   static fromJson(json: JsonMap): CompanyMaterialEntity {
-    return $CompanyMaterialEntityFromJson(json);
+    return $CompanyMaterialEntityFromJson(json, new CompanyMaterialEntity());
   }
 
   toJson(): JsonMap {

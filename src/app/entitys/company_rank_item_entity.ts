@@ -2,7 +2,7 @@ import {
   $CompanyRankItemEntityFromJson,
   $CompanyRankItemEntityToJson,
 } from '../../generated/json/company_rank_item_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class CompanyRankItemEntity {
   static readonly typeName = 'CompanyRankItemEntity';
@@ -14,7 +14,7 @@ export class CompanyRankItemEntity {
   userId: number | null = null;
 
   static fromJson(json: JsonMap): CompanyRankItemEntity {
-    return $CompanyRankItemEntityFromJson(json);
+    return $CompanyRankItemEntityFromJson(json, new CompanyRankItemEntity());
   }
 
   toJson(): JsonMap {

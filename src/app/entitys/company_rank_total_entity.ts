@@ -2,7 +2,7 @@ import {
   $CompanyRankTotalEntityFromJson,
   $CompanyRankTotalEntityToJson,
 } from '../../generated/json/company_rank_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { CompanyRankItemEntity } from './company_rank_item_entity';
 
 export class CompanyRankTotalEntity {
@@ -14,7 +14,7 @@ export class CompanyRankTotalEntity {
   weekStartDate: string | null = null;
 
   static fromJson(json: JsonMap): CompanyRankTotalEntity {
-    return $CompanyRankTotalEntityFromJson(json);
+    return $CompanyRankTotalEntityFromJson(json, new CompanyRankTotalEntity());
   }
 
   toJson(): JsonMap {

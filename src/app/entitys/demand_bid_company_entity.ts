@@ -2,7 +2,7 @@ import {
   $DemandBidCompanyEntityFromJson,
   $DemandBidCompanyEntityToJson,
 } from '../../generated/json/demand_bid_company_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class DemandBidCompanyEntity {
   static readonly typeName = 'DemandBidCompanyEntity';
@@ -28,7 +28,7 @@ export class DemandBidCompanyEntity {
   userName: string | null = null;
 
   static fromJson(json: JsonMap): DemandBidCompanyEntity {
-    return $DemandBidCompanyEntityFromJson(json);
+    return $DemandBidCompanyEntityFromJson(json, new DemandBidCompanyEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $DemandBidPageTotalEntityFromJson,
   $DemandBidPageTotalEntityToJson,
 } from '../../generated/json/demand_bid_page_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { DemandBidCompanyEntity } from './demand_bid_company_entity';
 
 export class DemandBidPageTotalEntity {
@@ -14,7 +14,7 @@ export class DemandBidPageTotalEntity {
   total: number | null = null;
 
   static fromJson(json: JsonMap): DemandBidPageTotalEntity {
-    return $DemandBidPageTotalEntityFromJson(json);
+    return $DemandBidPageTotalEntityFromJson(json, new DemandBidPageTotalEntity());
   }
 
   toJson(): JsonMap {

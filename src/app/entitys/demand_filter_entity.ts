@@ -2,7 +2,7 @@ import {
   $DemandFilterEntityFromJson,
   $DemandFilterEntityToJson,
 } from '../../generated/json/demand_filter_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 /** The filter of the demand lists, sent as "param": every key is written, unset ones as null. */
 export class DemandFilterEntity {
@@ -27,7 +27,7 @@ export class DemandFilterEntity {
   queryBidUserNotMe: number | null = null;
 
   static fromJson(json: JsonMap): DemandFilterEntity {
-    return $DemandFilterEntityFromJson(json);
+    return $DemandFilterEntityFromJson(json, new DemandFilterEntity());
   }
 
   toJson(): JsonMap {

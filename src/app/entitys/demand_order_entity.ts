@@ -2,7 +2,7 @@ import {
   $DemandOrderEntityFromJson,
   $DemandOrderEntityToJson,
 } from '../../generated/json/demand_order_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class DemandOrderEntity {
   static readonly typeName = 'DemandOrderEntity';
@@ -89,7 +89,7 @@ export class DemandOrderEntity {
   userIconUrl: string | null = null;
 
   static fromJson(json: JsonMap): DemandOrderEntity {
-    return $DemandOrderEntityFromJson(json);
+    return $DemandOrderEntityFromJson(json, new DemandOrderEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $DemandOrdersTotalEntityFromJson,
   $DemandOrdersTotalEntityToJson,
 } from '../../generated/json/demand_orders_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { DemandOrderEntity } from './demand_order_entity';
 
 export class DemandOrdersTotalEntity {
@@ -14,7 +14,7 @@ export class DemandOrdersTotalEntity {
   datas: DemandOrderEntity[] | null = null;
 
   static fromJson(json: JsonMap): DemandOrdersTotalEntity {
-    return $DemandOrdersTotalEntityFromJson(json);
+    return $DemandOrdersTotalEntityFromJson(json, new DemandOrdersTotalEntity());
   }
 
   toJson(): JsonMap {

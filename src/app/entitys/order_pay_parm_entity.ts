@@ -2,7 +2,7 @@ import {
   $OrderPayParmEntityFromJson,
   $OrderPayParmEntityToJson,
 } from '../../generated/json/order_pay_parm_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 /** The body of the payment request: every key is written, unset ones as null. */
 export class OrderPayParmEntity {
@@ -19,7 +19,7 @@ export class OrderPayParmEntity {
   weChatOpenId: string | null = null;
 
   static fromJson(json: JsonMap): OrderPayParmEntity {
-    return $OrderPayParmEntityFromJson(json);
+    return $OrderPayParmEntityFromJson(json, new OrderPayParmEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $OrderPaymentEntityFromJson,
   $OrderPaymentEntityToJson,
 } from '../../generated/json/order_payment_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { OrderPaymentPayInfo } from './order_payment_pay_info';
 
 export class OrderPaymentEntity {
@@ -15,7 +15,7 @@ export class OrderPaymentEntity {
   status: number | null = null;
 
   static fromJson(json: JsonMap): OrderPaymentEntity {
-    return $OrderPaymentEntityFromJson(json);
+    return $OrderPaymentEntityFromJson(json, new OrderPaymentEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $OrderPaymentPayInfoFromJson,
   $OrderPaymentPayInfoToJson,
 } from '../../generated/json/order_payment_pay_info.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { AliPayInfoEntity } from './ali_pay_info_entity';
 import type { WeChatPayTotalEntity } from './we_chat_pay_total_entity';
 
@@ -13,7 +13,7 @@ export class OrderPaymentPayInfo {
   weChatPayInfo: WeChatPayTotalEntity | null = null;
 
   static fromJson(json: JsonMap): OrderPaymentPayInfo {
-    return $OrderPaymentPayInfoFromJson(json);
+    return $OrderPaymentPayInfoFromJson(json, new OrderPaymentPayInfo());
   }
 
   toJson(): JsonMap {

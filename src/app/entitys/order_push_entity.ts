@@ -2,7 +2,7 @@ import {
   $OrderPushEntityFromJson,
   $OrderPushEntityToJson,
 } from '../../generated/json/order_push_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 /** The body of a demand publication: every key is written, unset ones as null. */
 export class OrderPushEntity {
@@ -35,7 +35,7 @@ export class OrderPushEntity {
   houseTradeType: string | null = null;
 
   static fromJson(json: JsonMap): OrderPushEntity {
-    return $OrderPushEntityFromJson(json);
+    return $OrderPushEntityFromJson(json, new OrderPushEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $OssSignedEntityFromJson,
   $OssSignedEntityToJson,
 } from '../../generated/json/oss_signed_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class OssSignedEntity {
   static readonly typeName = 'OssSignedEntity';
@@ -22,7 +22,7 @@ export class OssSignedEntity {
   urlPublic: string | null = null;
 
   static fromJson(json: JsonMap): OssSignedEntity {
-    return $OssSignedEntityFromJson(json);
+    return $OssSignedEntityFromJson(json, new OssSignedEntity());
   }
 
   toJson(): JsonMap {

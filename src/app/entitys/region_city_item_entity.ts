@@ -2,7 +2,7 @@ import {
   $RegionCityItemEntityFromJson,
   $RegionCityItemEntityToJson,
 } from '../../generated/json/region_city_item_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class RegionCityItemEntity {
   static readonly typeName = 'RegionCityItemEntity';
@@ -16,7 +16,7 @@ export class RegionCityItemEntity {
   pinyinFirst: string | null = null;
 
   static fromJson(json: JsonMap): RegionCityItemEntity {
-    return $RegionCityItemEntityFromJson(json);
+    return $RegionCityItemEntityFromJson(json, new RegionCityItemEntity());
   }
 
   toJson(): JsonMap {

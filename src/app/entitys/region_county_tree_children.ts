@@ -2,7 +2,7 @@ import {
   $RegionCountyTreeChildrenFromJson,
   $RegionCountyTreeChildrenToJson,
 } from '../../generated/json/region_county_tree_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { RegionCountyTreeChildrenChildren } from './region_county_tree_children_children';
 
 /** A province of the county tree: typed keys hold defaults instead of null. */
@@ -17,7 +17,7 @@ export class RegionCountyTreeChildren {
   children: RegionCountyTreeChildrenChildren[] = [];
 
   static fromJson(json: JsonMap): RegionCountyTreeChildren {
-    return $RegionCountyTreeChildrenFromJson(json);
+    return $RegionCountyTreeChildrenFromJson(json, new RegionCountyTreeChildren());
   }
 
   toJson(): JsonMap {

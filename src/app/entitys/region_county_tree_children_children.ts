@@ -2,7 +2,7 @@ import {
   $RegionCountyTreeChildrenChildrenFromJson,
   $RegionCountyTreeChildrenChildrenToJson,
 } from '../../generated/json/region_county_tree_children_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { RegionCountyTreeChildrenChildrenChildren } from './region_county_tree_children_children_children';
 
 /** A city of the county tree: typed keys hold defaults instead of null. */
@@ -17,7 +17,7 @@ export class RegionCountyTreeChildrenChildren {
   children: RegionCountyTreeChildrenChildrenChildren[] = [];
 
   static fromJson(json: JsonMap): RegionCountyTreeChildrenChildren {
-    return $RegionCountyTreeChildrenChildrenFromJson(json);
+    return $RegionCountyTreeChildrenChildrenFromJson(json, new RegionCountyTreeChildrenChildren());
   }
 
   toJson(): JsonMap {

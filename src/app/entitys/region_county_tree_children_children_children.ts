@@ -2,7 +2,7 @@ import {
   $RegionCountyTreeChildrenChildrenChildrenFromJson,
   $RegionCountyTreeChildrenChildrenChildrenToJson,
 } from '../../generated/json/region_county_tree_children_children_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 /** A county of the county tree: typed keys hold defaults; "children" is raw. */
 export class RegionCountyTreeChildrenChildrenChildren {
@@ -16,7 +16,10 @@ export class RegionCountyTreeChildrenChildrenChildren {
   children: unknown = null;
 
   static fromJson(json: JsonMap): RegionCountyTreeChildrenChildrenChildren {
-    return $RegionCountyTreeChildrenChildrenChildrenFromJson(json);
+    return $RegionCountyTreeChildrenChildrenChildrenFromJson(
+      json,
+      new RegionCountyTreeChildrenChildrenChildren(),
+    );
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $RegionCountyTreeEntityFromJson,
   $RegionCountyTreeEntityToJson,
 } from '../../generated/json/region_county_tree_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { RegionCountyTreeChildren } from './region_county_tree_children';
 
 /** Root of the county tree: typed keys hold defaults instead of null; "parentId", "grade" and "gradeCn" are raw. */
@@ -17,7 +17,7 @@ export class RegionCountyTreeEntity {
   children: RegionCountyTreeChildren[] = [];
 
   static fromJson(json: JsonMap): RegionCountyTreeEntity {
-    return $RegionCountyTreeEntityFromJson(json);
+    return $RegionCountyTreeEntityFromJson(json, new RegionCountyTreeEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $RegionHotCityTotalEntityFromJson,
   $RegionHotCityTotalEntityToJson,
 } from '../../generated/json/region_hot_city_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { RegionCityItemEntity } from './region_city_item_entity';
 
 export class RegionHotCityTotalEntity {
@@ -14,7 +14,7 @@ export class RegionHotCityTotalEntity {
   datas: RegionCityItemEntity[] | null = null;
 
   static fromJson(json: JsonMap): RegionHotCityTotalEntity {
-    return $RegionHotCityTotalEntityFromJson(json);
+    return $RegionHotCityTotalEntityFromJson(json, new RegionHotCityTotalEntity());
   }
 
   toJson(): JsonMap {

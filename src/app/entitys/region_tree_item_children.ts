@@ -2,7 +2,7 @@ import {
   $RegionTreeItemChildrenFromJson,
   $RegionTreeItemChildrenToJson,
 } from '../../generated/json/region_tree_item_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { RegionTreeItemChildrenChildren } from './region_tree_item_children_children';
 
 export class RegionTreeItemChildren {
@@ -16,7 +16,7 @@ export class RegionTreeItemChildren {
   children: RegionTreeItemChildrenChildren[] | null = null;
 
   static fromJson(json: JsonMap): RegionTreeItemChildren {
-    return $RegionTreeItemChildrenFromJson(json);
+    return $RegionTreeItemChildrenFromJson(json, new RegionTreeItemChildren());
   }
 
   toJson(): JsonMap {

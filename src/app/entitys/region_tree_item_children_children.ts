@@ -2,7 +2,7 @@ import {
   $RegionTreeItemChildrenChildrenFromJson,
   $RegionTreeItemChildrenChildrenToJson,
 } from '../../generated/json/region_tree_item_children_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { RegionTreeItemChildrenChildrenChildren } from './region_tree_item_children_children_children';
 
 export class RegionTreeItemChildrenChildren {
@@ -16,7 +16,7 @@ export class RegionTreeItemChildrenChildren {
   children: RegionTreeItemChildrenChildrenChildren[] | null = null;
 
   static fromJson(json: JsonMap): RegionTreeItemChildrenChildren {
-    return $RegionTreeItemChildrenChildrenFromJson(json);
+    return $RegionTreeItemChildrenChildrenFromJson(json, new RegionTreeItemChildrenChildren());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $RegionTreeItemChildrenChildrenChildrenFromJson,
   $RegionTreeItemChildrenChildrenChildrenToJson,
 } from '../../generated/json/region_tree_item_children_children_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 /** A county of the region tree; its "children" is kept raw, as decoded. */
 export class RegionTreeItemChildrenChildrenChildren {
@@ -16,7 +16,10 @@ export class RegionTreeItemChildrenChildrenChildren {
   children: unknown = null;
 
   static fromJson(json: JsonMap): RegionTreeItemChildrenChildrenChildren {
-    return $RegionTreeItemChildrenChildrenChildrenFromJson(json);
+    return $RegionTreeItemChildrenChildrenChildrenFromJson(
+      json,
+      new RegionTreeItemChildrenChildrenChildren(),
+    );
   }
 
   toJson(): JsonMap {

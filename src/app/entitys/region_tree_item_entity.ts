@@ -2,7 +2,7 @@ import {
   $RegionTreeItemEntityFromJson,
   $RegionTreeItemEntityToJson,
 } from '../../generated/json/region_tree_item_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { RegionTreeItemChildren } from './region_tree_item_children';
 
 export class RegionTreeItemEntity {
@@ -16,7 +16,7 @@ export class RegionTreeItemEntity {
   children: RegionTreeItemChildren[] | null = null;
 
   static fromJson(json: JsonMap): RegionTreeItemEntity {
-    return $RegionTreeItemEntityFromJson(json);
+    return $RegionTreeItemEntityFromJson(json, new RegionTreeItemEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $SysConfigEntityFromJson,
   $SysConfigEntityToJson,
 } from '../../generated/json/sys_config_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class SysConfigEntity {
   static readonly typeName = 'SysConfigEntity';
@@ -17,7 +17,7 @@ export class SysConfigEntity {
   remark: string | null = null;
 
   static fromJson(json: JsonMap): SysConfigEntity {
-    return $SysConfigEntityFromJson(json);
+    return $SysConfigEntityFromJson(json, new SysConfigEntity());
   }
 
   toJson(): JsonMap {

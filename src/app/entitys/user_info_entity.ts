@@ -2,7 +2,7 @@ import {
   $UserInfoEntityFromJson,
   $UserInfoEntityToJson,
 } from '../../generated/json/user_info_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 /** The logged-in user. Its writer leaves out "password": the writer serves to store the user on the device. */
 export class UserInfoEntity {
@@ -38,7 +38,7 @@ export class UserInfoEntity {
   online: number | null = null;
 
   static fromJson(json: JsonMap): UserInfoEntity {
-    return $UserInfoEntityFromJson(json);
+    return $UserInfoEntityFromJson(json, new UserInfoEntity());
   }
 
   toJson(): JsonMap {

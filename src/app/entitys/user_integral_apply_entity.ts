@@ -2,7 +2,7 @@ import {
   $UserIntegralApplyEntityFromJson,
   $UserIntegralApplyEntityToJson,
 } from '../../generated/json/user_integral_apply_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class UserIntegralApplyEntity {
   static readonly typeName = 'UserIntegralApplyEntity';
@@ -24,7 +24,7 @@ export class UserIntegralApplyEntity {
   userId: number | null = null;
 
   static fromJson(json: JsonMap): UserIntegralApplyEntity {
-    return $UserIntegralApplyEntityFromJson(json);
+    return $UserIntegralApplyEntityFromJson(json, new UserIntegralApplyEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $UserIntegralApplyTotalEntityFromJson,
   $UserIntegralApplyTotalEntityToJson,
 } from '../../generated/json/user_integral_apply_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { UserIntegralApplyEntity } from './user_integral_apply_entity';
 
 export class UserIntegralApplyTotalEntity {
@@ -14,7 +14,7 @@ export class UserIntegralApplyTotalEntity {
   total: number | null = null;
 
   static fromJson(json: JsonMap): UserIntegralApplyTotalEntity {
-    return $UserIntegralApplyTotalEntityFromJson(json);
+    return $UserIntegralApplyTotalEntityFromJson(json, new UserIntegralApplyTotalEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $UserIntegralRecordEntityFromJson,
   $UserIntegralRecordEntityToJson,
 } from '../../generated/json/user_integral_record_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class UserIntegralRecordEntity {
   static readonly typeName = 'UserIntegralRecordEntity';
@@ -18,7 +18,7 @@ export class UserIntegralRecordEntity {
   userId: number | null = null;
 
   static fromJson(json: JsonMap): UserIntegralRecordEntity {
-    return $UserIntegralRecordEntityFromJson(json);
+    return $UserIntegralRecordEntityFromJson(json, new UserIntegralRecordEntity());
   }
 
   toJson(): JsonMap {

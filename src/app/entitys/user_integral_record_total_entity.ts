@@ -2,7 +2,7 @@ import {
   $UserIntegralRecordTotalEntityFromJson,
   $UserIntegralRecordTotalEntityToJson,
 } from '../../generated/json/user_integral_record_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { UserIntegralRecordEntity } from './user_integral_record_entity';
 
 export class UserIntegralRecordTotalEntity {
@@ -14,7 +14,7 @@ export class UserIntegralRecordTotalEntity {
   total: number | null = null;
 
   static fromJson(json: JsonMap): UserIntegralRecordTotalEntity {
-    return $UserIntegralRecordTotalEntityFromJson(json);
+    return $UserIntegralRecordTotalEntityFromJson(json, new UserIntegralRecordTotalEntity());
   }
 
   toJson(): JsonMap {

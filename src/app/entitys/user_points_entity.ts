@@ -2,7 +2,7 @@ import {
   $UserPointsEntityFromJson,
   $UserPointsEntityToJson,
 } from '../../generated/json/user_points_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 /** The user's points account with a short summary of the user. */
 export class UserPointsEntity {
@@ -28,7 +28,7 @@ export class UserPointsEntity {
   superPartner: boolean | null = null;
 
   static fromJson(json: JsonMap): UserPointsEntity {
-    return $UserPointsEntityFromJson(json);
+    return $UserPointsEntityFromJson(json, new UserPointsEntity());
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,7 @@ import {
   $WeChatPayInfoFromJson,
   $WeChatPayInfoToJson,
 } from '../../generated/json/we_chat_pay_info.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class WeChatPayInfo {
   static readonly typeName = 'WeChatPayInfo';
@@ -16,7 +16,7 @@ export class WeChatPayInfo {
   timestamp: string | null = null;
 
   static fromJson(json: JsonMap): WeChatPayInfo {
-    return $WeChatPayInfoFromJson(json);
+    return $WeChatPayInfoFromJson(json, new WeChatPayInfo());
   }
 
   toJson(): JsonMap {

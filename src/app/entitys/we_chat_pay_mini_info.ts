@@ -2,7 +2,7 @@ import {
   $WeChatPayMiniInfoFromJson,
   $WeChatPayMiniInfoToJson,
 } from '../../generated/json/we_chat_pay_mini_info.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 
 export class WeChatPayMiniInfo {
   static readonly typeName = 'WeChatPayMiniInfo';
@@ -15,7 +15,7 @@ export class WeChatPayMiniInfo {
   timestamp: string | null = null;
 
   static fromJson(json: JsonMap): WeChatPayMiniInfo {
-    return $WeChatPayMiniInfoFromJson(json);
+    return $WeChatPayMiniInfoFromJson(json, new WeChatPayMiniInfo());
   }
 
   toJson(): JsonMap {

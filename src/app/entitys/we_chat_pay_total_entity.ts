@@ -2,7 +2,7 @@ import {
   $WeChatPayTotalEntityFromJson,
   $WeChatPayTotalEntityToJson,
 } from '../../generated/json/we_chat_pay_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../generated/json/base/json_convert_core';
 import type { WeChatPayInfo } from './we_chat_pay_info';
 import type { WeChatPayMiniInfo } from './we_chat_pay_mini_info';
 
@@ -13,7 +13,7 @@ export class WeChatPayTotalEntity {
   miniProgramPayInfo: WeChatPayMiniInfo | null = null;
 
   static fromJson(json: JsonMap): WeChatPayTotalEntity {
-    return $WeChatPayTotalEntityFromJson(json);
+    return $WeChatPayTotalEntityFromJson(json, new WeChatPayTotalEntity());
   }
 
   toJson(): JsonMap {

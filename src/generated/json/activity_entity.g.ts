@@ -1,9 +1,8 @@
-import { ActivityEntity } from '../../app/entitys/activity_entity';
+import type { ActivityEntity } from '../../app/entitys/activity_entity';
 import { ActivityFileEntity } from '../../app/entitys/activity_file_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $ActivityEntityFromJson(json: JsonMap): ActivityEntity {
-  const entity = new ActivityEntity();
+export function $ActivityEntityFromJson(json: JsonMap, entity: ActivityEntity): ActivityEntity {
   const address = jsonConvert.convert(JsonTypes.String, json['address']);
   if (address !== null) entity.address = address;
   const attendeesCount = jsonConvert.convert(JsonTypes.int, json['attendeesCount']);

@@ -1,9 +1,11 @@
-import { ActivityFileEntity } from '../../app/entitys/activity_file_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { ActivityFileEntity } from '../../app/entitys/activity_file_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 import { $FileRecordToJson } from './file_record.g';
 
-export function $ActivityFileEntityFromJson(json: JsonMap): ActivityFileEntity {
-  const entity = new ActivityFileEntity();
+export function $ActivityFileEntityFromJson(
+  json: JsonMap,
+  entity: ActivityFileEntity,
+): ActivityFileEntity {
   const aspectRatio = jsonConvert.convert(JsonTypes.String, json['aspectRatio']);
   if (aspectRatio !== null) entity.aspectRatio = aspectRatio;
   const id = jsonConvert.convert(JsonTypes.int, json['id']);

@@ -1,9 +1,11 @@
-import { ActivityTotalEntity } from '../../app/entitys/activity_total_entity';
+import type { ActivityTotalEntity } from '../../app/entitys/activity_total_entity';
 import { ActivityEntity } from '../../app/entitys/activity_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $ActivityTotalEntityFromJson(json: JsonMap): ActivityTotalEntity {
-  const entity = new ActivityTotalEntity();
+export function $ActivityTotalEntityFromJson(
+  json: JsonMap,
+  entity: ActivityTotalEntity,
+): ActivityTotalEntity {
   const datas = readJsonList(JsonTypes.record(ActivityEntity), json['datas']);
   if (datas !== null) entity.datas = datas;
   const page = jsonConvert.convert(JsonTypes.int, json['page']);

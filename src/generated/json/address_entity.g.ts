@@ -1,8 +1,7 @@
-import { AddressEntity } from '../../app/entitys/address_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { AddressEntity } from '../../app/entitys/address_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $AddressEntityFromJson(json: JsonMap): AddressEntity {
-  const entity = new AddressEntity();
+export function $AddressEntityFromJson(json: JsonMap, entity: AddressEntity): AddressEntity {
   const addrArea = jsonConvert.convert(JsonTypes.String, json['addrArea']);
   if (addrArea !== null) entity.addrArea = addrArea;
   const addrCity = jsonConvert.convert(JsonTypes.String, json['addrCity']);

@@ -1,8 +1,10 @@
-import { AdjunctFileEntity } from '../../app/entitys/adjunct_file_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { AdjunctFileEntity } from '../../app/entitys/adjunct_file_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $AdjunctFileEntityFromJson(json: JsonMap): AdjunctFileEntity {
-  const entity = new AdjunctFileEntity();
+export function $AdjunctFileEntityFromJson(
+  json: JsonMap,
+  entity: AdjunctFileEntity,
+): AdjunctFileEntity {
   const adjunctDesc = jsonConvert.convert(JsonTypes.String, json['adjunctDesc']);
   if (adjunctDesc !== null) entity.adjunctDesc = adjunctDesc;
   const adjunctName = jsonConvert.convert(JsonTypes.String, json['adjunctName']);

@@ -1,8 +1,10 @@
-import { AliPayInfoEntity } from '../../app/entitys/ali_pay_info_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { AliPayInfoEntity } from '../../app/entitys/ali_pay_info_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $AliPayInfoEntityFromJson(json: JsonMap): AliPayInfoEntity {
-  const entity = new AliPayInfoEntity();
+export function $AliPayInfoEntityFromJson(
+  json: JsonMap,
+  entity: AliPayInfoEntity,
+): AliPayInfoEntity {
   const orderInfo = jsonConvert.convert(JsonTypes.String, json['orderInfo']);
   if (orderInfo !== null) entity.orderInfo = orderInfo;
   return entity;

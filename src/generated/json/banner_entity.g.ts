@@ -1,8 +1,7 @@
-import { BannerEntity } from '../../app/entitys/banner_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { BannerEntity } from '../../app/entitys/banner_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $BannerEntityFromJson(json: JsonMap): BannerEntity {
-  const entity = new BannerEntity();
+export function $BannerEntityFromJson(json: JsonMap, entity: BannerEntity): BannerEntity {
   const id = jsonConvert.convert(JsonTypes.int, json['id']);
   if (id !== null) entity.id = id;
   const createBy = jsonConvert.convert(JsonTypes.int, json['createBy']);

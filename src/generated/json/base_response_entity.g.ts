@@ -1,11 +1,11 @@
-import { BaseResponseEntity } from '../../app/entitys/base_response_entity';
-import { jsonConvert, JsonTypes, type JsonMap, type JsonType } from './base/json_convert_content';
+import type { BaseResponseEntity } from '../../app/entitys/base_response_entity';
+import { jsonConvert, JsonTypes, type JsonMap, type JsonType } from './base/json_convert_core';
 
 export function $BaseResponseEntityFromJson<T>(
   type: JsonType<T>,
   json: JsonMap,
+  entity: BaseResponseEntity<T>,
 ): BaseResponseEntity<T> {
-  const entity = new BaseResponseEntity<T>();
   const code = jsonConvert.convert(JsonTypes.String, json['code']);
   if (code !== null) entity.code = code;
   const msg = jsonConvert.convert(JsonTypes.String, json['msg']);

@@ -1,8 +1,10 @@
-import { CaseCategoryEntity } from '../../app/entitys/case_category_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { CaseCategoryEntity } from '../../app/entitys/case_category_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $CaseCategoryEntityFromJson(json: JsonMap): CaseCategoryEntity {
-  const entity = new CaseCategoryEntity();
+export function $CaseCategoryEntityFromJson(
+  json: JsonMap,
+  entity: CaseCategoryEntity,
+): CaseCategoryEntity {
   const code = jsonConvert.convert(JsonTypes.String, json['code']);
   if (code !== null) entity.code = code;
   const name = jsonConvert.convert(JsonTypes.String, json['name']);

@@ -1,9 +1,8 @@
-import { CaseItemEntity } from '../../app/entitys/case_item_entity';
+import type { CaseItemEntity } from '../../app/entitys/case_item_entity';
 import { CaseItemFileEntity } from '../../app/entitys/case_item_file_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $CaseItemEntityFromJson(json: JsonMap): CaseItemEntity {
-  const entity = new CaseItemEntity();
+export function $CaseItemEntityFromJson(json: JsonMap, entity: CaseItemEntity): CaseItemEntity {
   const id = jsonConvert.convert(JsonTypes.int, json['id']);
   if (id !== null) entity.id = id;
   const userId = jsonConvert.convert(JsonTypes.int, json['userId']);

@@ -1,9 +1,11 @@
-import { CaseItemFileEntity } from '../../app/entitys/case_item_file_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { CaseItemFileEntity } from '../../app/entitys/case_item_file_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 import { $FileRecordToJson } from './file_record.g';
 
-export function $CaseItemFileEntityFromJson(json: JsonMap): CaseItemFileEntity {
-  const entity = new CaseItemFileEntity();
+export function $CaseItemFileEntityFromJson(
+  json: JsonMap,
+  entity: CaseItemFileEntity,
+): CaseItemFileEntity {
   const aspectRatio = jsonConvert.convert(JsonTypes.String, json['aspectRatio']);
   if (aspectRatio !== null) entity.aspectRatio = aspectRatio;
   const id = jsonConvert.convert(JsonTypes.int, json['id']);

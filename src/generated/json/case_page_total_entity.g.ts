@@ -1,9 +1,11 @@
-import { CasePageTotalEntity } from '../../app/entitys/case_page_total_entity';
+import type { CasePageTotalEntity } from '../../app/entitys/case_page_total_entity';
 import { CaseItemEntity } from '../../app/entitys/case_item_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $CasePageTotalEntityFromJson(json: JsonMap): CasePageTotalEntity {
-  const entity = new CasePageTotalEntity();
+export function $CasePageTotalEntityFromJson(
+  json: JsonMap,
+  entity: CasePageTotalEntity,
+): CasePageTotalEntity {
   const datas = readJsonList(JsonTypes.record(CaseItemEntity), json['datas']);
   if (datas !== null) entity.datas = datas;
   const page = jsonConvert.convert(JsonTypes.int, json['page']);

@@ -1,9 +1,8 @@
-import { CommentEntity } from '../../app/entitys/comment_entity';
+import type { CommentEntity } from '../../app/entitys/comment_entity';
 import { CommentFileEntity } from '../../app/entitys/comment_file_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $CommentEntityFromJson(json: JsonMap): CommentEntity {
-  const entity = new CommentEntity();
+export function $CommentEntityFromJson(json: JsonMap, entity: CommentEntity): CommentEntity {
   const content = jsonConvert.convert(JsonTypes.String, json['content']);
   if (content !== null) entity.content = content;
   const evaluatedUserId = jsonConvert.convert(JsonTypes.int, json['evaluatedUserId']);

@@ -1,9 +1,11 @@
-import { CommentFileEntity } from '../../app/entitys/comment_file_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { CommentFileEntity } from '../../app/entitys/comment_file_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 import { $FileRecordToJson } from './file_record.g';
 
-export function $CommentFileEntityFromJson(json: JsonMap): CommentFileEntity {
-  const entity = new CommentFileEntity();
+export function $CommentFileEntityFromJson(
+  json: JsonMap,
+  entity: CommentFileEntity,
+): CommentFileEntity {
   const aspectRatio = jsonConvert.convert(JsonTypes.String, json['aspectRatio']);
   if (aspectRatio !== null) entity.aspectRatio = aspectRatio;
   const id = jsonConvert.convert(JsonTypes.int, json['id']);

@@ -1,9 +1,11 @@
-import { CommentTotalEntity } from '../../app/entitys/comment_total_entity';
+import type { CommentTotalEntity } from '../../app/entitys/comment_total_entity';
 import { CommentEntity } from '../../app/entitys/comment_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $CommentTotalEntityFromJson(json: JsonMap): CommentTotalEntity {
-  const entity = new CommentTotalEntity();
+export function $CommentTotalEntityFromJson(
+  json: JsonMap,
+  entity: CommentTotalEntity,
+): CommentTotalEntity {
   const datas = readJsonList(JsonTypes.record(CommentEntity), json['datas']);
   if (datas !== null) entity.datas = datas;
   const page = jsonConvert.convert(JsonTypes.int, json['page']);

@@ -1,9 +1,11 @@
-import { CompanyAptitudeEntity } from '../../app/entitys/company_aptitude_entity';
+import type { CompanyAptitudeEntity } from '../../app/entitys/company_aptitude_entity';
 import { CompanyAptitudeFiles } from '../../app/entitys/company_aptitude_files';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $CompanyAptitudeEntityFromJson(json: JsonMap): CompanyAptitudeEntity {
-  const entity = new CompanyAptitudeEntity();
+export function $CompanyAptitudeEntityFromJson(
+  json: JsonMap,
+  entity: CompanyAptitudeEntity,
+): CompanyAptitudeEntity {
   const files = readJsonList(JsonTypes.record(CompanyAptitudeFiles), json['files']);
   if (files !== null) entity.files = files;
   const name = jsonConvert.convert(JsonTypes.String, json['name']);

@@ -1,9 +1,11 @@
-import { CompanyAptitudeFiles } from '../../app/entitys/company_aptitude_files';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { CompanyAptitudeFiles } from '../../app/entitys/company_aptitude_files';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 import { $FileRecordToJson } from './file_record.g';
 
-export function $CompanyAptitudeFilesFromJson(json: JsonMap): CompanyAptitudeFiles {
-  const entity = new CompanyAptitudeFiles();
+export function $CompanyAptitudeFilesFromJson(
+  json: JsonMap,
+  entity: CompanyAptitudeFiles,
+): CompanyAptitudeFiles {
   const aspectRatio = jsonConvert.convert(JsonTypes.String, json['aspectRatio']);
   if (aspectRatio !== null) entity.aspectRatio = aspectRatio;
   const id = jsonConvert.convert(JsonTypes.int, json['id']);

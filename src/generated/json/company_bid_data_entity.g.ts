@@ -1,8 +1,10 @@
-import { CompanyBidDataEntity } from '../../app/entitys/company_bid_data_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { CompanyBidDataEntity } from '../../app/entitys/company_bid_data_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $CompanyBidDataEntityFromJson(json: JsonMap): CompanyBidDataEntity {
-  const entity = new CompanyBidDataEntity();
+export function $CompanyBidDataEntityFromJson(
+  json: JsonMap,
+  entity: CompanyBidDataEntity,
+): CompanyBidDataEntity {
   const confirm = jsonConvert.convert(JsonTypes.int, json['confirm']);
   if (confirm !== null) entity.confirm = confirm;
   const finish = jsonConvert.convert(JsonTypes.int, json['finish']);

@@ -1,8 +1,10 @@
-import { CompanyBusinessScopeEntity } from '../../app/entitys/company_business_scope_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { CompanyBusinessScopeEntity } from '../../app/entitys/company_business_scope_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $CompanyBusinessScopeEntityFromJson(json: JsonMap): CompanyBusinessScopeEntity {
-  const entity = new CompanyBusinessScopeEntity();
+export function $CompanyBusinessScopeEntityFromJson(
+  json: JsonMap,
+  entity: CompanyBusinessScopeEntity,
+): CompanyBusinessScopeEntity {
   const code = jsonConvert.convert(JsonTypes.String, json['code']);
   if (code !== null) entity.code = code;
   const name = jsonConvert.convert(JsonTypes.String, json['name']);

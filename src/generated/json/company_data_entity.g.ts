@@ -1,8 +1,10 @@
-import { CompanyDataEntity } from '../../app/entitys/company_data_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { CompanyDataEntity } from '../../app/entitys/company_data_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $CompanyDataEntityFromJson(json: JsonMap): CompanyDataEntity {
-  const entity = new CompanyDataEntity();
+export function $CompanyDataEntityFromJson(
+  json: JsonMap,
+  entity: CompanyDataEntity,
+): CompanyDataEntity {
   const confirmOrderCount = jsonConvert.convert(JsonTypes.int, json['confirmOrderCount']);
   if (confirmOrderCount !== null) entity.confirmOrderCount = confirmOrderCount;
   const bidConfirmOrderCount = jsonConvert.convert(JsonTypes.int, json['bidConfirmOrderCount']);

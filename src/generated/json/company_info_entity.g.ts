@@ -1,9 +1,11 @@
-import { CompanyInfoEntity } from '../../app/entitys/company_info_entity';
+import type { CompanyInfoEntity } from '../../app/entitys/company_info_entity';
 import { CompanyBusinessScopeEntity } from '../../app/entitys/company_business_scope_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $CompanyInfoEntityFromJson(json: JsonMap): CompanyInfoEntity {
-  const entity = new CompanyInfoEntity();
+export function $CompanyInfoEntityFromJson(
+  json: JsonMap,
+  entity: CompanyInfoEntity,
+): CompanyInfoEntity {
   const businessScope = jsonConvert.convert(JsonTypes.String, json['businessScope']);
   if (businessScope !== null) entity.businessScope = businessScope;
   const businessScopeDesc = jsonConvert.convert(JsonTypes.String, json['businessScopeDesc']);

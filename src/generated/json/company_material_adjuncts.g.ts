@@ -1,8 +1,10 @@
-import { CompanyMaterialAdjuncts } from '../../app/entitys/company_material_adjuncts';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { CompanyMaterialAdjuncts } from '../../app/entitys/company_material_adjuncts';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $CompanyMaterialAdjunctsFromJson(json: JsonMap): CompanyMaterialAdjuncts {
-  const entity = new CompanyMaterialAdjuncts();
+export function $CompanyMaterialAdjunctsFromJson(
+  json: JsonMap,
+  entity: CompanyMaterialAdjuncts,
+): CompanyMaterialAdjuncts {
   const adjunctDesc = jsonConvert.convert(JsonTypes.String, json['adjunctDesc']);
   if (adjunctDesc !== null) entity.adjunctDesc = adjunctDesc;
   const adjunctName = jsonConvert.convert(JsonTypes.String, json['adjunctName']);

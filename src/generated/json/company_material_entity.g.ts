@@ -1,9 +1,11 @@
-import { CompanyMaterialEntity } from '../../app/entitys/company_material_entity';
+import type { CompanyMaterialEntity } from '../../app/entitys/company_material_entity';
 import { CompanyMaterialAdjuncts } from '../../app/entitys/company_material_adjuncts';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $CompanyMaterialEntityFromJson(json: JsonMap): CompanyMaterialEntity {
-  const entity = new CompanyMaterialEntity();
+export function $CompanyMaterialEntityFromJson(
+  json: JsonMap,
+  entity: CompanyMaterialEntity,
+): CompanyMaterialEntity {
   const adjuncts = readJsonList(JsonTypes.record(CompanyMaterialAdjuncts), json['adjuncts']);
   if (adjuncts !== null) entity.adjuncts = adjuncts;
   const name = jsonConvert.convert(JsonTypes.String, json['name']);

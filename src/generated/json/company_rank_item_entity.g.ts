@@ -1,8 +1,10 @@
-import { CompanyRankItemEntity } from '../../app/entitys/company_rank_item_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { CompanyRankItemEntity } from '../../app/entitys/company_rank_item_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $CompanyRankItemEntityFromJson(json: JsonMap): CompanyRankItemEntity {
-  const entity = new CompanyRankItemEntity();
+export function $CompanyRankItemEntityFromJson(
+  json: JsonMap,
+  entity: CompanyRankItemEntity,
+): CompanyRankItemEntity {
   const count = jsonConvert.convert(JsonTypes.int, json['count']);
   if (count !== null) entity.count = count;
   const icon = jsonConvert.convert(JsonTypes.String, json['icon']);

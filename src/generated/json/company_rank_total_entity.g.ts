@@ -1,9 +1,11 @@
-import { CompanyRankTotalEntity } from '../../app/entitys/company_rank_total_entity';
+import type { CompanyRankTotalEntity } from '../../app/entitys/company_rank_total_entity';
 import { CompanyRankItemEntity } from '../../app/entitys/company_rank_item_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $CompanyRankTotalEntityFromJson(json: JsonMap): CompanyRankTotalEntity {
-  const entity = new CompanyRankTotalEntity();
+export function $CompanyRankTotalEntityFromJson(
+  json: JsonMap,
+  entity: CompanyRankTotalEntity,
+): CompanyRankTotalEntity {
   const details = readJsonList(JsonTypes.record(CompanyRankItemEntity), json['details']);
   if (details !== null) entity.details = details;
   const isShow = jsonConvert.convert(JsonTypes.bool, json['isShow']);

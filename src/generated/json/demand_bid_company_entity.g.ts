@@ -1,8 +1,10 @@
-import { DemandBidCompanyEntity } from '../../app/entitys/demand_bid_company_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { DemandBidCompanyEntity } from '../../app/entitys/demand_bid_company_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $DemandBidCompanyEntityFromJson(json: JsonMap): DemandBidCompanyEntity {
-  const entity = new DemandBidCompanyEntity();
+export function $DemandBidCompanyEntityFromJson(
+  json: JsonMap,
+  entity: DemandBidCompanyEntity,
+): DemandBidCompanyEntity {
   const cancelTime = jsonConvert.convert(JsonTypes.String, json['cancelTime']);
   if (cancelTime !== null) entity.cancelTime = cancelTime;
   const cancelTimeYmd = jsonConvert.convert(JsonTypes.String, json['cancelTimeYmd']);

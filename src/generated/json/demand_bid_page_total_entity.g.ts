@@ -1,9 +1,11 @@
-import { DemandBidPageTotalEntity } from '../../app/entitys/demand_bid_page_total_entity';
+import type { DemandBidPageTotalEntity } from '../../app/entitys/demand_bid_page_total_entity';
 import { DemandBidCompanyEntity } from '../../app/entitys/demand_bid_company_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $DemandBidPageTotalEntityFromJson(json: JsonMap): DemandBidPageTotalEntity {
-  const entity = new DemandBidPageTotalEntity();
+export function $DemandBidPageTotalEntityFromJson(
+  json: JsonMap,
+  entity: DemandBidPageTotalEntity,
+): DemandBidPageTotalEntity {
   const datas = readJsonList(JsonTypes.record(DemandBidCompanyEntity), json['datas']);
   if (datas !== null) entity.datas = datas;
   const page = jsonConvert.convert(JsonTypes.int, json['page']);

@@ -1,8 +1,10 @@
-import { DemandFilterEntity } from '../../app/entitys/demand_filter_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import type { DemandFilterEntity } from '../../app/entitys/demand_filter_entity';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $DemandFilterEntityFromJson(json: JsonMap): DemandFilterEntity {
-  const entity = new DemandFilterEntity();
+export function $DemandFilterEntityFromJson(
+  json: JsonMap,
+  entity: DemandFilterEntity,
+): DemandFilterEntity {
   const today = jsonConvert.convert(JsonTypes.int, json['today']);
   if (today !== null) entity.today = today;
   const orderType = jsonConvert.convert(JsonTypes.int, json['orderType']);

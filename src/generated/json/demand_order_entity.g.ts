@@ -1,8 +1,10 @@
-import { DemandOrderEntity } from '../../app/entitys/demand_order_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { DemandOrderEntity } from '../../app/entitys/demand_order_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $DemandOrderEntityFromJson(json: JsonMap): DemandOrderEntity {
-  const entity = new DemandOrderEntity();
+export function $DemandOrderEntityFromJson(
+  json: JsonMap,
+  entity: DemandOrderEntity,
+): DemandOrderEntity {
   const id = jsonConvert.convert(JsonTypes.int, json['id']);
   if (id !== null) entity.id = id;
   const orderNo = jsonConvert.convert(JsonTypes.String, json['orderNo']);

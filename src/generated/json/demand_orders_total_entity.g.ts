@@ -1,9 +1,11 @@
-import { DemandOrdersTotalEntity } from '../../app/entitys/demand_orders_total_entity';
+import type { DemandOrdersTotalEntity } from '../../app/entitys/demand_orders_total_entity';
 import { DemandOrderEntity } from '../../app/entitys/demand_order_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $DemandOrdersTotalEntityFromJson(json: JsonMap): DemandOrdersTotalEntity {
-  const entity = new DemandOrdersTotalEntity();
+export function $DemandOrdersTotalEntityFromJson(
+  json: JsonMap,
+  entity: DemandOrdersTotalEntity,
+): DemandOrdersTotalEntity {
   const page = jsonConvert.convert(JsonTypes.int, json['page']);
   if (page !== null) entity.page = page;
   const size = jsonConvert.convert(JsonTypes.int, json['size']);

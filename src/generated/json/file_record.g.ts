@@ -1,4 +1,4 @@
-import type { JsonMap } from './base/json_convert_content';
+import type { JsonMap } from './base/json_convert_core';
 
 /** The six keys that every file record has (pictures of cases, reviews, activities, qualifications). */
 export interface FileRecord {

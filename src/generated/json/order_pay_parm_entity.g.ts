@@ -1,8 +1,10 @@
-import { OrderPayParmEntity } from '../../app/entitys/order_pay_parm_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { OrderPayParmEntity } from '../../app/entitys/order_pay_parm_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $OrderPayParmEntityFromJson(json: JsonMap): OrderPayParmEntity {
-  const entity = new OrderPayParmEntity();
+export function $OrderPayParmEntityFromJson(
+  json: JsonMap,
+  entity: OrderPayParmEntity,
+): OrderPayParmEntity {
   const amount = jsonConvert.convert(JsonTypes.double, json['amount']);
   if (amount !== null) entity.amount = amount;
   const frontType = jsonConvert.convert(JsonTypes.String, json['frontType']);

@@ -1,9 +1,11 @@
-import { OrderPaymentEntity } from '../../app/entitys/order_payment_entity';
+import type { OrderPaymentEntity } from '../../app/entitys/order_payment_entity';
 import { OrderPaymentPayInfo } from '../../app/entitys/order_payment_pay_info';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $OrderPaymentEntityFromJson(json: JsonMap): OrderPaymentEntity {
-  const entity = new OrderPaymentEntity();
+export function $OrderPaymentEntityFromJson(
+  json: JsonMap,
+  entity: OrderPaymentEntity,
+): OrderPaymentEntity {
   const amount = jsonConvert.convert(JsonTypes.double, json['amount']);
   if (amount !== null) entity.amount = amount;
   const payInfo = jsonConvert.convert(JsonTypes.record(OrderPaymentPayInfo), json['payInfo']);

@@ -1,10 +1,12 @@
-import { OrderPaymentPayInfo } from '../../app/entitys/order_payment_pay_info';
+import type { OrderPaymentPayInfo } from '../../app/entitys/order_payment_pay_info';
 import { AliPayInfoEntity } from '../../app/entitys/ali_pay_info_entity';
 import { WeChatPayTotalEntity } from '../../app/entitys/we_chat_pay_total_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $OrderPaymentPayInfoFromJson(json: JsonMap): OrderPaymentPayInfo {
-  const entity = new OrderPaymentPayInfo();
+export function $OrderPaymentPayInfoFromJson(
+  json: JsonMap,
+  entity: OrderPaymentPayInfo,
+): OrderPaymentPayInfo {
   const aliPayInfo = jsonConvert.convert(JsonTypes.record(AliPayInfoEntity), json['aliPayInfo']);
   if (aliPayInfo !== null) entity.aliPayInfo = aliPayInfo;
   const weChatPayInfo = jsonConvert.convert(

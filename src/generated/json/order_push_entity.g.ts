@@ -1,8 +1,7 @@
-import { OrderPushEntity } from '../../app/entitys/order_push_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { OrderPushEntity } from '../../app/entitys/order_push_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $OrderPushEntityFromJson(json: JsonMap): OrderPushEntity {
-  const entity = new OrderPushEntity();
+export function $OrderPushEntityFromJson(json: JsonMap, entity: OrderPushEntity): OrderPushEntity {
   const orderNo = jsonConvert.convert(JsonTypes.String, json['orderNo']);
   if (orderNo !== null) entity.orderNo = orderNo;
   const orderType = jsonConvert.convert(JsonTypes.String, json['orderType']);

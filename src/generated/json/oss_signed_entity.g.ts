@@ -1,8 +1,7 @@
-import { OssSignedEntity } from '../../app/entitys/oss_signed_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { OssSignedEntity } from '../../app/entitys/oss_signed_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $OssSignedEntityFromJson(json: JsonMap): OssSignedEntity {
-  const entity = new OssSignedEntity();
+export function $OssSignedEntityFromJson(json: JsonMap, entity: OssSignedEntity): OssSignedEntity {
   const accessKeyId = jsonConvert.convert(JsonTypes.String, json['accessKeyId']);
   if (accessKeyId !== null) entity.accessKeyId = accessKeyId;
   const accessKeySecret = jsonConvert.convert(JsonTypes.String, json['accessKeySecret']);

@@ -1,8 +1,10 @@
-import { RegionCityItemEntity } from '../../app/entitys/region_city_item_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { RegionCityItemEntity } from '../../app/entitys/region_city_item_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $RegionCityItemEntityFromJson(json: JsonMap): RegionCityItemEntity {
-  const entity = new RegionCityItemEntity();
+export function $RegionCityItemEntityFromJson(
+  json: JsonMap,
+  entity: RegionCityItemEntity,
+): RegionCityItemEntity {
   const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);
   if (districtId !== null) entity.districtId = districtId;
   const districtName = jsonConvert.convert(JsonTypes.String, json['districtName']);

@@ -1,9 +1,11 @@
-import { RegionCountyTreeChildren } from '../../app/entitys/region_county_tree_children';
+import type { RegionCountyTreeChildren } from '../../app/entitys/region_county_tree_children';
 import { RegionCountyTreeChildrenChildren } from '../../app/entitys/region_county_tree_children_children';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $RegionCountyTreeChildrenFromJson(json: JsonMap): RegionCountyTreeChildren {
-  const entity = new RegionCountyTreeChildren();
+export function $RegionCountyTreeChildrenFromJson(
+  json: JsonMap,
+  entity: RegionCountyTreeChildren,
+): RegionCountyTreeChildren {
   const parentId = jsonConvert.convert(JsonTypes.int, json['parentId']);
   if (parentId !== null) entity.parentId = parentId;
   const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);

@@ -1,11 +1,11 @@
-import { RegionCountyTreeChildrenChildren } from '../../app/entitys/region_county_tree_children_children';
+import type { RegionCountyTreeChildrenChildren } from '../../app/entitys/region_county_tree_children_children';
 import { RegionCountyTreeChildrenChildrenChildren } from '../../app/entitys/region_county_tree_children_children_children';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $RegionCountyTreeChildrenChildrenFromJson(
   json: JsonMap,
+  entity: RegionCountyTreeChildrenChildren,
 ): RegionCountyTreeChildrenChildren {
-  const entity = new RegionCountyTreeChildrenChildren();
   const parentId = jsonConvert.convert(JsonTypes.int, json['parentId']);
   if (parentId !== null) entity.parentId = parentId;
   const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);

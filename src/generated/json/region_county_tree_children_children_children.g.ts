@@ -1,10 +1,10 @@
-import { RegionCountyTreeChildrenChildrenChildren } from '../../app/entitys/region_county_tree_children_children_children';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { RegionCountyTreeChildrenChildrenChildren } from '../../app/entitys/region_county_tree_children_children_children';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $RegionCountyTreeChildrenChildrenChildrenFromJson(
   json: JsonMap,
+  entity: RegionCountyTreeChildrenChildrenChildren,
 ): RegionCountyTreeChildrenChildrenChildren {
-  const entity = new RegionCountyTreeChildrenChildrenChildren();
   const parentId = jsonConvert.convert(JsonTypes.int, json['parentId']);
   if (parentId !== null) entity.parentId = parentId;
   const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);

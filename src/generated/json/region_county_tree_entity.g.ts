@@ -1,9 +1,11 @@
-import { RegionCountyTreeEntity } from '../../app/entitys/region_county_tree_entity';
+import type { RegionCountyTreeEntity } from '../../app/entitys/region_county_tree_entity';
 import { RegionCountyTreeChildren } from '../../app/entitys/region_county_tree_children';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $RegionCountyTreeEntityFromJson(json: JsonMap): RegionCountyTreeEntity {
-  const entity = new RegionCountyTreeEntity();
+export function $RegionCountyTreeEntityFromJson(
+  json: JsonMap,
+  entity: RegionCountyTreeEntity,
+): RegionCountyTreeEntity {
   const parentId = json['parentId'];
   if (parentId !== null && parentId !== undefined) entity.parentId = parentId;
   const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);

@@ -1,9 +1,11 @@
-import { RegionHotCityTotalEntity } from '../../app/entitys/region_hot_city_total_entity';
+import type { RegionHotCityTotalEntity } from '../../app/entitys/region_hot_city_total_entity';
 import { RegionCityItemEntity } from '../../app/entitys/region_city_item_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $RegionHotCityTotalEntityFromJson(json: JsonMap): RegionHotCityTotalEntity {
-  const entity = new RegionHotCityTotalEntity();
+export function $RegionHotCityTotalEntityFromJson(
+  json: JsonMap,
+  entity: RegionHotCityTotalEntity,
+): RegionHotCityTotalEntity {
   const page = jsonConvert.convert(JsonTypes.int, json['page']);
   if (page !== null) entity.page = page;
   const size = jsonConvert.convert(JsonTypes.int, json['size']);

@@ -1,9 +1,11 @@
-import { RegionTreeItemChildren } from '../../app/entitys/region_tree_item_children';
+import type { RegionTreeItemChildren } from '../../app/entitys/region_tree_item_children';
 import { RegionTreeItemChildrenChildren } from '../../app/entitys/region_tree_item_children_children';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $RegionTreeItemChildrenFromJson(json: JsonMap): RegionTreeItemChildren {
-  const entity = new RegionTreeItemChildren();
+export function $RegionTreeItemChildrenFromJson(
+  json: JsonMap,
+  entity: RegionTreeItemChildren,
+): RegionTreeItemChildren {
   const parentId = jsonConvert.convert(JsonTypes.int, json['parentId']);
   if (parentId !== null) entity.parentId = parentId;
   const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);

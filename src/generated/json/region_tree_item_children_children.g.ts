@@ -1,11 +1,11 @@
-import { RegionTreeItemChildrenChildren } from '../../app/entitys/region_tree_item_children_children';
+import type { RegionTreeItemChildrenChildren } from '../../app/entitys/region_tree_item_children_children';
 import { RegionTreeItemChildrenChildrenChildren } from '../../app/entitys/region_tree_item_children_children_children';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $RegionTreeItemChildrenChildrenFromJson(
   json: JsonMap,
+  entity: RegionTreeItemChildrenChildren,
 ): RegionTreeItemChildrenChildren {
-  const entity = new RegionTreeItemChildrenChildren();
   const parentId = jsonConvert.convert(JsonTypes.int, json['parentId']);
   if (parentId !== null) entity.parentId = parentId;
   const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);

@@ -1,10 +1,10 @@
-import { RegionTreeItemChildrenChildrenChildren } from '../../app/entitys/region_tree_item_children_children_children';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { RegionTreeItemChildrenChildrenChildren } from '../../app/entitys/region_tree_item_children_children_children';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $RegionTreeItemChildrenChildrenChildrenFromJson(
   json: JsonMap,
+  entity: RegionTreeItemChildrenChildrenChildren,
 ): RegionTreeItemChildrenChildrenChildren {
-  const entity = new RegionTreeItemChildrenChildrenChildren();
   const parentId = jsonConvert.convert(JsonTypes.int, json['parentId']);
   if (parentId !== null) entity.parentId = parentId;
   const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);

@@ -1,9 +1,11 @@
-import { RegionTreeItemEntity } from '../../app/entitys/region_tree_item_entity';
+import type { RegionTreeItemEntity } from '../../app/entitys/region_tree_item_entity';
 import { RegionTreeItemChildren } from '../../app/entitys/region_tree_item_children';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $RegionTreeItemEntityFromJson(json: JsonMap): RegionTreeItemEntity {
-  const entity = new RegionTreeItemEntity();
+export function $RegionTreeItemEntityFromJson(
+  json: JsonMap,
+  entity: RegionTreeItemEntity,
+): RegionTreeItemEntity {
   const parentId = jsonConvert.convert(JsonTypes.int, json['parentId']);
   if (parentId !== null) entity.parentId = parentId;
   const districtId = jsonConvert.convert(JsonTypes.int, json['districtId']);

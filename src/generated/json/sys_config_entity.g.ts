@@ -1,8 +1,7 @@
-import { SysConfigEntity } from '../../app/entitys/sys_config_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { SysConfigEntity } from '../../app/entitys/sys_config_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $SysConfigEntityFromJson(json: JsonMap): SysConfigEntity {
-  const entity = new SysConfigEntity();
+export function $SysConfigEntityFromJson(json: JsonMap, entity: SysConfigEntity): SysConfigEntity {
   const code = jsonConvert.convert(JsonTypes.String, json['code']);
   if (code !== null) entity.code = code;
   const parentCode = jsonConvert.convert(JsonTypes.String, json['parentCode']);

@@ -1,8 +1,7 @@
-import { UserInfoEntity } from '../../app/entitys/user_info_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import type { UserInfoEntity } from '../../app/entitys/user_info_entity';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $UserInfoEntityFromJson(json: JsonMap): UserInfoEntity {
-  const entity = new UserInfoEntity();
+export function $UserInfoEntityFromJson(json: JsonMap, entity: UserInfoEntity): UserInfoEntity {
   const id = jsonConvert.convert(JsonTypes.int, json['id']);
   if (id !== null) entity.id = id;
   const clientId = jsonConvert.convert(JsonTypes.int, json['clientId']);

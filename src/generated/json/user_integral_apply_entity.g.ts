@@ -1,8 +1,10 @@
-import { UserIntegralApplyEntity } from '../../app/entitys/user_integral_apply_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { UserIntegralApplyEntity } from '../../app/entitys/user_integral_apply_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $UserIntegralApplyEntityFromJson(json: JsonMap): UserIntegralApplyEntity {
-  const entity = new UserIntegralApplyEntity();
+export function $UserIntegralApplyEntityFromJson(
+  json: JsonMap,
+  entity: UserIntegralApplyEntity,
+): UserIntegralApplyEntity {
   const status = jsonConvert.convert(JsonTypes.int, json['status']);
   if (status !== null) entity.status = status;
   const payTime = jsonConvert.convert(JsonTypes.String, json['payTime']);

@@ -1,9 +1,11 @@
-import { UserIntegralApplyTotalEntity } from '../../app/entitys/user_integral_apply_total_entity';
+import type { UserIntegralApplyTotalEntity } from '../../app/entitys/user_integral_apply_total_entity';
 import { UserIntegralApplyEntity } from '../../app/entitys/user_integral_apply_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
-export function $UserIntegralApplyTotalEntityFromJson(json: JsonMap): UserIntegralApplyTotalEntity {
-  const entity = new UserIntegralApplyTotalEntity();
+export function $UserIntegralApplyTotalEntityFromJson(
+  json: JsonMap,
+  entity: UserIntegralApplyTotalEntity,
+): UserIntegralApplyTotalEntity {
   const datas = readJsonList(JsonTypes.record(UserIntegralApplyEntity), json['datas']);
   if (datas !== null) entity.datas = datas;
   const page = jsonConvert.convert(JsonTypes.int, json['page']);

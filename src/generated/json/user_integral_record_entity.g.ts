@@ -1,8 +1,10 @@
-import { UserIntegralRecordEntity } from '../../app/entitys/user_integral_record_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { UserIntegralRecordEntity } from '../../app/entitys/user_integral_record_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $UserIntegralRecordEntityFromJson(json: JsonMap): UserIntegralRecordEntity {
-  const entity = new UserIntegralRecordEntity();
+export function $UserIntegralRecordEntityFromJson(
+  json: JsonMap,
+  entity: UserIntegralRecordEntity,
+): UserIntegralRecordEntity {
   const changeRemark = jsonConvert.convert(JsonTypes.String, json['changeRemark']);
   if (changeRemark !== null) entity.changeRemark = changeRemark;
   const changeTime = jsonConvert.convert(JsonTypes.String, json['changeTime']);

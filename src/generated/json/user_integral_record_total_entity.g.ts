@@ -1,11 +1,11 @@
-import { UserIntegralRecordTotalEntity } from '../../app/entitys/user_integral_record_total_entity';
+import type { UserIntegralRecordTotalEntity } from '../../app/entitys/user_integral_record_total_entity';
 import { UserIntegralRecordEntity } from '../../app/entitys/user_integral_record_entity';
-import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $UserIntegralRecordTotalEntityFromJson(
   json: JsonMap,
+  entity: UserIntegralRecordTotalEntity,
 ): UserIntegralRecordTotalEntity {
-  const entity = new UserIntegralRecordTotalEntity();
   const datas = readJsonList(JsonTypes.record(UserIntegralRecordEntity), json['datas']);
   if (datas !== null) entity.datas = datas;
   const page = jsonConvert.convert(JsonTypes.int, json['page']);

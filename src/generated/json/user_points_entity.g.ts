@@ -1,8 +1,10 @@
-import { UserPointsEntity } from '../../app/entitys/user_points_entity';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { UserPointsEntity } from '../../app/entitys/user_points_entity';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $UserPointsEntityFromJson(json: JsonMap): UserPointsEntity {
-  const entity = new UserPointsEntity();
+export function $UserPointsEntityFromJson(
+  json: JsonMap,
+  entity: UserPointsEntity,
+): UserPointsEntity {
   const id = jsonConvert.convert(JsonTypes.int, json['id']);
   if (id !== null) entity.id = id;
   const userId = jsonConvert.convert(JsonTypes.int, json['userId']);

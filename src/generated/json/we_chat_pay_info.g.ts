@@ -1,8 +1,7 @@
-import { WeChatPayInfo } from '../../app/entitys/we_chat_pay_info';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { WeChatPayInfo } from '../../app/entitys/we_chat_pay_info';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $WeChatPayInfoFromJson(json: JsonMap): WeChatPayInfo {
-  const entity = new WeChatPayInfo();
+export function $WeChatPayInfoFromJson(json: JsonMap, entity: WeChatPayInfo): WeChatPayInfo {
   const appid = jsonConvert.convert(JsonTypes.String, json['appid']);
   if (appid !== null) entity.appid = appid;
   const nonceStr = jsonConvert.convert(JsonTypes.String, json['nonceStr']);

@@ -1,8 +1,10 @@
-import { WeChatPayMiniInfo } from '../../app/entitys/we_chat_pay_mini_info';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import type { WeChatPayMiniInfo } from '../../app/entitys/we_chat_pay_mini_info';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $WeChatPayMiniInfoFromJson(json: JsonMap): WeChatPayMiniInfo {
-  const entity = new WeChatPayMiniInfo();
+export function $WeChatPayMiniInfoFromJson(
+  json: JsonMap,
+  entity: WeChatPayMiniInfo,
+): WeChatPayMiniInfo {
   const appId = jsonConvert.convert(JsonTypes.String, json['appId']);
   if (appId !== null) entity.appId = appId;
   const nonceStr = jsonConvert.convert(JsonTypes.String, json['nonceStr']);

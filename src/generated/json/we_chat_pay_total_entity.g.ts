@@ -1,10 +1,12 @@
-import { WeChatPayTotalEntity } from '../../app/entitys/we_chat_pay_total_entity';
+import type { WeChatPayTotalEntity } from '../../app/entitys/we_chat_pay_total_entity';
 import { WeChatPayInfo } from '../../app/entitys/we_chat_pay_info';
 import { WeChatPayMiniInfo } from '../../app/entitys/we_chat_pay_mini_info';
-import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_content';
+import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
-export function $WeChatPayTotalEntityFromJson(json: JsonMap): WeChatPayTotalEntity {
-  const entity = new WeChatPayTotalEntity();
+export function $WeChatPayTotalEntityFromJson(
+  json: JsonMap,
+  entity: WeChatPayTotalEntity,
+): WeChatPayTotalEntity {
   const appPayInfo = jsonConvert.convert(JsonTypes.record(WeChatPayInfo), json['appPayInfo']);
   if (appPayInfo !== null) entity.appPayInfo = appPayInfo;
   const miniProgramPayInfo = jsonConvert.convert(

@@ -1,6 +1,5 @@
 import { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
 import { RegionHotCityTotalEntity } from '../../../entitys/region_hot_city_total_entity';
-import { $RegionCityItemEntityFromJson } from '../../../../generated/json/region_city_item_entity.g';
 import { JsonTypes, type JsonMap } from '../../../../generated/json/base/json_convert_content';
 import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
@@ -51,7 +50,7 @@ export class CityPickerController extends GetxController {
     const next = new Map(this.letterCities.peek());
     for (const [letter, list] of Object.entries(data)) {
       const cities = Array.isArray(list)
-        ? list.filter(isMap).map((city) => $RegionCityItemEntityFromJson(city))
+        ? list.filter(isMap).map((city) => RegionCityItemEntity.fromJson(city))
         : [];
       next.set(letter, cities);
     }
