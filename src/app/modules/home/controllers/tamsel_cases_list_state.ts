@@ -89,6 +89,8 @@ export class TamselCasesListState {
     if (!list && page > 1 && page === this.page) this.page = page - 1;
     this.endRefresh();
     if (list && list.length < this.pageSize) this.endRefreshNoMore();
+    // A failed later page says so in the footer.
+    if (!list && page > 1) this.refreshController.loadFailed();
     if (page === 1 && this.mounted) p.onFirstPageLoaded?.(list !== undefined);
     // Once the grid has left the screen nothing is drawn again.
     if (this.mounted) this.caseList.value = next;
