@@ -107,11 +107,11 @@ export abstract class GetxPageController extends GetxController {
    * append, and the indicators end (no-more when the page was short).
    *
    * A request answers nothing (null or undefined, or it throws) when it failed; the request path
-   * has already told the user why. A failure is no page without rows: the rows shown stay and
-   * the page counter goes back to the last page taken. A failed page 1 ends the pull; with
-   * nothing shown the list rests in its empty view with load-more closed, so only a pull
-   * tries again. A failed later page shows the footer's failure, and reaching the end tries
-   * that page again.
+   * has already told the user why. A failure is no page without rows: the rows shown stay, the
+   * footer claims no end of the list, and the page counter goes back to the last page taken
+   * (0 when none was), so the next load-more asks for the page after it. A failed page 1 ends
+   * the pull; with nothing shown the list shows its empty view, from which a pull tries again.
+   * A failed later page shows the footer's failure, and reaching the end tries that page again.
    *
    * An answer whose request was superseded by a newer one (a refresh over a load-more, say) is
    * dropped: the newer request ends the indicators. Answers whether the answer was taken.
@@ -131,10 +131,9 @@ export abstract class GetxPageController extends GetxController {
     }
     if (ticket !== this.requestSeq) return false;
     if (items == null) {
-      this.page = Math.max(1, this.loadedPage);
+      this.page = this.loadedPage;
       this.refreshController.refreshCompleted();
       if (page > 1) this.refreshController.loadFailed();
-      else if (rows.length === 0) this.endRefreshNoMore();
       this.update();
       return true;
     }

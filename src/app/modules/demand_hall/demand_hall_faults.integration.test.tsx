@@ -59,7 +59,7 @@ async function until(condition: () => boolean) {
 async function openHall() {
   void Get.toNamed('/demand-hall', { arguments: FuncDemandType.DESIGN_HALL });
   const hall = Get.navigator.withRoute(Get.navigator.top, () => Get.find(DemandHallController));
-  await until(() => hall.refreshController.loadState.peek() !== 'idle' || hall.dataList.length > 0);
+  await until(() => hall.refreshController.lastUpdate.peek() !== null);
   return hall;
 }
 
@@ -97,7 +97,7 @@ describe.each([
     const hall = await openHall();
     expect(hall.dataList.length).toBe(0);
     expect(toastText()).toBe(toast);
-    expect(hall.refreshController.loadState.peek()).toBe('noMore');
+    expect(hall.refreshController.loadState.peek()).toBe('idle');
 
     await hall.refreshData();
     expect(hall.dataList.length).toBeGreaterThan(0);

@@ -139,8 +139,9 @@ describe('DemandHallController', () => {
 
     post.mockResolvedValueOnce(undefined);
     const empty = await open(FuncDemandType.HOUSE_HALL);
-    await waitFor(() => expect(empty.refreshController.loadState.peek()).toBe('noMore'));
+    await waitFor(() => expect(empty.refreshController.lastUpdate.peek()).not.toBeNull());
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('没有更多数据~~')).toBeNull();
     post.mockResolvedValueOnce(answer(null));
     await empty.refreshData();
     expect(empty.refreshController.loadState.peek()).toBe('noMore');

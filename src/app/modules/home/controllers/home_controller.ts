@@ -87,6 +87,11 @@ export class HomeController extends GetxPageController {
     if (this.shownCount > 1 && this.somethingMissing) void this.reloadMissing();
   }
 
+  /** A page over the tab shell closed (the login page, say): what is missing is asked for. */
+  protected override onPageShownAgain(): void {
+    if (this.somethingMissing) void this.reloadMissing();
+  }
+
   /** A category's grid reports its load of page 1. */
   onGridLoaded(code: string | null | undefined, ok: boolean): void {
     this.gridsLoaded.set(code ?? '', ok);

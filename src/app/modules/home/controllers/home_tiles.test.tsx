@@ -212,16 +212,33 @@ describe('the home page recovers what did not load', () => {
     expect(c.somethingMissing).toBe(false);
   });
 
-  test.each(['categories', 'banners', 'grid'] as const)(
-    'with the %s missing, showing the tab again asks for them; once loaded, it asks nothing',
-    async (missing) => {
+  const showTabAgain = (c: HomeController) => c.onPageShown();
+  const closePageOver = () => {
+    // The navigator's own push: an earlier test spies on `Get.toNamed`.
+    void Get.navigator.toNamed('/login');
+    Get.back(true);
+  };
+
+  test.each([
+    ['categories', 'the tab shows again', showTabAgain],
+    ['banners', 'the tab shows again', showTabAgain],
+    ['grid', 'the tab shows again', showTabAgain],
+    ['categories', 'a page over the tabs closes', closePageOver],
+  ] as const)(
+    'with the %s missing, %s: they are asked for; once loaded, nothing is',
+    async (missing, _how, show) => {
+      Get.setRoutes([
+        { name: '/tabs', page: () => null },
+        { name: '/login', page: () => null },
+      ]);
+      Get.offAllNamed('/tabs');
       const c = await openHome(missing);
       const before = asked();
-      await act(async () => c.onPageShown());
+      await act(async () => show(c));
       await settle();
       const after = asked();
       expect(after[missing]).toBe(before[missing] + 1);
-      await act(async () => c.onPageShown());
+      await act(async () => show(c));
       await settle();
       expect(asked()).toEqual(after);
     },

@@ -103,6 +103,8 @@ export class TamselCasesListState {
           : this.caseList.peek();
     this.endRefresh();
     if (list && list.length < this.pageSize) this.endRefreshNoMore();
+    // A failed later page says so in the footer.
+    if (!list && target > 1) this.refreshController.loadFailed();
     if (target === 1 && this.mounted) p.onFirstPageLoaded?.(list !== undefined);
     // Once the grid has left the screen nothing is drawn again.
     if (!this.mounted) return;

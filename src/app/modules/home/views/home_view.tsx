@@ -49,47 +49,46 @@ function HomeBody({ c, top }: { c: HomeController; top: number }) {
   const pagesHeight = Math.max(height - top - TAB_BAR_HEIGHT, 200);
   const [atTop, setAtTop] = useState(true);
   return (
-    // A pull at the top of the page asks again for what has not loaded.
-    <PullDownView
-      testID="home-pull"
-      enabled={atTop}
-      onPull={() => undefined}
-      onRelease={(distance) => {
-        if (pullPhase(distance) === 'armed') void c.reloadMissing();
-      }}
+    <ScrollView
+      testID="home-scroll"
       style={styles.page}
+      stickyHeaderIndices={c.tabController ? [1] : undefined}
+      nestedScrollEnabled
+      scrollEventThrottle={16}
+      onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
     >
-      <ScrollView
-        testID="home-scroll"
-        style={styles.page}
-        stickyHeaderIndices={c.tabController ? [1] : undefined}
-        nestedScrollEnabled
-        scrollEventThrottle={16}
-        onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
+      {/* A pull on the header at the top of the page asks again for what has not loaded. */}
+      <PullDownView
+        testID="home-pull"
+        enabled={atTop}
+        onPull={() => undefined}
+        onRelease={(distance) => {
+          if (pullPhase(distance) === 'armed') void c.reloadMissing();
+        }}
       >
         <HomeHeader c={c} top={top} />
-        {c.tabController ? (
-          <View style={[styles.tabBar, { paddingTop: 0 }]}>
-            <Obx>
-              {() => (
-                <CustomTabBarView
-                  tabs={c.categoryList.value.map((cat) => cat.name ?? '')}
-                  controller={c.tabController ?? undefined}
-                  isScrollable
-                  tabAlignment="start"
-                  onTap={(i) => c.onTabTap(i)}
-                />
-              )}
-            </Obx>
-          </View>
-        ) : null}
-        {c.tabController ? (
-          <View style={{ height: pagesHeight }}>
-            <CategoryPages c={c} tabs={c.tabController} />
-          </View>
-        ) : null}
-      </ScrollView>
-    </PullDownView>
+      </PullDownView>
+      {c.tabController ? (
+        <View style={[styles.tabBar, { paddingTop: 0 }]}>
+          <Obx>
+            {() => (
+              <CustomTabBarView
+                tabs={c.categoryList.value.map((cat) => cat.name ?? '')}
+                controller={c.tabController ?? undefined}
+                isScrollable
+                tabAlignment="start"
+                onTap={(i) => c.onTabTap(i)}
+              />
+            )}
+          </Obx>
+        </View>
+      ) : null}
+      {c.tabController ? (
+        <View style={{ height: pagesHeight }}>
+          <CategoryPages c={c} tabs={c.tabController} />
+        </View>
+      ) : null}
+    </ScrollView>
   );
 }
 
