@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -11,14 +11,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FuncDemandType, UserType } from '../../../enums';
+import { CollapsingTabs } from '../../../../platform/collapsing_tabs';
 import { ScreenUtil } from '../../../../platform/screen';
 import { GetBuilder, Obx, useController } from '../../../../platform/views';
 import { Get } from '../../../../platform/get';
 import { GlobalController } from '../../../../services/global_controller';
 import { AppImages, assetImage } from '../../../widgets/app_images';
 import { ImageBanner } from '../../../widgets/image/image_banner';
-import { KeepAliveWrapper } from '../../../widgets/keep_alive_wrapper';
-import type { TabController } from '../../../widgets/tab_controller';
 import { HomeController, bannerModelOf } from '../controllers/home_controller';
 import { CustomTabBarView } from './custom_tabbar_view';
 import { TamselCasesList } from './tamsel_cases_list';
@@ -41,77 +40,59 @@ export function HomeView() {
 }
 
 function HomeBody({ c, top }: { c: HomeController; top: number }) {
-  const { height } = useWindowDimensions();
-  // The header scrolls away up to the status bar; the current grid then scrolls by itself.
-  const pagesHeight = Math.max(height - top - TAB_BAR_HEIGHT, 200);
-  return (
-    <ScrollView
-      testID="home-scroll"
-      style={styles.page}
-      stickyHeaderIndices={c.tabController ? [1] : undefined}
-      nestedScrollEnabled
-    >
-      <HomeHeader c={c} top={top} />
-      {c.tabController ? (
-        <View style={[styles.tabBar, { paddingTop: 0 }]}>
-          <Obx>
-            {() => (
-              <CustomTabBarView
-                tabs={c.categoryList.value.map((cat) => cat.name ?? '')}
-                controller={c.tabController ?? undefined}
-                isScrollable
-                tabAlignment="start"
-                onTap={(i) => c.onTabTap(i)}
-              />
-            )}
-          </Obx>
-        </View>
-      ) : null}
-      {c.tabController ? (
-        <View style={{ height: pagesHeight }}>
-          <CategoryPages c={c} tabs={c.tabController} />
-        </View>
-      ) : null}
-    </ScrollView>
-  );
-}
-
-/** One grid per category; a page is built when first shown and then kept. */
-function CategoryPages({ c, tabs }: { c: HomeController; tabs: TabController }) {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useEffect(
-    () =>
-      tabs.addListener(() => {
-        const i = tabs.index.peek();
-        setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-      }),
-    [tabs],
-  );
+  const { width } = useWindowDimensions();
+  const tabs = c.tabController;
   return (
     <Obx>
       {() => {
-        const current = tabs.index.value;
+        const categories = c.categoryList.value;
+        if (!tabs || categories.length === 0) {
+          return (
+            <ScrollView testID="home-scroll" style={styles.page}>
+              <HomeHeader c={c} top={top} />
+            </ScrollView>
+          );
+        }
+        const keys = categories.map((cat, i) => `${i}:${cat.code ?? ''}`);
         return (
-          <>
-            {c.categoryList.value.map((cat, i) =>
-              built.has(i) || i === current ? (
-                <View
-                  key={`${i}:${cat.code ?? ''}`}
-                  style={[styles.fill, i !== current && styles.hidden]}
-                  testID={`home-category-${i}`}
-                >
-                  <KeepAliveWrapper>
-                    <TamselCasesList
-                      enableRefresh
-                      enableLoadMore
-                      category={cat.code}
-                      refreshNotifier={c.refreshNotifiers.get(cat.code ?? '')}
-                    />
-                  </KeepAliveWrapper>
+          // The header moves up with the shown grid until it stops at the status bar, with
+          // the strip pinned below it; the grids swipe sideways and stay alive once built.
+          <CollapsingTabs
+            testID="home-scroll"
+            header={<HomeHeader c={c} top={top} />}
+            strip={
+              <View style={styles.tabBar}>
+                <CustomTabBarView
+                  tabs={categories.map((cat) => cat.name ?? '')}
+                  controller={tabs}
+                  isScrollable
+                  tabAlignment="start"
+                  onTap={(i) => c.onTabTap(i)}
+                />
+              </View>
+            }
+            pinnedTop={top}
+            keys={keys}
+            index={tabs.index.value}
+            onIndexChange={(i) => tabs.animateTo(i)}
+            initialWidth={width}
+            renderPage={(_key, i, scroll) => {
+              const cat = categories[i];
+              return (
+                <View style={styles.fill} testID={`home-category-${i}`}>
+                  <TamselCasesList
+                    enableRefresh
+                    enableLoadMore
+                    category={cat?.code}
+                    refreshNotifier={c.refreshNotifiers.get(cat?.code ?? '')}
+                    contentInsetTop={scroll.contentInsetTop}
+                    onScrollOffset={scroll.onScrollOffset}
+                    scrollRef={scroll.scrollRef}
+                  />
                 </View>
-              ) : null,
-            )}
-          </>
+              );
+            }}
+          />
         );
       }}
     </Obx>
@@ -198,7 +179,6 @@ function HomeHeader({ c, top }: { c: HomeController; top: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   header: { backgroundColor: '#FFFFFF' },
   banner: { flex: 1, minHeight: 120, width: '100%' },
   appBar: {
