@@ -59,3 +59,7 @@ jest.mock('expo-navigation-bar', () => ({
 // Gesture handler's own stand-ins for its native module; tests drive gestures with
 // fireGestureHandler from react-native-gesture-handler/jest-utils.
 require('react-native-gesture-handler/jestSetup');
+
+// The UI-thread animation runtime has no native side under Jest: the libraries' own mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -24,3 +24,33 @@ export function HorizontalGradient({ colors, style, children, testID }: Horizont
     </LinearGradient>
   );
 }
+
+export interface VerticalGradientProps {
+  /** CSS colours (#RRGGBBAA for translucent ones), from the top edge to the bottom. */
+  colors: readonly [string, string, ...string[]];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  pointerEvents?: ViewStyle['pointerEvents'];
+  testID?: string;
+}
+
+/** A box whose background runs through `colors` from top to bottom, drawn as one view. */
+export function VerticalGradient({
+  colors,
+  style,
+  children,
+  pointerEvents,
+  testID,
+}: VerticalGradientProps) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={pointerEvents ? [style, { pointerEvents }] : style}
+      testID={testID}
+    >
+      {children}
+    </LinearGradient>
+  );
+}

@@ -1,6 +1,11 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '../../../platform/list';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItem,
+} from '../../../platform/list';
 import dayjs from 'dayjs';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -136,6 +141,8 @@ export interface SmartRefreshListProps<T> extends Omit<
   safeArea?: boolean;
   /** Content above the rows, under the refresh header. */
   header?: ReactNode;
+  /** The list's own handle (scrolling to an offset, say). */
+  ref?: Ref<FlashListRef<T>>;
 }
 
 /** How far the list follows the finger while pulled: half its distance. */

@@ -34,6 +34,14 @@ export interface TamselCasesListProps {
   onFirstPageLoaded?: (ok: boolean) => void;
   /** All selected cases, in grid order, after each toggle. */
   onSelectionChanged?: (selected: CaseItemEntity[]) => void;
+  /** Room above the rows of the refreshable form, for a header laid over the grid. */
+  contentInsetTop?: number;
+  /** Every scroll of the refreshable form, with its vertical offset. */
+  onScrollOffset?: (offset: number) => void;
+  /** Receives the refreshable form's scroll handle. */
+  scrollRef?: (
+    handle: { scrollToOffset(p: { offset: number; animated?: boolean }): void } | null,
+  ) => void;
   testID?: string;
 }
 

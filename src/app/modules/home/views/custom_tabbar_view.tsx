@@ -55,7 +55,9 @@ export const CustomTabBarView = observer(function CustomTabBarView({
         key={`${index}:${title}`}
         testID={`tab-${index}`}
         accessibilityRole="tab"
+        // Both forms: the phone's screen readers read the state, the browser the ARIA attribute.
         accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[styles.tab, fill ? styles.tabFill : styles.tabStart]}
         onPress={() => {
           tabController.animateTo(index);

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -11,15 +10,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FuncDemandType, UserType } from '../../../enums';
+import { CollapsingTabs } from '../../../../platform/collapsing_tabs';
 import { ScreenUtil } from '../../../../platform/screen';
 import { GetBuilder, Obx, useController } from '../../../../platform/views';
 import { Get } from '../../../../platform/get';
 import { GlobalController } from '../../../../services/global_controller';
 import { AppImages, assetImage } from '../../../widgets/app_images';
 import { ImageBanner } from '../../../widgets/image/image_banner';
-import { KeepAliveWrapper } from '../../../widgets/keep_alive_wrapper';
 import { useOnTabPageShown } from '../../../widgets/tab_page_scope';
-import type { TabController } from '../../../widgets/tab_controller';
 import { HomeController, bannerModelOf } from '../controllers/home_controller';
 import { CustomTabBarView } from './custom_tabbar_view';
 import { TamselCasesList } from './tamsel_cases_list';
@@ -44,94 +42,79 @@ export function HomeView() {
 }
 
 function HomeBody({ c, top }: { c: HomeController; top: number }) {
-  const { height } = useWindowDimensions();
-  // The header scrolls away up to the status bar; the current grid then scrolls by itself.
-  const pagesHeight = Math.max(height - top - TAB_BAR_HEIGHT, 200);
-  const [atTop, setAtTop] = useState(true);
-  return (
-    <ScrollView
-      testID="home-scroll"
-      style={styles.page}
-      stickyHeaderIndices={c.tabController ? [1] : undefined}
-      nestedScrollEnabled
-      scrollEventThrottle={16}
-      onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
-    >
-      {/* A pull on the header at the top of the page asks again for what has not loaded. */}
-      <PullDownView
-        testID="home-pull"
-        enabled={atTop}
-        onPull={() => undefined}
-        onRelease={(distance) => {
-          if (pullPhase(distance) === 'armed') void c.reloadMissing();
-        }}
-      >
-        <HomeHeader c={c} top={top} />
-      </PullDownView>
-      {c.tabController ? (
-        <View style={[styles.tabBar, { paddingTop: 0 }]}>
-          <Obx>
-            {() => (
-              <CustomTabBarView
-                tabs={c.categoryList.value.map((cat) => cat.name ?? '')}
-                controller={c.tabController ?? undefined}
-                isScrollable
-                tabAlignment="start"
-                onTap={(i) => c.onTabTap(i)}
-              />
-            )}
-          </Obx>
-        </View>
-      ) : null}
-      {c.tabController ? (
-        <View style={{ height: pagesHeight }}>
-          <CategoryPages c={c} tabs={c.tabController} />
-        </View>
-      ) : null}
-    </ScrollView>
-  );
-}
-
-/** One grid per category; a page is built when first shown and then kept. */
-function CategoryPages({ c, tabs }: { c: HomeController; tabs: TabController }) {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useEffect(
-    () =>
-      tabs.addListener(() => {
-        const i = tabs.index.peek();
-        setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-      }),
-    [tabs],
-  );
+  const { width } = useWindowDimensions();
+  const tabs = c.tabController;
   return (
     <Obx>
       {() => {
-        const current = tabs.index.value;
+        const categories = c.categoryList.value;
+        if (!tabs || categories.length === 0) {
+          return (
+            <ScrollView testID="home-scroll" style={styles.page}>
+              <PulledHeader c={c} top={top} />
+            </ScrollView>
+          );
+        }
+        const keys = categories.map((cat, i) => `${i}:${cat.code ?? ''}`);
         return (
-          <>
-            {c.categoryList.value.map((cat, i) =>
-              built.has(i) || i === current ? (
-                <View
-                  key={`${i}:${cat.code ?? ''}`}
-                  style={[styles.fill, i !== current && styles.hidden]}
-                  testID={`home-category-${i}`}
-                >
-                  <KeepAliveWrapper>
-                    <TamselCasesList
-                      enableRefresh
-                      enableLoadMore
-                      category={cat.code}
-                      refreshNotifier={c.refreshNotifiers.get(cat.code ?? '')}
-                      onFirstPageLoaded={(ok) => c.onGridLoaded(cat.code, ok)}
-                    />
-                  </KeepAliveWrapper>
+          // The header moves up with the shown grid until it stops at the status bar, with
+          // the strip pinned below it; the grids swipe sideways and stay alive once built.
+          <CollapsingTabs
+            testID="home-scroll"
+            header={<PulledHeader c={c} top={top} />}
+            strip={
+              <View style={styles.tabBar}>
+                <CustomTabBarView
+                  tabs={categories.map((cat) => cat.name ?? '')}
+                  controller={tabs}
+                  isScrollable
+                  tabAlignment="start"
+                  onTap={(i) => c.onTabTap(i)}
+                />
+              </View>
+            }
+            pinnedTop={top}
+            keys={keys}
+            index={tabs.index.value}
+            onIndexChange={(i) => tabs.animateTo(i)}
+            initialWidth={width}
+            renderPage={(_key, i, scroll) => {
+              const cat = categories[i];
+              return (
+                <View style={styles.fill} testID={`home-category-${i}`}>
+                  <TamselCasesList
+                    enableRefresh
+                    enableLoadMore
+                    category={cat?.code}
+                    refreshNotifier={c.refreshNotifiers.get(cat?.code ?? '')}
+                    onFirstPageLoaded={(ok) => c.onGridLoaded(cat?.code, ok)}
+                    contentInsetTop={scroll.contentInsetTop}
+                    onScrollOffset={scroll.onScrollOffset}
+                    scrollRef={scroll.scrollRef}
+                  />
                 </View>
-              ) : null,
-            )}
-          </>
+              );
+            }}
+          />
         );
       }}
     </Obx>
+  );
+}
+
+/** A pull on the header asks again for what has not loaded, clear of the grids' own pull. */
+function PulledHeader({ c, top }: { c: HomeController; top: number }) {
+  return (
+    <PullDownView
+      testID="home-pull"
+      enabled
+      onPull={() => undefined}
+      onRelease={(distance) => {
+        if (pullPhase(distance) === 'armed') void c.reloadMissing();
+      }}
+    >
+      <HomeHeader c={c} top={top} />
+    </PullDownView>
   );
 }
 
@@ -215,7 +198,6 @@ function HomeHeader({ c, top }: { c: HomeController; top: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   header: { backgroundColor: '#FFFFFF' },
   banner: { flex: 1, minHeight: 120, width: '100%' },
   appBar: {

@@ -1,10 +1,20 @@
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useReducer, useState, type ReactElement } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { CaseItemEntity } from '../../../entitys/case_item_entity';
 import { Get } from '../../../../platform/get';
 import { FlashList } from '../../../../platform/list';
 import { ever } from '../../../../platform/rx';
+import { VerticalGradient } from '../../../../platform/gradient';
 import { Obx } from '../../../../platform/views';
 import { AppImages } from '../../../widgets/app_images';
 import { ImageNetWork } from '../../../widgets/image/image_net_work';
@@ -49,6 +59,10 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
     return dispose;
   }, [notifier, s]);
 
+  // Every tile's size follows from the column width and its cover ratio, so the list lays
+  // each one out right the first time instead of measuring and moving it.
+  const { width: windowWidth } = useWindowDimensions();
+  const coverWidth = Math.floor((windowWidth - 2 * GRID_SIDE) / 2 - 2 * CELL_PADDING);
   const renderItem = ({ item }: { item: CaseItemEntity }) => (
     <View style={styles.cell}>
       <TamselCaseItem
@@ -56,6 +70,7 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
         userId={props.userId}
         isEditing={props.isEditing ?? false}
         onSelectChanged={s.gatherSelection}
+        coverWidth={coverWidth}
       />
     </View>
   );
@@ -68,11 +83,19 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
         const caseList = s.caseList.value;
         if (refreshable) {
           const empty = props.emptyView ?? <EmptyNormalView text="暂无数据" scrollable />;
+          const inset = props.contentInsetTop ?? 0;
+          const onScrollOffset = props.onScrollOffset;
           const common = {
             controller: s.refreshController,
             safeArea: props.safeArea ?? false,
             onRefresh: props.enableRefresh ? s.refreshData : undefined,
             onLoading: props.enableLoadMore ? s.loadMoreData : undefined,
+            ref: props.scrollRef,
+            scrollEventThrottle: 16,
+            onScroll: onScrollOffset
+              ? (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+                  onScrollOffset(e.nativeEvent.contentOffset.y)
+              : undefined,
           };
           return (
             <View style={styles.fill} testID={props.testID ?? 'tamsel-cases-list'}>
@@ -83,6 +106,7 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
                   data={[]}
                   renderItem={() => null}
                   header={empty}
+                  contentContainerStyle={inset > 0 ? { paddingTop: inset } : undefined}
                 />
               ) : (
                 <SmartRefreshList<CaseItemEntity>
@@ -94,7 +118,9 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
                   extraData={props.isEditing}
                   keyExtractor={keyOf}
                   renderItem={renderItem}
-                  contentContainerStyle={styles.grid}
+                  contentContainerStyle={
+                    inset > 0 ? { ...styles.grid, paddingTop: inset + GRID_PADDING } : styles.grid
+                  }
                   alwaysBounceVertical
                 />
               )}
@@ -146,14 +172,20 @@ export interface TamselCaseItemProps {
   userId?: string | null;
   onSelectChanged?: (selected: boolean) => void;
   isEditing?: boolean;
+  /** The cover's width when known: its height then follows from the ratio before any layout. */
+  coverWidth?: number;
 }
 
-/** One case tile: cover with its watch count, name and company. */
-export function TamselCaseItem({
+/**
+ * One case tile: cover with its watch count, name and company. Memoised: a tile draws again
+ * only when its own arguments change (or by its own redraw after a tap).
+ */
+export const TamselCaseItem = memo(function TamselCaseItem({
   caseItem,
   userId,
   onSelectChanged,
   isEditing = false,
+  coverWidth,
 }: TamselCaseItemProps): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isSelected = caseItem.isSelected === true;
@@ -188,19 +220,22 @@ export function TamselCaseItem({
       style={styles.card}
       onPress={() => void onTap()}
     >
-      <View style={{ width: '100%', aspectRatio: ratio }}>
+      <View
+        style={
+          coverWidth && coverWidth > 0
+            ? { width: coverWidth, height: coverWidth / ratio }
+            : { width: '100%', aspectRatio: ratio }
+        }
+      >
         <ImageNetWork url={url} fit="cover" />
-        <View style={styles.band} pointerEvents="none">
-          {BAND_STEPS.map((a, i) => (
-            <View key={i} style={[styles.bandStep, { backgroundColor: `rgba(0,0,0,${a})` }]} />
-          ))}
+        <VerticalGradient colors={BAND_COLORS} style={styles.band} pointerEvents="none">
           <View style={styles.watchRow}>
             <Image source={AppImages['assets/images/icon_eyes.png']} style={styles.eyes} />
             <Text style={styles.watchText} testID="case-watch-count">
               {String(caseItem.watchCount ?? 0)}
             </Text>
           </View>
-        </View>
+        </VerticalGradient>
         {isVideo ? (
           <View style={styles.playBox} pointerEvents="none">
             <Image
@@ -238,19 +273,23 @@ export function TamselCaseItem({
       </View>
     </Pressable>
   );
-}
+});
 
-// The lower band shades from clear to "#7D000000" (49 % black) in even steps.
-const BAND_STEPS = [0.04, 0.1, 0.16, 0.22, 0.28, 0.34, 0.4, 0.49];
+const GRID_PADDING = 8;
+/** The grid's side padding and each cell's padding. */
+const GRID_SIDE = 12;
+const CELL_PADDING = 4;
+
+// The lower band shades from clear to 49 % black, as one gradient view.
+const BAND_COLORS = ['#00000000', '#0000007D'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  grid: { paddingHorizontal: 12, paddingVertical: 8 },
-  cell: { padding: 4 },
+  grid: { paddingHorizontal: GRID_SIDE, paddingVertical: GRID_PADDING },
+  cell: { padding: CELL_PADDING },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 54 },
-  bandStep: { flex: 1 },
   watchRow: {
     position: 'absolute',
     right: 8,

@@ -34,6 +34,7 @@ export function VideoPlayerScreen({ video, active }: VideoPlayerScreenProps) {
     <View style={styles.page} testID={`video-page-${video.id ?? ''}`}>
       {active && video.video ? (
         <VideoCustomPlayer
+          testID="video-player"
           url={video.video}
           autoPlay
           allowFullScreen={false}

@@ -1,0 +1,44 @@
+/**
+ * Swipeable tab pages: react-native-tab-view, over react-native-pager-view on the phone and
+ * over its own gesture pager in the browser. The tab strip is the app's own, so the pager
+ * draws none; the caller owns the current index.
+ */
+import { useMemo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+export interface TabPagerProps {
+  /** One key per page, stable while the page lives. */
+  keys: readonly string[];
+  index: number;
+  /** The pager settled on another page after a swipe. */
+  onIndexChange: (index: number) => void;
+  /** A page is built when it is first shown (or swiped towards) and then kept alive. */
+  renderPage: (key: string, index: number) => ReactNode;
+  /** The first width, before the pager measured itself (the window's width, usually). */
+  initialWidth?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TabPager({
+  keys,
+  index,
+  onIndexChange,
+  renderPage,
+  initialWidth,
+  style,
+}: TabPagerProps) {
+  const routes = useMemo(() => keys.map((key) => ({ key })), [keys]);
+  const safeIndex = Math.min(Math.max(index, 0), Math.max(routes.length - 1, 0));
+  return (
+    <TabView
+      navigationState={{ index: safeIndex, routes }}
+      onIndexChange={onIndexChange}
+      renderScene={({ route }) => renderPage(route.key, routes.indexOf(route))}
+      renderTabBar={() => null}
+      lazy
+      initialLayout={initialWidth ? { width: initialWidth } : undefined}
+      style={style}
+    />
+  );
+}
