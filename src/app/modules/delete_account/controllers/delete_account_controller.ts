@@ -11,6 +11,8 @@ import { TabsController } from '../../tabs/controllers/tabs_controller';
 
 const CODE_IDLE = '获取验证码';
 const COUNTDOWN = 60;
+/** The refusal when the account has no phone on record. */
+export const NO_PHONE_TEXT = '账号未绑定手机号，无法发送验证码';
 
 /** Deletes the account after an SMS code sent to the account's phone. */
 export class DeleteAccountController extends GetxController {
@@ -34,6 +36,11 @@ export class DeleteAccountController extends GetxController {
 
   async fetchSmsCode(): Promise<void> {
     if (this.timer) return;
+    // The code goes to the phone on record; without one there is nowhere to send it.
+    if (!this.phone) {
+      ToastUtils.showToast(NO_PHONE_TEXT);
+      return;
+    }
     const res = await HttpManager.postHttp('/service/system/user/app/getSmsCode', {
       data: { smsType: 'logoff', phone: this.phone },
     });
