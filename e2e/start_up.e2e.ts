@@ -24,6 +24,12 @@ test('first launch asks for consent; a tap outside keeps it; agreeing opens the 
   await expect(page.getByText('《用户协议》')).toBeVisible();
   await page.mouse.click(10, 10); // the barrier
   await expect(dialog).toBeVisible();
+  // The page speaks Chinese, and the bundled amount font was loaded before the first frame.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
+  expect(await page.evaluate(() => document.fonts.check('16px amountFont'))).toBe(true);
+  expect(
+    await page.evaluate(() => [...document.fonts].some((f) => f.family.includes('amountFont'))),
+  ).toBe(true);
   await page.getByTestId('consent-agree').click();
   await expect(page.getByTestId('tabs')).toBeVisible();
   await expect(page.getByText('首页').first()).toBeVisible();

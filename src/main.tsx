@@ -9,10 +9,21 @@ import { GlobalController } from './services/global_controller';
 import { UmengTools } from './services/umeng_tools';
 import { UserDefaults } from './services/user_defaults';
 import { HttpConfig } from './http/http_config';
+import type { AppFonts } from './platform/app_fonts';
+import type { AppLocale } from './platform/app_locale';
+import { AppTheme } from './utils/app_theme';
 import { ToastOverlayHost } from './utils/toast_overlay_host';
 
 /** Limit of the decoded-image cache: 300 MiB. */
 export const IMAGE_CACHE_BYTES = 314572800;
+
+/** The bundled fonts: "amountFont" draws amounts (Barlow, under the SIL Open Font License). */
+export const APP_FONTS: AppFonts = {
+  amountFont: require('@expo-google-fonts/barlow/500Medium/Barlow_500Medium.ttf'),
+};
+
+/** The app speaks Chinese; English and Chinese are offered to the system, in this order. */
+export const APP_LOCALE: AppLocale = { locale: 'zh', supportedLocales: ['en', 'zh'] };
 
 /** Runs before the first page: push for users who already agreed, then the login state. */
 export class InitialBinding implements Binding {
@@ -38,6 +49,9 @@ export default function App() {
         routeLoading={RouteLoading}
         initialBinding={new InitialBinding()}
         imageCacheBytes={IMAGE_CACHE_BYTES}
+        theme={() => AppTheme.normalTheme.navigationTheme}
+        fonts={APP_FONTS}
+        locale={APP_LOCALE}
         builder={(navigator) => <ToastOverlayHost>{navigator}</ToastOverlayHost>}
       />
     </>

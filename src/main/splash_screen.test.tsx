@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { AppPages } from '../app/routes/app_pages';
 import { AppRoot } from '../platform/app_root';
@@ -43,6 +43,15 @@ describe('splash and consent', () => {
     expect(Get.navigator.handleBackKey()).toBe(true);
     expect(screen.getByTestId('consent-dialog')).toBeTruthy();
     expect(UmengTools.init).not.toHaveBeenCalled();
+  });
+
+  it('the consent text box shows 20 lines and scrolls the rest', async () => {
+    await launch(null);
+    await screen.findByTestId('consent-dialog');
+    const box = StyleSheet.flatten(screen.getByTestId('consent-text-box').props.style);
+    const text = screen.getByDisplayValue(/./);
+    const lineHeight = StyleSheet.flatten(text.props.style).lineHeight as number;
+    expect(box.maxHeight).toBe(20 * lineHeight);
   });
 
   it('"同意" stores the consent, starts push and replaces every page by the tab shell', async () => {

@@ -86,13 +86,13 @@ function ConsentContent() {
         </Text>
         并充分了解以下信息/权限申请情况：
       </Text>
-      <ScrollView style={styles.textBox}>
+      <ScrollView style={styles.textBox} testID="consent-text-box">
         <TextInput
           style={styles.text}
           value={CONSENT_TEXT}
           editable={false}
           multiline
-          numberOfLines={20}
+          numberOfLines={CONSENT_LINES}
           scrollEnabled={false}
         />
       </ScrollView>
@@ -139,14 +139,24 @@ export function SplashScreen() {
   );
 }
 
+/** The consent text box shows this many lines and scrolls the rest. */
+export const CONSENT_LINES = 20;
+const CONSENT_LINE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   icon: { width: 73, height: 73 },
   content: { paddingTop: 30 },
   lead: { color: '#000', fontSize: 14, lineHeight: 22 },
   link: { color: GREEN },
-  textBox: { maxHeight: 240, marginTop: 10 },
-  text: { fontSize: 14, fontWeight: '400', color: '#333', lineHeight: 20, padding: 0 },
+  textBox: { maxHeight: CONSENT_LINES * CONSENT_LINE_HEIGHT, marginTop: 10 },
+  text: {
+    fontSize: 14,
+    fontWeight: '400',
+    color: '#333',
+    lineHeight: CONSENT_LINE_HEIGHT,
+    padding: 0,
+  },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 20 },

@@ -8,6 +8,15 @@ import { Get } from './get';
 import { Obx, useController, useRouteAware } from './views';
 import { Rx } from './rx';
 
+// The font loader's answer, as each test sets it.
+const mockFonts = { state: [true, null] as [boolean, Error | null], asked: [] as unknown[] };
+jest.mock('expo-font', () => ({
+  useFonts: (map: unknown) => {
+    mockFonts.asked.push(map);
+    return mockFonts.state;
+  },
+}));
+
 class CounterController extends GetxController {
   readonly count = new Rx(0);
   arg: unknown;
@@ -126,5 +135,17 @@ describe('AppRoot', () => {
     expect(screen.queryByText('loading page')).toBeNull();
     await fireEvent.press(screen.getByText('done'));
     expect(Get.isRegistered(CounterController)).toBe(false);
+  });
+
+  it.each([
+    ['while the fonts load: nothing', [false, null], false],
+    ['once they are loaded: the home page', [true, null], true],
+    ['when they fail: the home page, in the system font', [false, new Error('no file')], true],
+  ] as const)('holds the first frame for its fonts; %s', async (_name, state, shown) => {
+    mockFonts.state = [state[0], state[1]];
+    mockFonts.asked = [];
+    await render(<AppRoot home={Home} routes={[]} fonts={{ amountFont: 1 }} />);
+    expect(mockFonts.asked).toContainEqual({ amountFont: 1 });
+    expect(screen.queryByText('home page') !== null).toBe(shown);
   });
 });

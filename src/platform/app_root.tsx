@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
+  type Theme,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -16,6 +17,8 @@ import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'r
 import { GestureRoot } from './gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts, type AppFonts } from './app_fonts';
+import { applyAppLocale, type AppLocale } from './app_locale';
 import { Get } from './get';
 import {
   HOME_ROUTE,
@@ -143,6 +146,18 @@ function ScreenAdapt({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
+/** Holds the first frame back until the app's own fonts are loaded. */
+function FontsReady({ fonts, children }: { fonts: AppFonts; children: ReactNode }) {
+  return useAppFonts(fonts) ? <>{children}</> : null;
+}
+
+/** Builds its content only when rendered: below the gates, once the window size is known. */
+function Deferred({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+}
+
+const NO_FONTS: AppFonts = {};
+
 export interface AppRootProps {
   /** The first page; it has no route name. */
   home: ComponentType;
@@ -155,6 +170,15 @@ export interface AppRootProps {
   builder?: (navigator: ReactNode) => ReactNode;
   /** Limit of the decoded-image memory cache in bytes, set each time the root is built. */
   imageCacheBytes?: number;
+  /**
+   * The navigation theme, read when the first frame is built (after the screen adaptation knows
+   * the window, so a theme built then scales its sizes with the right factors).
+   */
+  theme?: () => Theme;
+  /** Fonts loaded before the first frame. */
+  fonts?: AppFonts;
+  /** The app's language and the ones it supports. */
+  locale?: AppLocale;
 }
 
 /** Limits the decoded-image memory cache where the image library can be configured. */
@@ -173,9 +197,13 @@ export function AppRoot({
   initialBinding,
   builder,
   imageCacheBytes,
+  theme,
+  fonts = NO_FONTS,
+  locale,
 }: AppRootProps) {
   if (imageCacheBytes !== undefined) setImageCacheLimit(imageCacheBytes);
   const [{ container, driver, screens, Home }] = useState(() => {
+    if (locale) applyAppLocale(locale);
     Get.setRoutes(routes);
     initialBinding?.dependencies();
     const nav = createNavigationContainerRef<ParamList>();
@@ -201,30 +229,37 @@ export function AppRoot({
   }, []);
 
   const nav = (
-    <NavigationContainer
-      ref={container}
-      onReady={() => {
-        Get.navigator.reconcile(routeIds(container.getRootState()));
-        driver.flush();
-      }}
-      onStateChange={(state) => Get.navigator.reconcile(routeIds(state))}
-    >
-      <Stack.Navigator
-        initialRouteName={HOME_ROUTE}
-        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-      >
-        <Stack.Screen name={HOME_ROUTE} component={Home} initialParams={{ __id: homeId }} />
-        {screens.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} component={s.component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Deferred
+      render={() => (
+        <NavigationContainer
+          ref={container}
+          theme={theme?.()}
+          onReady={() => {
+            Get.navigator.reconcile(routeIds(container.getRootState()));
+            driver.flush();
+          }}
+          onStateChange={(state) => Get.navigator.reconcile(routeIds(state))}
+        >
+          <Stack.Navigator
+            initialRouteName={HOME_ROUTE}
+            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          >
+            <Stack.Screen name={HOME_ROUTE} component={Home} initialParams={{ __id: homeId }} />
+            {screens.map((s) => (
+              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
+    />
   );
 
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <ScreenAdapt>{builder ? builder(nav) : nav}</ScreenAdapt>
+        <ScreenAdapt>
+          <FontsReady fonts={fonts}>{builder ? builder(nav) : nav}</FontsReady>
+        </ScreenAdapt>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -16,6 +16,7 @@ export const LocationTool = {
     const outcome = await askWithBanner(
       () => PlatformLocation.requestPermission(),
       PermissionTexts.locationBanner,
+      'denied',
     );
     if (outcome === 'whileInUse' || outcome === 'always') return true;
     if (outcome === 'denied' || outcome === 'deniedForever') {

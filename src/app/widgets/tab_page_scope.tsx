@@ -20,15 +20,22 @@ export function useTabPageShown(): boolean {
 
 /**
  * Runs `onShown` when the page is first shown and again each time its tab shows it, without the
- * page being built again. Outside a tab shell it runs once, when the page is built.
+ * page being built again, and `onHidden` each time another tab hides it. Outside a tab shell
+ * `onShown` runs once, when the page is built.
  */
-export function useOnTabPageShown(onShown: () => void): void {
+export function useOnTabPageShown(onShown: () => void, onHidden?: () => void): void {
   const shown = useContext(TabPageShownContext);
-  const latest = useRef(onShown);
+  const latest = useRef({ onShown, onHidden });
   useEffect(() => {
-    latest.current = onShown;
+    latest.current = { onShown, onHidden };
   });
+  const seen = useRef(false);
   useEffect(() => {
-    if (shown) latest.current();
+    if (shown) {
+      seen.current = true;
+      latest.current.onShown();
+    } else if (seen.current) {
+      latest.current.onHidden?.();
+    }
   }, [shown]);
 }

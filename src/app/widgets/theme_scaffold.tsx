@@ -13,6 +13,7 @@ import {
 import { Get } from '../../platform/get';
 import { ScreenUtil } from '../../platform/screen';
 import { useRouteEntry } from '../../platform/views';
+import { AppTheme } from '../../utils/app_theme';
 import { ScreenUtils } from '../../utils/screen_insets';
 import { AppImages } from './app_images';
 import { TapOutsideRegion } from './tap_outside';
@@ -60,6 +61,7 @@ export const AppBar = observer(function AppBar({
   const route = useRouteEntry();
   const stack = Get.navigator.stack;
   const canPop = route ? stack.indexOf(route) !== 0 : stack.length > 1;
+  const theme = AppTheme.normalTheme.appBar;
   return (
     <View
       style={[
@@ -68,7 +70,7 @@ export const AppBar = observer(function AppBar({
           paddingTop: ScreenUtils.getStatusBarHeight(),
           height: ScreenUtils.getStatusBarHeight() + appBarHeight(),
         },
-        !transparent && styles.barFill,
+        !transparent && { backgroundColor: theme.backgroundColor },
       ]}
     >
       <View style={styles.barSide}>
@@ -79,11 +81,14 @@ export const AppBar = observer(function AppBar({
             hitSlop={10}
             onPress={onBack ?? (() => Get.back())}
           >
-            <Image source={AppImages['assets/images/icon_back.png']} style={styles.backIcon} />
+            <Image
+              source={AppImages['assets/images/icon_back.png']}
+              style={{ width: theme.iconSize, height: theme.iconSize }}
+            />
           </Pressable>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[styles.title, { fontSize: ScreenUtil.sp(16) }]}>
+      <Text numberOfLines={1} style={[styles.title, theme.titleTextStyle]}>
         {title}
       </Text>
       <View style={[styles.barSide, styles.barEnd]}>{actions}</View>
@@ -114,7 +119,12 @@ export const ThemeScaffold = observer(function ThemeScaffold({
     ? AppImages['assets/images/bg_page_view2.jpg']
     : AppImages['assets/images/bg_page_view.jpg'];
   return (
-    <TapOutsideRegion style={[styles.page, backgroundColor ? { backgroundColor } : null]}>
+    <TapOutsideRegion
+      style={[
+        styles.page,
+        { backgroundColor: backgroundColor ?? AppTheme.normalTheme.scaffoldBackgroundColor },
+      ]}
+    >
       <ImageBackground source={bg} resizeMode="stretch" style={styles.content}>
         {!extendBodyBehindAppBar && hasBar ? (
           <AppBar title={title ?? ''} actions={actions} transparent />
@@ -132,13 +142,11 @@ export const ThemeScaffold = observer(function ThemeScaffold({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1 },
   content: { flex: 1 },
   overBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  barFill: { backgroundColor: '#FFFFFF' },
   barSide: { width: 60, flexDirection: 'row', alignItems: 'center' },
   barEnd: { justifyContent: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '700', color: '#000000' },
-  backIcon: { width: 24, height: 24 },
+  title: { flex: 1, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { Get } from '../../../platform/get';
 import { DialogItem } from './dialog_item';
@@ -39,6 +39,23 @@ describe('ShowAlertDialog', () => {
     new ShowAlertDialog('', () => undefined, '');
     await showTop();
     expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  test('it fades in from transparent over 300 ms', async () => {
+    // The animation itself runs on the native driver, which tests do not have: its start is
+    // what shows here.
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      new ShowAlertDialog('x', () => undefined, 't');
+      await showTop();
+      expect(screen.getByTestId('alert-fade')).toHaveStyle({ opacity: 0 });
+      expect(timing).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 1, duration: 300 }),
+      );
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   test('a tap outside closes it without a call', () => {

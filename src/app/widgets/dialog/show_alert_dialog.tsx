@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenUtil } from '../../../platform/screen';
 import { DialogItem } from './dialog_item';
+import { FadeIn } from './fade_in';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
 
 export interface CustomAlertDialogProps {
@@ -12,6 +13,9 @@ export interface CustomAlertDialogProps {
   callback: (index: number) => void;
   handle: OverlayHandle;
 }
+
+/** How long the alert takes to fade in. */
+export const ALERT_FADE_IN_MS = 300;
 
 /** The alert's two buttons: "取消" (0) and "确定" (1). */
 export const ALERT_ITEMS: readonly DialogItem[] = [
@@ -84,13 +88,15 @@ export class ShowAlertDialog {
     const margin = opts.margin ?? 30;
     openOverlay(
       (handle) => (
-        <CustomAlertDialog
-          title={title}
-          content={content}
-          margin={margin}
-          callback={callback}
-          handle={handle}
-        />
+        <FadeIn durationMs={ALERT_FADE_IN_MS} style={styles.fade} testID="alert-fade">
+          <CustomAlertDialog
+            title={title}
+            content={content}
+            margin={margin}
+            callback={callback}
+            handle={handle}
+          />
+        </FadeIn>
       ),
       { kind: 'dialog', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.4)' },
     );
@@ -98,6 +104,7 @@ export class ShowAlertDialog {
 }
 
 const styles = StyleSheet.create({
+  fade: { alignSelf: 'stretch' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', alignSelf: 'stretch' },
   gap18: { height: 18 },
   gap10: { height: 10 },

@@ -1,3 +1,4 @@
+import { Log } from '../../../utils/log_utils';
 import { DeviceUtils } from './device_utils';
 import { PermissionDialog } from './permission_dialog';
 
@@ -7,9 +8,19 @@ export const BANNER_DELAY_MS = 500;
 /**
  * Runs the system's permission request beside a 500 ms timer. When the timer ends first, a
  * Huawei phone shows `bannerText` until the request answers; the banner is closed either way.
+ * A request that fails (the system refused to ask) answers `denied`, as a refusal would.
  */
-export async function askWithBanner<T>(request: () => Promise<T>, bannerText: string): Promise<T> {
-  const pending = request();
+export async function askWithBanner<T>(
+  request: () => Promise<T>,
+  bannerText: string,
+  denied: T,
+): Promise<T> {
+  const pending = Promise.resolve()
+    .then(request)
+    .catch((error: unknown) => {
+      Log.d('permission request failed', error instanceof Error ? error.message : String(error));
+      return denied;
+    });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<'timer'>((resolve) => {
     timer = setTimeout(() => resolve('timer'), BANNER_DELAY_MS);

@@ -4,6 +4,9 @@ import { Get } from '../../../platform/get';
 import { ScreenUtils } from '../../../utils/screen_insets';
 import { openOverlay, type OverlayHandle } from '../dialog/overlay_handle';
 
+/** The shade over the screen while the banner explains the system's question. */
+export const BANNER_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
+
 function PermissionBanner({ text }: { text: string }) {
   return (
     <View
@@ -44,8 +47,7 @@ export class PermissionDialog {
       kind: 'dialog',
       barrierDismissible: false,
       backDismissible: false,
-      // the system's own question shades the screen
-      barrierColor: 'transparent',
+      barrierColor: BANNER_BARRIER_COLOR,
     }).handle;
   }
 

@@ -7,7 +7,7 @@ import {
 } from '../../../platform/storage_permission';
 import { LocationTool } from '../../../services/location_tool';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { PermissionDialog } from './permission_dialog';
+import { BANNER_BARRIER_COLOR, PermissionDialog } from './permission_dialog';
 import { PermissionUtils } from './permission_utils';
 
 jest.mock('../../../platform/location', () => ({
@@ -161,5 +161,39 @@ describe('PermissionUtils', () => {
     expect(banners()).toHaveLength(1);
     PermissionDialog.dismiss();
     expect(banners()).toHaveLength(0);
+  });
+
+  test('the banner shows over a dimmed screen', () => {
+    PermissionDialog.show('first');
+    expect(banners()[0].options.barrierColor).toBe(BANNER_BARRIER_COLOR);
+    expect(BANNER_BARRIER_COLOR).not.toBe('transparent');
+  });
+});
+
+describe('a system request that fails', () => {
+  // Answered at once, or after the banner came up.
+  test.each([
+    ['storage', 0, () => PermissionUtils.checkPermission(), '请检查您的媒体和文件权限'],
+    ['storage', 800, () => PermissionUtils.checkPermission(), '请检查您的媒体和文件权限'],
+    ['location', 0, () => LocationTool.checkPermission(), '请检查您的定位权限'],
+    ['location', 800, () => LocationTool.checkPermission(), '请检查您的定位权限'],
+  ])('%s after %s ms counts as a refusal', async (_kind, ms, ask, text) => {
+    const fail = () =>
+      new Promise<never>((_r, reject) => setTimeout(() => reject(new Error('no activity')), ms));
+    storage.request.mockImplementation(fail);
+    loc.requestPermission.mockImplementation(fail);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const result = ask();
+      await jest.advanceTimersByTimeAsync(ms + 10);
+      await expect(result).resolves.toBe(false);
+      expect(toast.mock.calls.map((c) => c[0])).toEqual([text]);
+      expect(banners()).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

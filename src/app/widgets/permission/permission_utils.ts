@@ -28,6 +28,7 @@ export const PermissionUtils = {
     const outcome = await askWithBanner(
       () => PlatformStoragePermission.request(),
       PermissionTexts.storageBanner,
+      'denied',
     );
     if (outcome === 'granted' || outcome === 'limited') return true;
     if (outcome === 'denied' || outcome === 'permanentlyDenied') {

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentEntity } from '../../../entitys/comment_entity';
 import { ScreenUtil } from '../../../../platform/screen';
-import { CommonTools } from '../../../../services/common_tools';
+import { ExpandableText } from '../../../widgets/expandable_text';
 import { ImageNetWork } from '../../../widgets/image/image_net_work';
-import { ExpandableText } from '../../favorable_reviews_list/views/expandable_text';
+import { ReviewCardHeader } from '../../../widgets/review_card_header';
 import { fetchEvaluations } from '../controllers/company_info_controller';
 import { scoreText } from './company_info';
 
@@ -15,25 +15,14 @@ export function CompanyEvaluationItem({ item }: { item: CommentEntity }) {
   const score = scoreText(item.score);
   return (
     <View style={styles.card} testID="company-evaluation-item">
-      <View style={styles.row}>
-        <View style={styles.avatar}>
-          <ImageNetWork url={item.userIcon ?? ''} width={32} height={32} fit="cover" />
-        </View>
-        <View style={styles.who}>
-          <Text numberOfLines={1} style={[styles.name, { fontSize: ScreenUtil.sp(14) }]}>
-            {item.userNickName ?? ''}
-          </Text>
-          <Text style={[styles.date, { fontSize: ScreenUtil.sp(12) }]}>
-            {CommonTools.parseDate(item.gmtCreated)}
-          </Text>
-        </View>
+      <ReviewCardHeader item={item} avatarSize={32}>
         {score !== null ? (
           <Text style={[styles.score, { fontSize: ScreenUtil.sp(16) }]}>
             {score}
             <Text style={{ fontSize: ScreenUtil.sp(10) }}>分</Text>
           </Text>
         ) : null}
-      </View>
+      </ReviewCardHeader>
       <View style={styles.content}>
         <ExpandableText text={item.content ?? ''} />
       </View>
@@ -74,11 +63,6 @@ export function CompanyEvaluation({ userId }: { userId: number }) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
-  who: { flex: 1, marginLeft: 8 },
-  name: { color: '#020202', fontWeight: '600' },
-  date: { color: '#B2B2B2', marginTop: 2 },
   score: { color: '#FF6B29', fontWeight: '700' },
   content: { marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

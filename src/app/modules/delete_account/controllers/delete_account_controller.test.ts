@@ -7,7 +7,7 @@ import { GlobalController } from '../../../../services/global_controller';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TabsController } from '../../tabs/controllers/tabs_controller';
 import { DeleteAccountBinding } from '../bindings/delete_account_binding';
-import { DeleteAccountController } from './delete_account_controller';
+import { DeleteAccountController, NO_PHONE_TEXT } from './delete_account_controller';
 
 jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
@@ -75,6 +75,17 @@ describe('DeleteAccountController code countdown', () => {
     expect(c.codeButtonText.value).toBe('1s后重新获取');
     jest.advanceTimersByTime(1000);
     expect(c.codeButtonText.value).toBe('获取验证码');
+    expect(c.timer).toBeNull();
+  });
+
+  it.each([
+    ['no phone', null],
+    ['an empty phone', ''],
+  ])('with %s on record: a toast, no request and no countdown', async (_name, phone) => {
+    const c = open(phone);
+    await c.fetchSmsCode();
+    expect(toast).toHaveBeenCalledWith(NO_PHONE_TEXT);
+    expect(http.postHttp).not.toHaveBeenCalled();
     expect(c.timer).toBeNull();
   });
 

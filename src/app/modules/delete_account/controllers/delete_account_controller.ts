@@ -12,6 +12,8 @@ import { singleFlight } from '../../../../platform/single_flight';
 
 const CODE_IDLE = '获取验证码';
 const COUNTDOWN = 60;
+/** The refusal when the account has no phone on record. */
+export const NO_PHONE_TEXT = '账号未绑定手机号，无法发送验证码';
 
 /** Deletes the account after an SMS code sent to the account's phone. */
 export class DeleteAccountController extends GetxController {
@@ -35,6 +37,11 @@ export class DeleteAccountController extends GetxController {
 
   readonly fetchSmsCode = singleFlight(async (): Promise<void> => {
     if (this.timer) return;
+    // The code goes to the phone on record; without one there is nowhere to send it.
+    if (!this.phone) {
+      ToastUtils.showToast(NO_PHONE_TEXT);
+      return;
+    }
     const res = await HttpManager.postHttp('/service/system/user/app/getSmsCode', {
       data: { smsType: 'logoff', phone: this.phone },
     });

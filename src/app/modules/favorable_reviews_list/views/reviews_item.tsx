@@ -5,11 +5,10 @@ import type { CommentEntity } from '../../../entitys/comment_entity';
 import { ImageItemModel } from '../../../entitys/image_item_model';
 import { RxList } from '../../../../platform/rx';
 import { ScreenUtil } from '../../../../platform/screen';
-import { CommonTools } from '../../../../services/common_tools';
 import { ImageContentView } from '../../../widgets/image/image_content_view';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
+import { ExpandableText } from '../../../widgets/expandable_text';
+import { ReviewCardHeader } from '../../../widgets/review_card_header';
 import { scoreText } from '../../company_info/views/company_info';
-import { ExpandableText } from './expandable_text';
 
 export interface ReviewsItemProps {
   item: CommentEntity;
@@ -27,19 +26,7 @@ export function ReviewsItem({ item }: ReviewsItemProps) {
   const score = scoreText(item.score);
   return (
     <View style={styles.card} testID="reviews-item">
-      <View style={styles.row}>
-        <View style={styles.avatar}>
-          <ImageNetWork url={item.userIcon ?? ''} width={40} height={40} fit="cover" />
-        </View>
-        <View style={styles.who}>
-          <Text numberOfLines={1} style={[styles.name, { fontSize: ScreenUtil.sp(14) }]}>
-            {item.userNickName ?? ''}
-          </Text>
-          <Text style={[styles.date, { fontSize: ScreenUtil.sp(12) }]}>
-            {CommonTools.parseDate(item.gmtCreated)}
-          </Text>
-        </View>
-      </View>
+      <ReviewCardHeader item={item} avatarSize={40} />
       <View style={styles.content}>
         <ExpandableText text={item.content ?? ''} />
       </View>
@@ -63,11 +50,6 @@ export function ReviewsItem({ item }: ReviewsItemProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  who: { flex: 1, marginLeft: 8 },
-  name: { color: '#020202', fontWeight: '600' },
-  date: { color: '#B2B2B2', marginTop: 2 },
   content: { marginTop: 10 },
   panel: {
     marginTop: 10,

@@ -134,6 +134,9 @@ describe('MineController.refreshData', () => {
 describe('MineController watchers', () => {
   it('a logout drops the data; a login with the other role rebuilds the grid and reloads', async () => {
     const c = make(UserType.customer);
+    c.onPageShown();
+    await settle();
+    http.postHttp.mockClear();
     c.userPoints = new UserPointsEntity();
     c.userDemand = new DemandOrderEntity();
     c.merchantApplyExists = true;
@@ -148,6 +151,24 @@ describe('MineController watchers', () => {
     expect(c.userType).toBe(UserType.merchant);
     expect(c.funcList.value[0].label).toBe('案例/视频');
     expect(paths()).toEqual([MinePaths.myBidCount, MinePaths.myData, MinePaths.statsInfo].sort());
+  });
+
+  it('a login while another tab hides the page loads once, when its tab shows it', async () => {
+    const c = make(UserType.customer);
+    c.onPageShown();
+    c.onPageHidden();
+    global.isLogin.value = false;
+    await settle();
+    http.postHttp.mockClear();
+    global.fetchUserPoints.mockClear();
+
+    global.isLogin.value = true;
+    await settle();
+    expect(http.postHttp).not.toHaveBeenCalled();
+    c.onPageShown();
+    await settle();
+    expect(paths()).toEqual([MinePaths.applyExists, MinePaths.userDemands].sort());
+    expect(global.fetchUserPoints).toHaveBeenCalledTimes(1);
   });
 
   it('a page shown while logged out loads nothing', async () => {

@@ -71,6 +71,8 @@ export class MineController extends GetxController {
   commentStatistics: CompanyInfoEntity | null = null;
   userDemand: DemandOrderEntity | null = null;
   merchantApplyExists = false;
+  /** Whether the tab shell shows the page now. */
+  private pageShown = false;
   private readonly disposers: Disposer[] = [];
 
   get glbConroller(): GlobalController {
@@ -110,7 +112,8 @@ export class MineController extends GetxController {
           return;
         }
         this.initFuncList();
-        this.refreshData();
+        // A hidden page loads when its tab shows it: a login from another tab is fetched once.
+        if (this.pageShown) this.refreshData();
       }),
     );
   }
@@ -120,11 +123,17 @@ export class MineController extends GetxController {
     super.onClose();
   }
 
-  /** The page was built (its tab was shown): everything is loaded again. */
+  /** The page's tab was shown: everything is loaded again. */
   onPageShown(): void {
+    this.pageShown = true;
     this.shownCount++;
     Log.d(`userType ------> ${this.userType.name}`);
     if (this.isLogin) this.refreshData();
+  }
+
+  /** Another tab hides the page. */
+  onPageHidden(): void {
+    this.pageShown = false;
   }
 
   initFuncList(): void {

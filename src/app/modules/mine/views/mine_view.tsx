@@ -35,7 +35,10 @@ function onFuncTap(item: ItemModel): void {
 
 export function MineView() {
   const c = useController(MineController);
-  useOnTabPageShown(() => c.onPageShown());
+  useOnTabPageShown(
+    () => c.onPageShown(),
+    () => c.onPageHidden(),
+  );
   return (
     <GetBuilder controller={c}>
       {() => {

@@ -28,11 +28,12 @@ export class MyCommentListController extends GetxPageController {
     if (item.id === null) return;
     const answer = await HttpManager.postHttp(ApiPath.deleteComment(item.id), { loading: true });
     if (answer?.code !== 'S000000') return;
-    // The row may have moved while the request ran (a refresh); remove this review only.
-    if (this.dataList.value[index] === item) this.dataList.removeAt(index);
-    else {
-      const at = this.dataList.value.indexOf(item);
-      if (at >= 0) this.dataList.removeAt(at);
-    }
+    // A refresh while the request ran may have moved the review or replaced its row by a new
+    // copy: the review is found by its id.
+    const at =
+      this.dataList.value[index]?.id === item.id
+        ? index
+        : this.dataList.value.findIndex((row) => row.id === item.id);
+    if (at >= 0) this.dataList.removeAt(at);
   }
 }

@@ -151,4 +151,23 @@ describe('MyCommentItem', () => {
     expect(Get.currentRoute).toBe('/demand-progress');
     expect(Get.arguments).toBe('A4');
   });
+
+  test.each([
+    ['the same order', [1, 2, 3, 4, 5], [1, 2, 4, 5]],
+    ['a new review at the top', [9, 1, 2, 3, 4, 5], [9, 1, 2, 4, 5]],
+    ['the review already gone', [1, 2, 4, 5], [1, 2, 4, 5]],
+  ])('a refresh while the deletion runs (%s): the review goes by its id', async (_n, ids, left) => {
+    const c = await open(FIVE);
+    let agree: (e: BaseResponseEntity<unknown>) => void = () => undefined;
+    http.postHttp.mockImplementation(async (path: string) =>
+      path === MY_COMMENT_PATH
+        ? (page(ids.map((id) => review(id))) as never)
+        : (new Promise((r) => (agree = r)) as never),
+    );
+    await askDelete(3);
+    await act(async () => void fireEvent.press(screen.getByText('确定')));
+    await act(() => c.refreshData());
+    await act(async () => agree(code('S000000')));
+    expect(c.dataList.value.map((r) => r.id)).toEqual(left);
+  });
 });

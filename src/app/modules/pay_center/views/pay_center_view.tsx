@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   currency: { fontWeight: '700', color: '#333' },
-  amount: { fontWeight: '700', color: '#333', marginLeft: 2 },
+  amount: { fontWeight: '700', color: '#333', marginLeft: 2, fontFamily: 'amountFont' },
   fill: { flex: 1 },
 });

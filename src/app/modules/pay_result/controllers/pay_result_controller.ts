@@ -67,4 +67,9 @@ export class PayResultController extends GetxController {
   toMyDemand(): void {
     Get.until('/tabs');
   }
+
+  /** "重新支付": the payment centre again, in place of this page, for the same order. */
+  repay(): void {
+    void Get.offNamed('/pay-center', { arguments: this.payOrderInfo });
+  }
 }

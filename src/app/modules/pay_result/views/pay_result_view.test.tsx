@@ -22,13 +22,17 @@ Get.setRoutes([
   { name: '/pay-result', page: Page, binding: new PayResultBinding() },
 ]);
 
-async function show(orderType: PayOrderType, status?: string) {
+async function show(
+  orderType: PayOrderType,
+  status?: string,
+  info = new PayOrderInfo({ orderType }),
+) {
   // a page still drawn from an earlier call redraws while the stack changes
   await act(async () => {
     Get.offAllNamed('/tabs');
     Get.toNamed('/pay-center');
     Get.offNamed('/pay-result', {
-      arguments: new PayOrderInfo({ orderType }),
+      arguments: info,
       parameters: status === undefined ? {} : { status },
     });
   });
@@ -75,5 +79,17 @@ describe('PayResultView', () => {
     await show(PayOrderType.demandOrder, '40');
     await fireEvent.press(screen.getByTestId('pay_result_home'));
     expect(global.gotoHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('"重新支付" puts the payment centre in its place, for the same order', async () => {
+    const info = new PayOrderInfo({
+      orderType: PayOrderType.demandOrder,
+      orderNo: 'DM1',
+      amount: 50,
+    });
+    await show(PayOrderType.demandOrder, '20', info);
+    await fireEvent.press(screen.getByText('重新支付'));
+    expect(Get.navigator.stack.map((e) => e.name)).toEqual(['/tabs', '/pay-center']);
+    expect(Get.arguments).toBe(info);
   });
 });

@@ -46,7 +46,7 @@ export function PayResultView() {
                 ) : controller.paySuccess ? (
                   <View style={styles.spacer} />
                 ) : (
-                  <ThemeButton title="重新支付" onPressed={() => undefined} />
+                  <ThemeButton title="重新支付" onPressed={() => controller.repay()} />
                 )}
               </View>
               {controller.paySuccess ? (

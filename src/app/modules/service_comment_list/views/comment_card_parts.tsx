@@ -1,11 +1,5 @@
-import { useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommentEntity } from '../../../entitys/comment_entity';
 import { ImageItemModel } from '../../../entitys/image_item_model';
@@ -13,6 +7,7 @@ import { RxList } from '../../../../platform/rx';
 import { ScreenUtil } from '../../../../platform/screen';
 import { CommonTools } from '../../../../services/common_tools';
 import { MappingTools } from '../../../tools/mapping_tools';
+import { ExpandableText } from '../../../widgets/expandable_text';
 import { ImageContentView } from '../../../widgets/image/image_content_view';
 import { CompanyInfo } from '../../company_info/views/company_info';
 
@@ -25,40 +20,17 @@ export function commentHeaderText(item: CommentEntity): string {
   ].join(' | ');
 }
 
-/** A text cut to two lines; while cut, the green "全文" opens it for good. */
-export function CommentExpandableText({ text, testID }: { text: string; testID?: string }) {
-  const maxLines = 2;
-  const [expanded, setExpanded] = useState(false);
-  const [overflow, setOverflow] = useState(false);
-
-  const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
-    const lines = e.nativeEvent.lines;
-    if (lines.length > maxLines) {
-      setOverflow(true);
-      return;
-    }
-    // Some platforms report only the shown lines: compare what they hold with the text.
-    const shown = lines.reduce((n, line) => n + line.text.length, 0);
-    setOverflow(lines.length === maxLines && shown < text.length);
-  };
-
+/** A review's text or reply, cut to two lines until "全文" opens it. */
+function CommentText({ text, testID }: { text: string; testID?: string }) {
   const fontSize = ScreenUtil.sp(14);
   return (
-    <View>
-      <Text
-        testID={testID}
-        style={[styles.text, { fontSize, lineHeight: fontSize * 1.5 }]}
-        numberOfLines={expanded ? undefined : maxLines}
-        onTextLayout={expanded ? undefined : onTextLayout}
-      >
-        {text}
-      </Text>
-      {!expanded && overflow ? (
-        <Text style={[styles.link, { fontSize }]} onPress={() => setExpanded(true)}>
-          全文
-        </Text>
-      ) : null}
-    </View>
+    <ExpandableText
+      text={text}
+      maxLines={2}
+      color="#666666"
+      lineHeight={fontSize * 1.5}
+      testID={testID}
+    />
   );
 }
 
@@ -104,7 +76,7 @@ export function CommentCardBody({ item }: { item: CommentEntity }) {
         score={item.score}
       />
       <View style={styles.gap} />
-      <CommentExpandableText testID="comment-content" text={item.content ?? ''} />
+      <CommentText testID="comment-content" text={item.content ?? ''} />
       {files.length > 0 ? (
         <View testID="comment-pictures" style={styles.gap}>
           <ImageContentView images={pictures} maxCount={files.length} crossAxisCount={3} readOnly />
@@ -113,7 +85,7 @@ export function CommentCardBody({ item }: { item: CommentEntity }) {
       {item.replyFlag === '1' ? (
         <View testID="comment-reply" style={styles.gap}>
           <Text style={[styles.replyTitle, { fontSize: ScreenUtil.sp(14) }]}>商家回复：</Text>
-          <CommentExpandableText text={item.replyComment ?? ''} />
+          <CommentText text={item.replyComment ?? ''} />
         </View>
       ) : null}
     </View>
@@ -134,8 +106,6 @@ export const commentCardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  text: { color: '#666666' },
-  link: { color: '#0EB467', marginTop: 2 },
   strip: {
     backgroundColor: '#FFF3E6',
     borderRadius: 4,

@@ -9,6 +9,8 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import { singleFlight } from '../../../../platform/single_flight';
 
 export const SUBMIT_COMMENT_PATH = '/service/comment/submitComment';
+/** The refusal when the page was opened without the demand to review. */
+export const NO_ORDER_TEXT = '未找到要评价的服务单';
 
 /** "/service-evaluation": the user's review of the provider that served a demand. */
 export class ServiceEvaluationController extends GetxController {
@@ -29,13 +31,20 @@ export class ServiceEvaluationController extends GetxController {
       ToastUtils.showToast('请输入您的评价');
       return;
     }
+    // A review belongs to a served demand and its provider: without them nothing is sent.
+    const orderNo = this.orderEntity?.orderNo;
+    const evaluatedUserId = this.orderEntity?.bidUser;
+    if (!orderNo || evaluatedUserId == null) {
+      ToastUtils.showToast(NO_ORDER_TEXT);
+      return;
+    }
     const answer = await HttpManager.postHttp(SUBMIT_COMMENT_PATH, {
       loading: false,
       parameters: {
         content,
-        evaluatedUserId: this.orderEntity?.bidUser ?? null,
+        evaluatedUserId,
         files: this.imageList.value.map((image) => ({ url: image.path })),
-        orderNo: this.orderEntity?.orderNo ?? null,
+        orderNo,
         score: this.score.value,
       },
     });

@@ -10,6 +10,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { AppImages } from '../../../widgets/app_images';
 import { ServiceEvaluationBinding } from '../bindings/service_evaluation_binding';
 import {
+  NO_ORDER_TEXT,
   SUBMIT_COMMENT_PATH,
   ServiceEvaluationController,
 } from '../controllers/service_evaluation_controller';
@@ -44,10 +45,10 @@ function answer(code: string) {
   return e;
 }
 
-async function open() {
+async function open(order: DemandOrderEntity | null = ORDER) {
   Get.offAllNamed('/tabs');
   Get.toNamed('/demand-progress');
-  Get.toNamed('/service-evaluation', { arguments: ORDER });
+  Get.toNamed('/service-evaluation', { arguments: order });
   const entry = Get.navigator.top;
   const c = Get.navigator.withRoute(entry, () => Get.find(ServiceEvaluationController));
   await render(
@@ -180,5 +181,22 @@ describe('ServiceEvaluationController.submitComment', () => {
     expect(http.postHttp.mock.calls[0][1]?.parameters).toMatchObject({ files: [], score: 5 });
     expect(Get.currentRoute).toBe('/service-evaluation');
     expect(c.contentController.text).toBe('好');
+  });
+});
+
+describe('a review without its demand', () => {
+  test.each([
+    ['no demand at all', null],
+    ['a demand without its number', DemandOrderEntity.fromJson({ bidUser: 60001 })],
+    ['a demand without its provider', DemandOrderEntity.fromJson({ orderNo: 'D100' })],
+  ])('%s: refused with a toast, nothing sent, the page stays', async (_name, order) => {
+    const c = await open(order);
+    await act(async () => {
+      c.contentController.text = '很好';
+      await c.submitComment();
+    });
+    expect(toast).toHaveBeenCalledWith(NO_ORDER_TEXT);
+    expect(http.postHttp).not.toHaveBeenCalled();
+    expect(Get.currentRoute).toBe('/service-evaluation');
   });
 });
