@@ -24,7 +24,7 @@ import {
   type RouteEntry,
   type StackDriver,
 } from './navigation';
-import { Image } from './image';
+import { limitImageMemoryCache } from './image';
 import { ScreenUtil } from './screen';
 import { RouteContext } from './views';
 
@@ -134,17 +134,8 @@ export interface AppRootProps {
   imageCacheBytes?: number;
 }
 
-/** Limits the decoded-image memory cache where the image library can be configured. */
-export function setImageCacheLimit(bytes: number): void {
-  try {
-    Image.configureCache({ maxMemoryCost: bytes });
-  } catch {
-    // The platform's image cache sizes itself (the call is not offered there).
-  }
-}
-
 export function AppRoot({ home, routes, initialBinding, builder, imageCacheBytes }: AppRootProps) {
-  if (imageCacheBytes !== undefined) setImageCacheLimit(imageCacheBytes);
+  if (imageCacheBytes !== undefined) limitImageMemoryCache(imageCacheBytes);
   const [{ container, driver, screens, Home }] = useState(() => {
     Get.setRoutes(routes);
     initialBinding?.dependencies();
