@@ -32,6 +32,17 @@ step "web export"
 npx expo export --platform web --output-dir dist --clear >/dev/null
 test -f dist/index.html
 
+# --- release builds and the Android project -------------------------------------------------
+step "release bundle (web): no development stand-ins in an export for a real server"
+node scripts/check_release_bundle.mjs web
+
+step "release bundle (Android): Hermes bytecode, no development stand-ins"
+node scripts/check_release_bundle.mjs android
+
+step "Android project: prebuild in a temporary copy, manifest checked"
+node scripts/check_android_project.mjs
+# --- end of release builds and the Android project ------------------------------------------
+
 step "end-to-end tests (headless Chromium)"
 npx playwright test -c e2e/playwright.config.ts
 
