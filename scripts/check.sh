@@ -31,6 +31,17 @@ npx jest --ci
 step "build settings reach the bundle (two exports into one bundler cache)"
 bash scripts/check_build_settings.sh
 
+# --- release builds and the Android project -------------------------------------------------
+step "release bundle (web): no development stand-ins in an export for a real server"
+node scripts/check_release_bundle.mjs web
+
+step "release bundle (Android): Hermes bytecode, no development stand-ins"
+node scripts/check_release_bundle.mjs android
+
+step "Android project: prebuild in a temporary copy, manifest checked"
+node scripts/check_android_project.mjs
+# --- end of release builds and the Android project ------------------------------------------
+
 step "end-to-end tests (headless Chromium) on a web export for their own stand-in"
 bash scripts/e2e.sh
 

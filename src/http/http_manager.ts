@@ -39,7 +39,7 @@ import {
 import { AuthTools } from '../services/auth_tools';
 import { ToastOverlay, ToastUtils } from '../utils/toast_utils';
 import { HttpConfig } from './http_config';
-import { addRequestLog } from './request_log';
+import { addRequestLog, requestLogEnabled } from './request_log';
 
 export interface GetOptions<T> {
   type?: JsonType<T>;
@@ -246,7 +246,7 @@ export class HttpManager {
     const base = baseConfig();
     const client = createClient({ ...base, headers: { ...base.headers, token: HttpConfig.TOKEN } });
     this.interceptorsWrapper(client);
-    addRequestLog(client);
+    if (requestLogEnabled()) addRequestLog(client);
     return client;
   }
 

@@ -3,12 +3,15 @@ import { AppSettings } from '../config/app_settings';
 import { HttpUtils } from '../utils/http_utils';
 import { ToastOverlay } from '../utils/toast_utils';
 import { ApiPath } from './api_path';
+import { BODY_LIMIT } from './request_log';
 import { HttpConfig } from './http_config';
 import { HttpManager } from './http_manager';
 import { OssUploadUtil } from './oss_upload_util';
 import { nodeTransport, startTestServer, type TestServer } from './test_http_server';
 
-jest.mock('../config/app_settings', () => ({ AppSettings: { baseUrl: 'http://127.0.0.1:9' } }));
+jest.mock('../config/app_settings', () => ({
+  AppSettings: { baseUrl: 'http://127.0.0.1:9', devClient: false },
+}));
 jest.mock('../platform/network_state', () => ({
   NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
 }));
@@ -131,4 +134,48 @@ test('the request log of a login, SMS, upload, PIN and points requests holds non
   const framed = logs.filter((l) => /^[╔║╚]/.test(l));
   expect(framed.length).toBeGreaterThan(20);
   expect(framed.filter((l) => l.length > 90)).toEqual([]);
+});
+
+describe('when the log is written', () => {
+  const dev = __DEV__;
+  const setDevBuild = (on: boolean) => ((global as unknown as { __DEV__: boolean }).__DEV__ = on);
+  afterEach(() => {
+    setDevBuild(dev);
+    (AppSettings as { devClient: boolean }).devClient = false;
+  });
+
+  it.each([
+    { kind: 'a development build', devBuild: true, devClient: false, written: true },
+    { kind: 'a development client', devBuild: false, devClient: true, written: true },
+    { kind: 'a release build', devBuild: false, devClient: false, written: false },
+  ])('$kind: written $written', async ({ devBuild, devClient, written }) => {
+    setDevBuild(devBuild);
+    (AppSettings as { devClient: boolean }).devClient = devClient;
+    server.on('/service/x/plain', { status: 200, body: { code: 'S000000', data: 'PLAIN' } });
+    const answer = await HttpManager.postHttp('/service/x/plain', { parameters: { a: 1 } });
+    expect(answer?.data).toBe('PLAIN');
+    expect(logs.some((l) => l.includes('/service/x/plain'))).toBe(written);
+  });
+});
+
+test('the log shows a long answer cut short and decodes no answer a second time', async () => {
+  const rows = Array.from({ length: 400 }, (_, i) => ({ id: i, name: `row ${i}`, token: TOKEN }));
+  const body = JSON.stringify({ code: 'S000000', msg: 'ok', data: rows });
+  server.on('/service/x/long', { status: 200, body });
+  const parse = jest.spyOn(JSON, 'parse');
+  const answer = await HttpManager.postHttp<unknown[]>('/service/x/long');
+  expect(answer?.data).toHaveLength(400);
+  // The request path decodes the answer once; the log only reads the text.
+  expect(parse.mock.calls.filter(([text]) => text === body)).toHaveLength(1);
+
+  const start = logs.findIndex((l) => l.startsWith('╔ Response') && l.includes('/service/x/long'));
+  const end = logs.findIndex((l, i) => i > start && l.startsWith('╚'));
+  const shown = logs
+    .slice(start + 1, end)
+    .map((l) => l.slice(2))
+    .join('');
+  expect(shown).toContain(`… (${body.length} characters)`);
+  expect(shown.length).toBeLessThan(BODY_LIMIT + 200);
+  expect(shown).toContain('"name":"row 0"');
+  expect(containsSecret(shown, TOKEN)).toBe(false);
 });

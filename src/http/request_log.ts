@@ -1,9 +1,12 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { AppSettings } from '../config/app_settings';
 import { Log, Redact } from '../utils/log_utils';
 
 /** Widest line of the request log. */
 const WIDTH = 90;
+/** Longest body the log shows; a longer one is cut here. */
+export const BODY_LIMIT = 1000;
 
 const started = new WeakMap<object, number>();
 
@@ -39,24 +42,26 @@ function write(title: string, lines: string[]): void {
   for (const l of out) Log.raw(l);
 }
 
-/** A body as the log may show it: secrets withheld, JSON texts decoded first. */
+/**
+ * A body as the log may show it: the text as it travelled (an answer is logged as received,
+ * never decoded for the log), cut after `BODY_LIMIT` characters, secrets withheld.
+ */
 function bodyForLog(url: string, body: unknown): string {
   if (body === undefined || body === null) return '';
-  if (typeof body === 'string') {
-    if (body.length === 0) return '';
-    try {
-      return stringify(Redact.answer(url, JSON.parse(body)));
-    } catch {
-      return Redact.text(url, body);
-    }
-  }
-  return stringify(Redact.answer(url, body));
+  const text = stringify(body);
+  if (text.length <= BODY_LIMIT) return Redact.bodyText(url, text);
+  return `${Redact.bodyText(url, text.slice(0, BODY_LIMIT))} … (${text.length} characters)`;
 }
 
 function headersOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
   const h = config.headers as unknown as { toJSON?: () => Record<string, unknown> };
   const plain = typeof h?.toJSON === 'function' ? h.toJSON() : ((config.headers ?? {}) as object);
   return Redact.headers(plain as Record<string, unknown>);
+}
+
+/** Whether the request log is written: in a development build and in a development client. */
+export function requestLogEnabled(): boolean {
+  return __DEV__ || AppSettings.devClient === true;
 }
 
 /**

@@ -2,18 +2,15 @@
  * Our side of the Alipay SDK: pay with the server's order text and read the answer's
  * "resultStatus".
  *
- * The native SDK does not exist in this build. `RecordingAlipaySdk` records every call and
- * answers what a test tells it; `DevAlipaySdk` lets the person trying out a development build
- * choose the outcome and, on success, marks the payment paid on the stand-in server. A native
- * implementation can replace them through `setAlipaySdk` without touching the callers.
+ * The native SDK is not part of this build; a native implementation replaces the default
+ * through `setAlipaySdk` without touching the callers. Until one is registered, a development
+ * build uses `DevAlipaySdk` (dev_pay_chooser.tsx: the person chooses the outcome, and a success
+ * marks the payment paid on the stand-in server), and a release build `MissingAlipaySdk`, which
+ * ends every payment at once. `RecordingAlipaySdk` records calls for tests.
  */
-import { AppLifecycle } from './app_lifecycle';
-import {
-  devServerSettler,
-  overlayDevPayChooser,
-  type DevPayChooser,
-  type DevPaySettler,
-} from './dev_pay_chooser';
+import { loadDevStandins } from '../config/app_settings';
+import { ToastUtils } from '../utils/toast_utils';
+import { NativeSdkMissingError } from './native_sdk_missing';
 
 export interface AlipayPayOptions {
   /** The sandbox instead of the production environment. */
@@ -51,30 +48,28 @@ export class RecordingAlipaySdk implements AlipaySdk {
   }
 }
 
-const DEV_RESULT_STATUS = { success: '9000', cancel: '6001', failed: '6002' } as const;
+/** What a payment through Alipay shows in a build without the Alipay SDK. */
+export const ALIPAY_MISSING_TEXT = '此版本未接入支付宝 SDK，无法使用支付宝支付';
 
-/** The development stand-in of the Alipay app: the person chooses the outcome. */
-export class DevAlipaySdk implements AlipaySdk {
-  constructor(
-    private readonly choose: DevPayChooser = overlayDevPayChooser,
-    private readonly settle: DevPaySettler = devServerSettler,
-  ) {}
-
-  async pay(orderInfo: string): Promise<AlipayResult> {
-    // The way out to the Alipay app and back, as the system would report it.
-    AppLifecycle.simulate('inactive', 'paused');
-    let outcome = await this.choose('支付宝');
-    // The server learns of the payment as it would from Alipay: before the app asks.
-    if (outcome === 'success' && !(await this.settle({ orderInfo }))) outcome = 'failed';
-    AppLifecycle.simulate('resumed');
-    return { resultStatus: DEV_RESULT_STATUS[outcome], memo: '', result: '' };
+/**
+ * The Alipay SDK of a release build into which no native SDK was registered: a payment ends at
+ * once, with a toast that names the channel, as an error of the SDK (the attempt has no result).
+ */
+export class MissingAlipaySdk implements AlipaySdk {
+  async pay(): Promise<AlipayResult> {
+    ToastUtils.showToast(ALIPAY_MISSING_TEXT);
+    throw new NativeSdkMissingError('Alipay');
   }
 }
 
 let sdk: AlipaySdk | null = null;
 
 export function alipaySdk(): AlipaySdk {
-  return (sdk ??= new DevAlipaySdk());
+  if (!sdk) {
+    const dev = loadDevStandins();
+    sdk = dev ? new dev.DevAlipaySdk() : new MissingAlipaySdk();
+  }
+  return sdk;
 }
 
 /** Replaces the SDK (a native module, or a recording one in tests); `null` restores the default. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { AppRoot } from './app_root';
 import { Image } from './image';
@@ -90,19 +90,21 @@ describe('AppRoot', () => {
     expect(await screen.findByText('resumed 1')).toBeTruthy();
   });
 
-  it('limits the image cache each time it is built, also where the limit cannot be set', async () => {
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s the image cache limit is set at every build: %p', async (os, offered) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const configure = jest.spyOn(Image, 'configureCache').mockImplementation(() => {});
     const routes = [{ name: '/counter', page: CounterView }];
     const view = await render(<AppRoot home={Home} routes={routes} imageCacheBytes={314572800} />);
-    expect(configure).toHaveBeenLastCalledWith({ maxMemoryCost: 314572800 });
-    const calls = configure.mock.calls.length;
-    configure.mockImplementation(() => {
-      throw new TypeError('not offered on this platform');
-    });
     await view.rerender(<AppRoot home={Home} routes={routes} imageCacheBytes={314572800} />);
-    expect(configure.mock.calls.length).toBeGreaterThan(calls);
     expect(await screen.findByText('home page')).toBeTruthy();
-    configure.mockRestore();
+    if (offered) {
+      expect(configure.mock.calls.length).toBeGreaterThanOrEqual(2);
+      expect(configure).toHaveBeenLastCalledWith({ maxMemoryCost: 314572800 });
+    } else expect(configure).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
   it('shows the placeholder while a page module loads, then the page with its controller', async () => {
     Get.put(HomeState, new HomeState());

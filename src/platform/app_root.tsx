@@ -27,7 +27,7 @@ import {
   type RouteEntry,
   type StackDriver,
 } from './navigation';
-import { Image } from './image';
+import { limitImageMemoryCache } from './image';
 import { ScreenUtil } from './screen';
 import { RouteContext } from './views';
 
@@ -181,15 +181,6 @@ export interface AppRootProps {
   locale?: AppLocale;
 }
 
-/** Limits the decoded-image memory cache where the image library can be configured. */
-export function setImageCacheLimit(bytes: number): void {
-  try {
-    Image.configureCache({ maxMemoryCost: bytes });
-  } catch {
-    // The platform's image cache sizes itself (the call is not offered there).
-  }
-}
-
 export function AppRoot({
   home,
   routes,
@@ -201,7 +192,7 @@ export function AppRoot({
   fonts = NO_FONTS,
   locale,
 }: AppRootProps) {
-  if (imageCacheBytes !== undefined) setImageCacheLimit(imageCacheBytes);
+  if (imageCacheBytes !== undefined) limitImageMemoryCache(imageCacheBytes);
   const [{ container, driver, screens, Home }] = useState(() => {
     if (locale) applyAppLocale(locale);
     Get.setRoutes(routes);

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DevAlipaySdk } from './alipay_sdk';
 import { AppLifecycle } from './app_lifecycle';
-import { overlayDevPayChooser, type DevPayOutcome } from './dev_pay_chooser';
+import {
+  DevAlipaySdk,
+  DevWeChatSdk,
+  overlayDevPayChooser,
+  type DevPayOutcome,
+} from './dev_pay_chooser';
 import { Get } from './get';
-import { DevWeChatSdk, type WeChatPayRequest } from './wechat_sdk';
+import type { WeChatPayRequest } from './wechat_sdk';
 
 const REQUEST: WeChatPayRequest = {
   appId: 'wx1',

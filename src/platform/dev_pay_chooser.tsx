@@ -1,8 +1,22 @@
+/**
+ * The development stand-ins of the payment apps: Alipay and WeChat Pay let the person trying
+ * out a development build choose each payment's outcome, and a success is settled on the
+ * stand-in server through its test controls. A release bundle does not carry this module (see
+ * `loadDevStandins`).
+ */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '../config/app_settings';
+import type { AlipayResult, AlipaySdk } from './alipay_sdk';
+import { AppLifecycle } from './app_lifecycle';
 import { Get } from './get';
 import type { OverlayEntry } from './navigation';
+import {
+  ResponseHub,
+  type WeChatPayRequest,
+  type WeChatResponseListener,
+  type WeChatSdk,
+} from './wechat_sdk';
 
 /** What the person trying out a development build chooses for a simulated payment. */
 export type DevPayOutcome = 'success' | 'cancel' | 'failed';
@@ -76,6 +90,67 @@ export const devServerSettler: DevPaySettler = async (ref) => {
     return false;
   }
 };
+
+const DEV_RESULT_STATUS = { success: '9000', cancel: '6001', failed: '6002' } as const;
+
+/** The development stand-in of the Alipay app: the person chooses the outcome. */
+export class DevAlipaySdk implements AlipaySdk {
+  constructor(
+    private readonly choose: DevPayChooser = overlayDevPayChooser,
+    private readonly settle: DevPaySettler = devServerSettler,
+  ) {}
+
+  async pay(orderInfo: string): Promise<AlipayResult> {
+    // The way out to the Alipay app and back, as the system would report it.
+    AppLifecycle.simulate('inactive', 'paused');
+    let outcome = await this.choose('支付宝');
+    // The server learns of the payment as it would from Alipay: before the app asks.
+    if (outcome === 'success' && !(await this.settle({ orderInfo }))) outcome = 'failed';
+    AppLifecycle.simulate('resumed');
+    return { resultStatus: DEV_RESULT_STATUS[outcome], memo: '', result: '' };
+  }
+}
+
+const DEV_ERR_CODE = { success: 0, cancel: -2, failed: -1 } as const;
+
+/** The development stand-in of WeChat: the person chooses a payment's outcome. */
+export class DevWeChatSdk implements WeChatSdk {
+  private readonly hub = new ResponseHub();
+
+  constructor(
+    private readonly choose: DevPayChooser = overlayDevPayChooser,
+    private readonly settle: DevPaySettler = devServerSettler,
+  ) {}
+
+  async registerApi(): Promise<boolean> {
+    return true;
+  }
+
+  addResponseListener(listener: WeChatResponseListener): () => void {
+    return this.hub.add(listener);
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    void this.answer(request);
+    return true;
+  }
+
+  async shareMiniProgram(): Promise<boolean> {
+    setTimeout(() => this.hub.emit({ kind: 'share', errCode: 0 }), 0);
+    return true;
+  }
+
+  private async answer(request: WeChatPayRequest): Promise<void> {
+    // The way out to WeChat and back, as the system would report it.
+    AppLifecycle.simulate('inactive', 'paused');
+    let outcome = await this.choose('微信支付');
+    if (outcome === 'success' && !(await this.settle({ prepayId: request.prepayId }))) {
+      outcome = 'failed';
+    }
+    this.hub.emit({ kind: 'pay', errCode: DEV_ERR_CODE[outcome] });
+    AppLifecycle.simulate('resumed');
+  }
+}
 
 const styles = StyleSheet.create({
   box: {

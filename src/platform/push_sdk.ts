@@ -1,11 +1,13 @@
 /**
  * Our side of the push and analytics SDK and of the app's native channel "u-push-helper".
  *
- * The native SDK does not exist in this build; `RecordingPushSdk` stands in for it: it keeps
- * the alias and tags in memory, records every call (tests read `calls`) and lets a caller
- * simulate a tapped notification. A native implementation can replace it through
- * `setPushPlatform` without touching the callers.
+ * The native SDK is not part of this build; a native implementation replaces the default
+ * through `setPushPlatform` without touching the callers. Until one is registered, a
+ * development build uses `RecordingPushSdk`, which keeps the alias and tags in memory, records
+ * every call (tests read `calls`) and lets a caller simulate a tapped notification; a release
+ * build uses `MissingPushSdk`, which does nothing.
  */
+import { loadDevStandins } from '../config/app_settings';
 
 export interface PushCallbacks {
   onDeviceToken?(token: string): void;
@@ -124,16 +126,71 @@ export class RecordingPushSdk implements PushSdk, PushHelperChannel {
   }
 }
 
+/**
+ * The push SDK and channel of a release build into which no native SDK was registered: nothing
+ * is registered, labelled or delivered. Registration writes one log line; the analytics start
+ * is never answered, as no SDK is there to answer it.
+ */
+export class MissingPushSdk implements PushSdk, PushHelperChannel {
+  setLogEnabled(): void {}
+
+  initCommon(): Promise<unknown> {
+    return new Promise(() => undefined);
+  }
+
+  register(): void {
+    console.log('------> push: no push SDK in this build, so the device is not registered');
+  }
+
+  setCallbacks(): void {}
+
+  async addAlias() {
+    return null;
+  }
+
+  async removeAlias() {
+    return null;
+  }
+
+  async addTags() {
+    return null;
+  }
+
+  async getTags() {
+    return null;
+  }
+
+  async removeTags() {
+    return null;
+  }
+
+  async getDeviceToken() {
+    return null;
+  }
+
+  invokeMethod(method: 'isAgreed'): Promise<boolean | null>;
+  invokeMethod(method: 'agree'): Promise<void>;
+  async invokeMethod(): Promise<boolean | null | void> {
+    return null;
+  }
+}
+
 let platform: { sdk: PushSdk; channel: PushHelperChannel } | null = null;
 
 export function pushPlatform(): { sdk: PushSdk; channel: PushHelperChannel } {
   if (!platform) {
-    const dev = new RecordingPushSdk();
-    platform = { sdk: dev, channel: dev };
+    const standIn = loadDevStandins() ? new RecordingPushSdk() : new MissingPushSdk();
+    platform = { sdk: standIn, channel: standIn };
   }
   return platform;
 }
 
-export function setPushPlatform(sdk: PushSdk, channel: PushHelperChannel): void {
-  platform = { sdk, channel };
+/**
+ * Replaces the SDK and channel (a native module, or a recording one in tests); `null` restores
+ * the default.
+ */
+export function setPushPlatform(sdk: PushSdk, channel: PushHelperChannel): void;
+export function setPushPlatform(sdk: null): void;
+export function setPushPlatform(sdk: PushSdk | null, channel?: PushHelperChannel): void {
+  platform = sdk && channel ? { sdk, channel } : null;
 }

@@ -2,19 +2,16 @@
  * Our side of the WeChat open SDK: register the app, listen to WeChat's responses, pay with
  * the seven prepay values and share a mini-program card.
  *
- * The native SDK does not exist in this build. `RecordingWeChatSdk` records every call and
- * sends the responses a test asks for; `DevWeChatSdk` lets the person trying out a development
- * build choose a payment's outcome and, on success, marks the payment paid on the stand-in
- * server before WeChat "answers". A native implementation can replace them through
- * `setWeChatSdk` without touching the callers.
+ * The native SDK is not part of this build; a native implementation replaces the default
+ * through `setWeChatSdk` without touching the callers. Until one is registered, a development
+ * build uses `DevWeChatSdk` (dev_pay_chooser.tsx: the person chooses a payment's outcome, and a
+ * success marks the payment paid on the stand-in server before WeChat "answers"), and a release
+ * build `MissingWeChatSdk`, which ends every payment and share at once. `RecordingWeChatSdk`
+ * records calls for tests.
  */
-import { AppLifecycle } from './app_lifecycle';
-import {
-  devServerSettler,
-  overlayDevPayChooser,
-  type DevPayChooser,
-  type DevPaySettler,
-} from './dev_pay_chooser';
+import { loadDevStandins } from '../config/app_settings';
+import { ToastUtils } from '../utils/toast_utils';
+import { NativeSdkMissingError } from './native_sdk_missing';
 
 export interface WeChatRegisterOptions {
   appId: string;
@@ -77,7 +74,7 @@ export type WeChatCall =
   | { method: 'shareMiniProgram'; args: WeChatMiniProgramCard };
 
 /** Fans responses out to the listeners. */
-class ResponseHub {
+export class ResponseHub {
   private readonly listeners = new Set<WeChatResponseListener>();
 
   add(listener: WeChatResponseListener): () => void {
@@ -141,51 +138,43 @@ export class RecordingWeChatSdk implements WeChatSdk {
   }
 }
 
-const DEV_ERR_CODE = { success: 0, cancel: -2, failed: -1 } as const;
+/** What a WeChat payment and a WeChat share show in a build without the WeChat SDK. */
+export const WECHAT_PAY_MISSING_TEXT = '此版本未接入微信 SDK，无法使用微信支付';
+export const WECHAT_SHARE_MISSING_TEXT = '此版本未接入微信 SDK，无法分享到微信';
 
-/** The development stand-in of WeChat: the person chooses a payment's outcome. */
-export class DevWeChatSdk implements WeChatSdk {
-  private readonly hub = new ResponseHub();
-
-  constructor(
-    private readonly choose: DevPayChooser = overlayDevPayChooser,
-    private readonly settle: DevPaySettler = devServerSettler,
-  ) {}
-
+/**
+ * The WeChat SDK of a release build into which no native SDK was registered: registration does
+ * nothing, and a payment or a share ends at once, with a toast that names WeChat, as an error of
+ * the SDK (WeChat took nothing, and no response ever comes).
+ */
+export class MissingWeChatSdk implements WeChatSdk {
   async registerApi(): Promise<boolean> {
-    return true;
+    return false;
   }
 
-  addResponseListener(listener: WeChatResponseListener): () => void {
-    return this.hub.add(listener);
+  addResponseListener(): () => void {
+    return () => undefined;
   }
 
-  async pay(request: WeChatPayRequest): Promise<boolean> {
-    void this.answer(request);
-    return true;
+  async pay(): Promise<boolean> {
+    ToastUtils.showToast(WECHAT_PAY_MISSING_TEXT);
+    throw new NativeSdkMissingError('WeChat');
   }
 
   async shareMiniProgram(): Promise<boolean> {
-    setTimeout(() => this.hub.emit({ kind: 'share', errCode: 0 }), 0);
-    return true;
-  }
-
-  private async answer(request: WeChatPayRequest): Promise<void> {
-    // The way out to WeChat and back, as the system would report it.
-    AppLifecycle.simulate('inactive', 'paused');
-    let outcome = await this.choose('微信支付');
-    if (outcome === 'success' && !(await this.settle({ prepayId: request.prepayId }))) {
-      outcome = 'failed';
-    }
-    this.hub.emit({ kind: 'pay', errCode: DEV_ERR_CODE[outcome] });
-    AppLifecycle.simulate('resumed');
+    ToastUtils.showToast(WECHAT_SHARE_MISSING_TEXT);
+    throw new NativeSdkMissingError('WeChat');
   }
 }
 
 let sdk: WeChatSdk | null = null;
 
 export function weChatSdk(): WeChatSdk {
-  return (sdk ??= new DevWeChatSdk());
+  if (!sdk) {
+    const dev = loadDevStandins();
+    sdk = dev ? new dev.DevWeChatSdk() : new MissingWeChatSdk();
+  }
+  return sdk;
 }
 
 /** Replaces the SDK (a native module, or a recording one in tests); `null` restores the default. */

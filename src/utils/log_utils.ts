@@ -104,20 +104,16 @@ export const Redact = {
     return redactValue(value, 0);
   },
 
-  /** An answer body of `url` ready to log: `json`, and the whole "data" for login and user answers. */
-  answer(url: string, body: unknown): unknown {
-    const path = pathOf(url);
-    if (
-      WITHHELD_ANSWERS.includes(path) &&
-      body !== null &&
-      typeof body === 'object' &&
-      !Array.isArray(body) &&
-      'data' in body &&
-      (body as Record<string, unknown>).data !== null
-    ) {
-      return { ...(redactValue(body, 0) as Record<string, unknown>), data: WITHHELD };
-    }
-    return redactValue(body, 0);
+  /**
+   * A JSON text of `url` (a body, possibly cut short) ready to log, without decoding it: what
+   * `json` withholds, and the whole "data" of the login and user answers. A withheld value that
+   * is an object or a list, or that the cut leaves open, takes the rest of the text with it.
+   * A text that is no JSON object or list goes to `text`.
+   */
+  bodyText(url: string, text: string): string {
+    const first = text.trimStart()[0];
+    if (first !== '{' && first !== '[') return Redact.text(url, text);
+    return redactJsonText(text, WITHHELD_ANSWERS.includes(pathOf(url)));
   },
 
   /** A text body (not JSON): withheld whole when it could carry a secret of a withheld answer. */
@@ -127,6 +123,56 @@ export const Redact = {
     return text;
   },
 };
+
+/** A key of a JSON text whose value the log may withhold, with the colon after it. */
+const JSON_KEY = new RegExp(
+  `"(${[...SECRET_KEYS, 'signedurl', 'data'].join('|')})"\\s*:\\s*`,
+  'gi',
+);
+
+/**
+ * Where the JSON value at `at` ends, or -1 when it runs to the end of the text: an object or a
+ * list (not followed here), or a text that the cut left open.
+ */
+function jsonValueEnd(text: string, at: number): number {
+  const c = text[at];
+  if (c === '{' || c === '[') return -1;
+  if (c === '"') {
+    for (let i = at + 1; i < text.length; i++) {
+      if (text[i] === '\\') i++;
+      else if (text[i] === '"') return i + 1;
+    }
+    return -1;
+  }
+  let i = at;
+  while (i < text.length && !/[,}\]\s]/.test(text[i])) i++;
+  return i;
+}
+
+function redactJsonText(text: string, withholdData: boolean): string {
+  let out = '';
+  let from = 0;
+  const keys = new RegExp(JSON_KEY.source, JSON_KEY.flags);
+  for (let m = keys.exec(text); m !== null; m = keys.exec(text)) {
+    const key = m[1].toLowerCase();
+    const at = m.index + m[0].length;
+    if (key === 'data' && !withholdData) continue;
+    if (key === 'signedurl' && text[at] !== '"') continue;
+    const found = jsonValueEnd(text, at);
+    const end = found < 0 ? text.length : found;
+    const value = text.slice(at, end);
+    let shown: string;
+    if (value === '' || value === 'null') shown = value;
+    else if (key === 'signedurl') {
+      const q = value.indexOf('?');
+      shown = q < 0 ? value : `${value.slice(0, q)}"`;
+    } else shown = found < 0 ? `"${WITHHELD}"…` : `"${WITHHELD}"`;
+    out += text.slice(from, at) + shown;
+    from = end;
+    keys.lastIndex = end;
+  }
+  return out + text.slice(from);
+}
 
 function redactValue(value: unknown, depth: number): unknown {
   if (depth > 32 || value === null || typeof value !== 'object') return value;
