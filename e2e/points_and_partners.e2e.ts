@@ -196,9 +196,9 @@ test('the privacy switch takes only the right PIN, and a cash-out goes to review
   await expect(page.getByTestId('points_amount')).toHaveText('500');
   expect(await accountOf(request, privacyUser)).toMatchObject({ securityStatus: 2 });
 
-  // The app's own log never holds the PIN, not even across its wrapped lines.
+  // The production build writes no request log, and its console never holds the PIN.
   const written = unwrapped(logged);
-  expect(written).toContain('/service/biUserAccount/appUser/changeSecurityStatus');
+  expect(written).not.toContain('/service/biUserAccount/appUser/changeSecurityStatus');
   expect(written).not.toMatch(/1234|9999/);
 });
 
@@ -268,9 +268,14 @@ test('a user buys the privacy mode and sets the first PIN', async ({ page, reque
     switches.map((entry) => (entry.body as { securityStatus: number }).securityStatus),
   ).toEqual([2]);
   const written = unwrapped(logged);
+<<<<<<< HEAD
   expect(written).toContain('/service/biUserAccount/appUser/updateSecurityCode');
   // The PIN as a value of its own, not digits inside a time stamp of an answer.
   expect(written).not.toMatch(/(?<!\d)2468(?!\d)/);
+=======
+  expect(written).not.toContain('/service/biUserAccount/appUser/updateSecurityCode');
+  expect(written).not.toContain('2468');
+>>>>>>> wip/issue-16
 });
 
 test('a user applies to be a super partner, pays the fee and signs up for a group buy', async ({
