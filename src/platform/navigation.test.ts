@@ -270,3 +270,99 @@ describe('Navigator', () => {
     });
   });
 });
+
+describe('Navigator with routes loaded on first opening', () => {
+  function lazySetup() {
+    const reg = new Registry();
+    reg.scheduleFrame = () => {};
+    const nav = new Navigator(reg);
+    let loads = 0;
+    let fail = false;
+    const gates: (() => void)[] = [];
+    /** Lets the loads under way finish, then the callbacks that follow them. */
+    const finish = async () => {
+      while (gates.length) gates.shift()!();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    nav.setRoutes([
+      {
+        name: '/lazy',
+        load: () => {
+          loads++;
+          return new Promise((resolve, reject) =>
+            gates.push(() =>
+              fail
+                ? reject(new Error('offline'))
+                : resolve({
+                    page: Page,
+                    binding: {
+                      dependencies: () => reg.lazyPut(AController, () => new AController()),
+                    },
+                  }),
+            ),
+          );
+        },
+      },
+      { name: '/b', page: Page },
+    ]);
+    return {
+      reg,
+      nav,
+      finish,
+      loads: () => loads,
+      failNext: (v: boolean) => (fail = v),
+    };
+  }
+
+  it('runs the binding once the module is there, before the page is offered; later openings bind at once', async () => {
+    const { reg, nav, finish, loads } = lazySetup();
+    void nav.toNamed('/lazy');
+    const first = nav.top;
+    expect(nav.pageOf(first)).toBeUndefined();
+    expect(reg.isRegistered(AController)).toBe(false);
+    await finish();
+    expect(nav.pageOf(first)).toBe(Page);
+    expect(reg.isRegistered(AController)).toBe(true);
+
+    nav.back();
+    expect(reg.isRegistered(AController)).toBe(false);
+    void nav.toNamed('/lazy');
+    expect(nav.pageOf(nav.top)).toBe(Page);
+    expect(reg.isRegistered(AController)).toBe(true);
+    expect(loads()).toBe(1);
+  });
+
+  it('binds nothing for a page closed before its module came', async () => {
+    const { reg, nav, finish } = lazySetup();
+    void nav.toNamed('/lazy');
+    nav.back();
+    await finish();
+    expect(reg.isRegistered(AController)).toBe(false);
+    // The module is kept: the next opening needs no load.
+    void nav.toNamed('/lazy');
+    expect(nav.pageOf(nav.top)).toBe(Page);
+  });
+
+  it('shares one load between openings and a preload, and tries again after a failed load', async () => {
+    const { reg, nav, finish, loads, failNext } = lazySetup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    failNext(true);
+    const preload = nav.preload('/lazy');
+    void nav.offNamed('/lazy');
+    await finish();
+    await expect(preload).rejects.toThrow('offline');
+    expect(loads()).toBe(1);
+    expect(nav.pageOf(nav.top)).toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+
+    failNext(false);
+    void nav.toNamed('/b');
+    void nav.toNamed('/lazy');
+    await finish();
+    expect(loads()).toBe(2);
+    expect(nav.pageOf(nav.top)).toBe(Page);
+    expect(reg.isRegistered(AController)).toBe(true);
+    await expect(nav.preload('/unknown')).rejects.toThrow('Unknown route');
+    warn.mockRestore();
+  });
+});

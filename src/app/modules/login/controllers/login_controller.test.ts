@@ -111,7 +111,11 @@ describe('LoginController login', () => {
     c.codeController.value = '000000';
     await c.login();
     expect(toast.showHud).toHaveBeenCalledWith({ text: '登录中...' });
-    expect(HttpUtils.loginAndFetchUserInfo).toHaveBeenCalledWith('12345', '000000');
+    expect(HttpUtils.loginAndFetchUserInfo).toHaveBeenCalledWith(
+      '12345',
+      '000000',
+      expect.any(Function),
+    );
     expect(ToastOverlay.dismissLoading).toHaveBeenCalled();
     expect(UserDefaults.saveAccount).toHaveBeenCalledWith('12345');
     expect(back).toHaveBeenCalledWith(true);
@@ -129,6 +133,27 @@ describe('LoginController login', () => {
     expect(ToastOverlay.current).toEqual({ kind: 'toast', text: '验证码错误' });
     expect(back).not.toHaveBeenCalled();
     expect(UserDefaults.saveAccount).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the code is refused: the countdown and the code stay', false, '42s后重新获取', '123456'],
+    ['the user fetch fails after the code was taken: a new code at once', true, '获取验证码', ''],
+  ])('%s', async (_name, spent, button, codeLeft) => {
+    mockPost.mockResolvedValue({ code: 'S000000' });
+    jest.mocked(HttpUtils.loginAndFetchUserInfo).mockImplementation(async (_p, _c, onSpent) => {
+      if (spent) onSpent?.();
+      return false;
+    });
+    const c = make();
+    await c.fetchSmsCode();
+    jest.advanceTimersByTime(18_000);
+    c.codeController.value = '123456';
+    await c.login();
+    expect(c.codeButtonText.value).toBe(button);
+    expect(c.codeController.value).toBe(codeLeft);
+    mockPost.mockClear();
+    await c.fetchSmsCode();
+    expect(mockPost).toHaveBeenCalledTimes(spent ? 1 : 0);
   });
 
   it('fills the phone with the last login', async () => {

@@ -60,10 +60,19 @@ export class LoginController extends GetxController {
     if (code === '') return ToastUtils.showToast('请输入验证码');
     if (!this.isAgree.peek()) return ToastUtils.showToast('请勾选用户相关协议');
     ToastUtils.showHud({ text: '登录中...' });
-    const ok = await HttpUtils.loginAndFetchUserInfo(phone, code);
+    let codeSpent = false;
+    const ok = await HttpUtils.loginAndFetchUserInfo(phone, code, () => (codeSpent = true));
     // Closes the indicator only: a failure toast that replaced it stays readable.
     ToastOverlay.dismissLoading();
-    if (!ok) return;
+    if (!ok) {
+      // The server took the code although the login did not complete: a new one can be asked
+      // for at once.
+      if (codeSpent) {
+        this._cancelTimer();
+        this.codeController.value = '';
+      }
+      return;
+    }
     await UserDefaults.saveAccount(phone);
     this.ownPage.back(true);
   });

@@ -37,6 +37,17 @@ export function decimalOf(text: string): number | null {
   return StrictNumbers.parseDouble(text);
 }
 
+/**
+ * Whether a number field holds a usable amount: a decimal number above 0 and no larger than the
+ * largest safe number, which travels exactly. Empty, unreadable, zero ("0.00", what the
+ * two-decimal field keeps of "0.0001") and larger values fail, and the form says so with the
+ * field's own check text.
+ */
+export function isAmount(text: string): boolean {
+  const n = decimalOf(text);
+  return n !== null && n > 0 && n <= Number.MAX_SAFE_INTEGER;
+}
+
 /** A date as "yyyy-MM-dd" in local time. */
 export function formatDay(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -58,11 +58,13 @@ export class ServiceCasesVideoController extends GetxController {
   }
 
   readonly deleteItems = singleFlight(async (): Promise<void> => {
-    if (this.selectedIds.length === 0) {
+    // A case without an id cannot be named to the server.
+    const ids = this.selectedIds.filter((id): id is number => id !== null);
+    if (ids.length === 0) {
       ToastUtils.showToast(NOTHING_SELECTED);
       return;
     }
-    const answer = await HttpManager.postHttp(DELETE_ITEM_PATH, { data: [...this.selectedIds] });
+    const answer = await HttpManager.postHttp(DELETE_ITEM_PATH, { data: ids });
     if (answer?.code !== 'S000000') return;
     ToastUtils.showToast('删除成功');
     this.selectedIds = [];
