@@ -268,14 +268,9 @@ test('a user buys the privacy mode and sets the first PIN', async ({ page, reque
     switches.map((entry) => (entry.body as { securityStatus: number }).securityStatus),
   ).toEqual([2]);
   const written = unwrapped(logged);
-<<<<<<< HEAD
-  expect(written).toContain('/service/biUserAccount/appUser/updateSecurityCode');
+  expect(written).not.toContain('/service/biUserAccount/appUser/updateSecurityCode');
   // The PIN as a value of its own, not digits inside a time stamp of an answer.
   expect(written).not.toMatch(/(?<!\d)2468(?!\d)/);
-=======
-  expect(written).not.toContain('/service/biUserAccount/appUser/updateSecurityCode');
-  expect(written).not.toContain('2468');
->>>>>>> wip/issue-16
 });
 
 test('a user applies to be a super partner, pays the fee and signs up for a group buy', async ({

@@ -10,6 +10,8 @@ import { CaseItemEntity } from './entitys/case_item_entity';
 import { DemandOrderEntity } from './entitys/demand_order_entity';
 import { ItemModel } from './entitys/item_model';
 import { PasswordType } from './enums/password_type';
+import { PayOrderType } from './enums/pay_order_type';
+import { PayWayChannel } from './enums/pay_way_channel';
 import { UserType } from './enums/user_type';
 import { DeleteAccountBinding } from './modules/delete_account/bindings/delete_account_binding';
 import { DeleteAccountController } from './modules/delete_account/controllers/delete_account_controller';
@@ -27,6 +29,11 @@ import { MyDemandConfirmBinding } from './modules/my_demand_confirm/bindings/my_
 import { MyDemandConfirmController } from './modules/my_demand_confirm/controllers/my_demand_confirm_controller';
 import { MyDemandDetailBinding } from './modules/my_demand_detail/bindings/my_demand_detail_binding';
 import { MyDemandDetailController } from './modules/my_demand_detail/controllers/my_demand_detail_controller';
+import { PayCenterBinding } from './modules/pay_center/bindings/pay_center_binding';
+import { PayCenterController } from './modules/pay_center/controllers/pay_center_controller';
+import { PayOrderInfo } from './modules/pay_center/pay_order_info';
+import { ServicePointsRechargeBinding } from './modules/service_points_recharge/bindings/service_points_recharge_binding';
+import { ServicePointsRechargeController } from './modules/service_points_recharge/controllers/service_points_recharge_controller';
 import { PartnerApplyBinding } from './modules/partner_apply/bindings/partner_apply_binding';
 import { PartnerApplyController } from './modules/partner_apply/controllers/partner_apply_controller';
 import { PasswordSettingBinding } from './modules/password_setting/bindings/password_setting_binding';
@@ -69,7 +76,8 @@ const standIn = connectSuiteToStandIn();
 const Page = () => null;
 const routes: [string, { dependencies(): void }?][] = [
   ['/tabs'],
-  ['/pay-center'],
+  ['/pay-center', new PayCenterBinding()],
+  ['/service-points-recharge', new ServicePointsRechargeBinding()],
   ['/review-result'],
   ['/my-address-add', new MyAddressAddBinding()],
   ['/points-cash-deduct', new PointsCashDeductBinding()],
@@ -380,6 +388,36 @@ const cases: Record<string, TapCase> = {
       const c = open('/service-cases-video', ServiceCasesVideoController);
       c.onSelectionChanged([caseEntity(caseOf(state(), seedAccounts.provider.id))]);
       return () => c.deleteItems();
+    },
+  },
+  'the payment centre\'s "确认支付"': {
+    phone: user,
+    path: '/service/payment/payment',
+    records: (s) => s.payments.length,
+    prepare: async () => {
+      const demand = state().demands.find(
+        (d) => d.userId === seedAccounts.user.id && d.status === 20,
+      )!;
+      const info = new PayOrderInfo({
+        orderType: PayOrderType.demandOrder,
+        payMethod: 'app',
+        orderNo: demand.orderNo,
+        amount: demand.depositAmt,
+      });
+      const c = open('/pay-center', PayCenterController, info);
+      c.selectPayWay(PayWayChannel.WeChat);
+      return () => c.commitPay();
+    },
+  },
+  'the points recharge\'s "立即支付"': {
+    phone: seedAccounts.allKindsProvider.phone,
+    path: '/service/payment/payment',
+    records: (s) => s.payments.length,
+    prepare: async () => {
+      const c = open('/service-points-recharge', ServicePointsRechargeController);
+      c.pointsController.text = '100';
+      c.selectPayWay(PayWayChannel.WeChat);
+      return () => c.payOrder();
     },
   },
   'the logout': {
