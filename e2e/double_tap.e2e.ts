@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { agreeAndLogIn } from './login';
 import { callAs, journal, resetStandIn, server } from './stand_in';

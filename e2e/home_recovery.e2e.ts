@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { resetStandIn, server } from './stand_in';
 
@@ -22,10 +22,11 @@ test('after a failed load of the categories, a pull on the home page brings the 
   await expect(page.getByText('请求失败，请稍后重试！')).toBeHidden();
   await expect(home.getByTestId('tab-0')).toHaveCount(0);
 
-  // Drawn from the banner area, clear of the tiles.
+  // Drawn from the logo of the title bar: clear of the tiles, and of the banner's own sideways
+  // list, which keeps a mouse drag to itself in the browser.
   const box = (await home.getByTestId('home-header').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 80;
+  const x = box.x + 40;
+  const y = box.y + 22;
   const categories = page.waitForRequest((r) => r.url().includes('/service/item/queryCategory'));
   await page.mouse.move(x, y);
   await page.mouse.down();
