@@ -1,14 +1,26 @@
-// Metro on Expo's defaults. The build settings of the environment (build_settings.js) are part of
-// the cache version: app.config.js inlines them into the bundle during the transform, so a build
-// with another server address must not reuse the transforms of an earlier build.
+// Metro settings on top of Expo's defaults.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsDigest } = require('./build_settings');
 
 const config = getDefaultConfig(__dirname);
 
+// The build settings of the environment (build_settings.js) are part of the cache version:
+// app.config.js inlines them into the bundle during the transform, so a build with another
+// server address must not reuse the transforms of an earlier build.
 config.cacheVersion = [config.cacheVersion, `build-settings-${buildSettingsDigest()}`]
   .filter(Boolean)
   .join(':');
+
+// Modules run when their first binding is used rather than when the file that imports them
+// is loaded: the start path evaluates only what the first frame needs.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true },
+  };
+};
 
 module.exports = config;

@@ -143,15 +143,17 @@ test('a user edits the profile, adds an address and logs out', async ({ page, re
   await expect(settings).toHaveCount(0, { timeout: 5_000 });
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('user_header')).toHaveCount(0);
+  // The toast stays readable: the home page, kept alive, does not load again over it.
+  const toast = page.getByText('退出成功');
+  await expect(toast).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(toast).toBeVisible();
+  await expect(page.getByText('加载中...')).toHaveCount(0);
   const logouts = await journal(request, '/service/system/user/app/appLogout');
   expect(logouts).toEqual([expect.objectContaining({ status: 200 })]);
   // The server ended that login, and the app sends no token any more.
   const oldToken = logouts[0].headers.token;
   expect(oldToken).toEqual(expect.any(String));
-  // The home page, built again, loads its cases without the token.
-  await expect
-    .poll(async () => (await journalSince(request, seq)).map((e) => e.path.split('?')[0]))
-    .toContain('/service/item/pageQuery');
   const later = await journalSince(request, seq);
   for (const entry of later.filter((e) => !e.path.includes('appLogout')))
     expect(entry.headers.token ?? '').toBe('');

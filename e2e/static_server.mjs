@@ -1,7 +1,7 @@
 // Serves the exported web build (dist/) on 127.0.0.1 for the browser tests and the preview.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.LUNAVO_WEB_ROOT || 'dist');
 const host = process.env.LUNAVO_WEB_HOST || '127.0.0.1';
@@ -21,9 +21,17 @@ const types = {
 
 const server = createServer((req, res) => {
   const url = new URL(req.url || '/', 'http://x');
-  let path = normalize(join(root, decodeURIComponent(url.pathname)));
-  if (!path.startsWith(root)) {
-    res.writeHead(403).end();
+  let decoded;
+  try {
+    decoded = decodeURIComponent(url.pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  // Only files inside the root: "/..%2fdist-x" names a sibling folder whose name begins alike.
+  let path = join(root, decoded);
+  if (path !== root && !path.startsWith(root + sep)) {
+    res.writeHead(404).end();
     return;
   }
   if (!existsSync(path) || statSync(path).isDirectory()) path = join(root, 'index.html');

@@ -135,6 +135,30 @@ describe('PublishDemandDecorationController', () => {
     });
   });
 
+  it.each([
+    ['an area beyond the largest safe number', '99999999999999999999', '12.5', '请填写房屋面积'],
+    ['an area of 0', '0.00', '12.5', '请填写房屋面积'],
+    ['a budget beyond the largest safe number', '89.5', '99999999999999999999', '请填写装修预算'],
+    ['a budget of 0', '89.5', '0', '请填写装修预算'],
+  ])("refuses %s with the field's own text", async (_n, area, budget, text) => {
+    const c = await open();
+    await fillAll(c);
+    c.areaController.text = area;
+    c.budgetController.text = budget;
+    await c.nextCommit();
+    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('sends a long area text as typed', async () => {
+    const c = await open();
+    await fillAll(c);
+    c.areaController.text = '9007199254740991.25';
+    await c.nextCommit();
+    const json = (push.mock.calls[0][0] as OrderPushEntity).toJson();
+    expect(json.decorateHouseMianji).toBe('9007199254740991.25');
+  });
+
   it('a layout chosen before stays sent when the type changes to one without layout', async () => {
     const c = await open();
     await fillAll(c, 0);
