@@ -21,4 +21,23 @@ module.exports = defineConfig([
       'prettier/prettier': 'warn',
     },
   },
+  {
+    // Browser tests take `test` from e2e/fixtures.ts, whose browser contexts run on the pinned clock.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './fixtures': its browser contexts run on the test clock.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

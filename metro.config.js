@@ -1,12 +1,13 @@
-// Metro on Expo's defaults. The build settings of the environment (build_settings.js) are part of
-// the cache version: app.config.js inlines them into the bundle during the transform, so a build
-// with another server address must not reuse the transforms of an earlier build.
+// Metro settings on top of Expo's defaults.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsDigest } = require('./build_settings');
 
 const config = getDefaultConfig(__dirname);
 
+// The build settings of the environment (build_settings.js) are part of the cache version:
+// app.config.js inlines them into the bundle during the transform, so a build with another
+// server address must not reuse the transforms of an earlier build.
 config.cacheVersion = [config.cacheVersion, `build-settings-${buildSettingsDigest()}`]
   .filter(Boolean)
   .join(':');

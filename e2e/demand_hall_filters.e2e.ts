@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { agreeAndLogIn } from './login';
 import { callAs, journal, resetStandIn, server } from './stand_in';
 

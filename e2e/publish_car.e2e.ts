@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { agreeAndLogIn } from './login';
 import { journal, resetStandIn } from './stand_in';
 

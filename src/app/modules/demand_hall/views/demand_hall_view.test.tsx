@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DemandFilterEntity } from '../../../entitys/demand_filter_entity';
 import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
@@ -260,12 +260,13 @@ describe('FilterView', () => {
     await render(<FilterView filter={filter} onChanged={changed} />);
     await fireEvent.press(screen.getByText('杭州市'));
     const [, pick, opts] = show.mock.calls[0];
-    await waitFor(() => pick(new RegionItem('浙江省', '33'), null, null));
+    // Each pick renders inside act, so the next line reads the rendered chip.
+    await act(() => pick(new RegionItem('浙江省', '33'), null, null));
     expect(screen.getByTestId('filter-chip-address')).toHaveTextContent('浙江省', {
       exact: true,
     });
     expect(filter).toMatchObject({ addrProvince: '33', addrCity: null, addrArea: null });
-    await waitFor(() =>
+    await act(() =>
       pick(
         new RegionItem('浙江省', '33'),
         new RegionItem('杭州市', '3301'),
@@ -274,7 +275,7 @@ describe('FilterView', () => {
     );
     expect(screen.getByText('浙江省 西湖区')).toBeTruthy();
     expect(filter).toMatchObject({ addrProvince: '33', addrCity: '3301', addrArea: '330106' });
-    await waitFor(() => opts!.closeClosure!());
+    await act(() => opts!.closeClosure!());
     expect(screen.getByText('区县范围')).toBeTruthy();
     expect(filter).toMatchObject({ addrProvince: null, addrCity: null, addrArea: null });
     expect(filter.addrShowText).toBe('杭州市');
