@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -17,8 +17,10 @@ import { assetImage } from '../../../widgets/app_images';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { FUNC_TILE_RATIO } from '../../publish_demand/views/demand_type_content';
 import { FunctionHallController } from '../controllers/function_hall_controller';
+import { EdgeAutoScroller } from './edge_auto_scroller';
 
 const GAP = 10;
+const PADDING = 16;
 const COLUMNS = 2;
 const TITLE_HEIGHT = 28;
 
@@ -48,6 +50,8 @@ function FuncTile({
   cell,
   count,
   editing,
+  scroller,
+  onDragStart,
   onMove,
   onTap,
 }: {
@@ -56,6 +60,10 @@ function FuncTile({
   cell: Cell;
   count: number;
   editing: boolean;
+  /** Scrolls the grid while the dragged tile is held near an edge. */
+  scroller: EdgeAutoScroller;
+  /** A drag begins: the grid measures where it lies on screen. */
+  onDragStart: () => void;
   onMove: (from: number, to: number) => void;
   onTap: () => void;
 }) {
@@ -63,27 +71,51 @@ function FuncTile({
   const [offset] = useState(() => new Animated.ValueXY());
   const [dragging, setDragging] = useState(false);
   // What the gesture handlers read: the tile's latest place and the grid's latest state.
-  const [live] = useState(() => ({ index, cell, count, editing, onMove }));
+  const [live] = useState(() => ({
+    index,
+    cell,
+    count,
+    editing,
+    onMove,
+    onDragStart,
+    dx: 0,
+    dy: 0,
+    dragged: false,
+  }));
   useEffect(() => {
-    Object.assign(live, { index, cell, count, editing, onMove });
+    Object.assign(live, { index, cell, count, editing, onMove, onDragStart });
   });
+  // The tile follows the finger, and the grid's own scrolling while it is held near an edge.
+  const follow = () => offset.setValue({ x: live.dx, y: live.dy + scroller.scrolledSinceStart });
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
         live.editing && (Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4),
-      onPanResponderGrant: () => setDragging(true),
-      onPanResponderMove: Animated.event([null, { dx: offset.x, dy: offset.y }], {
-        useNativeDriver: false,
-      }),
+      // A tile being dragged keeps the gesture; the grid scrolls only through the scroller.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        Object.assign(live, { dx: 0, dy: 0, dragged: true });
+        live.onDragStart();
+        scroller.begin(follow);
+        setDragging(true);
+      },
+      onPanResponderMove: (_e, g) => {
+        Object.assign(live, { dx: g.dx, dy: g.dy });
+        follow();
+        scroller.follow(g.moveY);
+      },
       onPanResponderRelease: (_e, g) => {
         const now = live;
         const start = placeOf(now.index, now.cell);
-        const to = nearestPlace(start.x + g.dx, start.y + g.dy, now.cell, now.count);
+        const y = start.y + g.dy + scroller.scrolledSinceStart;
+        const to = nearestPlace(start.x + g.dx, y, now.cell, now.count);
+        scroller.end();
         offset.setValue({ x: 0, y: 0 });
         setDragging(false);
         now.onMove(now.index, to);
       },
       onPanResponderTerminate: () => {
+        scroller.end();
         offset.setValue({ x: 0, y: 0 });
         setDragging(false);
       },
@@ -106,7 +138,15 @@ function FuncTile({
         dragging && styles.dragging,
       ]}
     >
-      <Pressable testID={`func-tile-${code}`} onPress={onTap} style={styles.fill}>
+      <Pressable
+        testID={`func-tile-${code}`}
+        // A drag ends without opening the tile (the browser still sends a click on release).
+        onPressIn={() => Object.assign(live, { dragged: false })}
+        onPress={() => {
+          if (!live.dragged) onTap();
+        }}
+        style={styles.fill}
+      >
         <Image
           source={assetImage(`assets/images/${type.image}`)}
           resizeMode="cover"
@@ -121,12 +161,22 @@ function FuncTile({
 export function FunctionHallView() {
   const c = useController(FunctionHallController);
   const [width, setWidth] = useState(0);
+  const bodyRef = useRef<View>(null);
+  const [scroller] = useState(() => new EdgeAutoScroller());
+  useEffect(() => () => scroller.end(), [scroller]);
+  const measureBody = (contentHeight: number) => {
+    scroller.measured({ contentHeight });
+    bodyRef.current?.measureInWindow((_x, y, _w, height) =>
+      scroller.measured({ viewportTop: y, viewportHeight: height }),
+    );
+  };
   return (
     <GetBuilder controller={c}>
       {() => {
         const tileWidth = width > 0 ? (width - GAP) / COLUMNS : 0;
         const cell = { width: tileWidth, height: tileWidth / FUNC_TILE_RATIO + TITLE_HEIGHT };
         const rows = Math.ceil(c.funcList.length / COLUMNS);
+        const gridHeight = rows > 0 ? rows * cell.height + (rows - 1) * GAP : 0;
         const editing = c.isEditing;
         return (
           <ThemeScaffold
@@ -144,32 +194,43 @@ export function FunctionHallView() {
               </Pressable>,
             ]}
             body={
-              <ScrollView
-                testID="function_hall"
-                contentContainerStyle={styles.scroll}
-                scrollEnabled={!editing}
-              >
-                <View
-                  testID="function-hall-grid"
-                  onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-                  style={{ height: rows > 0 ? rows * cell.height + (rows - 1) * GAP : 0 }}
+              <View ref={bodyRef} style={styles.fill} collapsable={false}>
+                <ScrollView
+                  ref={(node) => {
+                    scroller.target = node;
+                  }}
+                  testID="function_hall"
+                  contentContainerStyle={styles.scroll}
+                  // While editing a drag moves a tile; the grid then scrolls by itself when the
+                  // dragged tile is held near its top or bottom edge.
+                  scrollEnabled={!editing}
+                  scrollEventThrottle={16}
+                  onScroll={(e) => scroller.scrolled(e.nativeEvent.contentOffset.y)}
                 >
-                  {tileWidth > 0
-                    ? c.funcList.map((code, index) => (
-                        <FuncTile
-                          key={code}
-                          code={code}
-                          index={index}
-                          cell={cell}
-                          count={c.funcList.length}
-                          editing={editing}
-                          onMove={(from, to) => c.moveTile(from, to)}
-                          onTap={() => c.openTile(code)}
-                        />
-                      ))
-                    : null}
-                </View>
-              </ScrollView>
+                  <View
+                    testID="function-hall-grid"
+                    onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+                    style={{ height: gridHeight }}
+                  >
+                    {tileWidth > 0
+                      ? c.funcList.map((code, index) => (
+                          <FuncTile
+                            key={code}
+                            code={code}
+                            index={index}
+                            cell={cell}
+                            count={c.funcList.length}
+                            editing={editing}
+                            scroller={scroller}
+                            onDragStart={() => measureBody(gridHeight + 2 * PADDING)}
+                            onMove={(from, to) => c.moveTile(from, to)}
+                            onTap={() => c.openTile(code)}
+                          />
+                        ))
+                      : null}
+                  </View>
+                </ScrollView>
+              </View>
             }
           />
         );
@@ -179,7 +240,7 @@ export function FunctionHallView() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16 },
+  scroll: { padding: PADDING },
   tile: { position: 'absolute' },
   dragging: { opacity: 0.85 },
   fill: { flex: 1 },
