@@ -21,15 +21,58 @@ import { scheduleOnRN } from 'react-native-worklets';
 const PULL_RESISTANCE = 0.5;
 
 /**
- * The header's shift and zoom at scroll offset `offset` with a pull of `pull` points: pinned
- * while scrolled, zoomed from its top edge by what is pulled or bounced past the top.
+ * How a header of `height` is drawn at scroll offset `offset` with a pull of `pull` points.
+ * Its top stays at the top of the view (`top` undoes the scroll); what shows of it is
+ * `clipHeight` high, shrinking as the body scrolls up over its place and growing past `height`
+ * when pulled or bounced past the top, where the picture zooms by `scale` from its top edge
+ * (`contentShift` keeps that edge in place).
  */
 export function pinnedZoom(offset: number, pull: number, height: number) {
   'worklet';
-  const over = Math.max(-offset, 0) + Math.max(pull, 0);
-  const scale = height > 0 ? 1 + over / height : 1;
-  const translateY = (offset >= 0 ? offset : offset / 2) + Math.max(pull, 0) / 2;
-  return { translateY, scale };
+  const visible = Math.max(height - offset + Math.max(pull, 0), 0);
+  const scale = height > 0 && visible > height ? visible / height : 1;
+  return {
+    top: offset,
+    clipHeight: visible,
+    scale,
+    contentShift: (height * scale - height) / 2,
+  };
+}
+
+/** The animated styles of a pinned, zooming header: its clip box and its content. */
+function usePinnedZoomStyles(
+  offset: { get(): number },
+  pull: { get(): number } | null,
+  height: number,
+) {
+  const clip = useAnimatedStyle(() => {
+    const z = pinnedZoom(offset.get(), pull ? pull.get() : 0, height);
+    return { height: z.clipHeight, transform: [{ translateY: z.top }] };
+  }, [height]);
+  const content = useAnimatedStyle(() => {
+    const z = pinnedZoom(offset.get(), pull ? pull.get() : 0, height);
+    return { transform: [{ translateY: z.contentShift }, { scale: z.scale }] };
+  }, [height]);
+  return { clip, content };
+}
+
+/** The header's place in the scrolling content, and the clipped, zooming picture in it. */
+function PinnedHeaderBox({
+  height,
+  styles: animated,
+  children,
+}: {
+  height: number;
+  styles: ReturnType<typeof usePinnedZoomStyles>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={{ height }}>
+      <Animated.View style={[styles.clip, animated.clip]}>
+        <Animated.View style={[{ height }, animated.content]}>{children}</Animated.View>
+      </Animated.View>
+    </View>
+  );
 }
 
 export interface CollapsingScrollViewProps {
@@ -89,10 +132,7 @@ export function CollapsingScrollView({
     [atTop, pull],
   );
 
-  const headerStyle = useAnimatedStyle(() => {
-    const { translateY, scale } = pinnedZoom(scrollY.get(), pull.get(), headerHeight);
-    return { transform: [{ translateY }, { scale }] };
-  }, [headerHeight]);
+  const headerStyles = usePinnedZoomStyles(scrollY, pull, headerHeight);
   const bodyStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: Math.max(pull.get(), 0) }],
   }));
@@ -107,9 +147,9 @@ export function CollapsingScrollView({
           scrollEventThrottle={16}
           onScroll={onScroll}
         >
-          <Animated.View style={[styles.header, { height: headerHeight }, headerStyle]}>
+          <PinnedHeaderBox height={headerHeight} styles={headerStyles}>
             {header}
-          </Animated.View>
+          </PinnedHeaderBox>
           <Animated.View style={[styles.body, bodyStyle]}>{children}</Animated.View>
         </Animated.ScrollView>
       </View>
@@ -119,7 +159,42 @@ export function CollapsingScrollView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The body is drawn over the pinned header.
-  header: { zIndex: 0, overflow: 'hidden' },
+  clip: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  // The body is drawn over the pinned header's place.
   body: { zIndex: 1 },
 });
+
+/** The scroll offset of a list whose own header is a `PinnedZoomHeader`. */
+export interface HeaderScroll {
+  /** Hand every scroll's vertical offset here. */
+  onOffset: (offset: number) => void;
+  /** @internal the offset on the UI thread */
+  readonly value: { get(): number; set(v: number): void };
+}
+
+export function useHeaderScroll(): HeaderScroll {
+  const value = useSharedValue(0);
+  const onOffset = useCallback((offset: number) => value.set(offset), [value]);
+  return useMemo(() => ({ value, onOffset }), [value, onOffset]);
+}
+
+/**
+ * A list header that stays pinned in place while the list scrolls over it, and zooms from its
+ * top edge when the list bounces past its top.
+ */
+export function PinnedZoomHeader({
+  scroll,
+  height,
+  children,
+}: {
+  scroll: HeaderScroll;
+  height: number;
+  children: ReactNode;
+}) {
+  const animated = usePinnedZoomStyles(scroll.value, null, height);
+  return (
+    <PinnedHeaderBox height={height} styles={animated}>
+      {children}
+    </PinnedHeaderBox>
+  );
+}
