@@ -42,17 +42,23 @@ export function pinnedZoom(offset: number, pull: number, height: number) {
 /** The animated styles of a pinned, zooming header: its clip box and its content. */
 function usePinnedZoomStyles(
   offset: { get(): number },
-  pull: { get(): number } | null,
+  pull: { get(): number },
   height: number,
+  pullMovesHeader: boolean,
 ) {
+  // A header inside the pulled list moves down with it: for the header that is a bounce.
   const clip = useAnimatedStyle(() => {
-    const z = pinnedZoom(offset.get(), pull ? pull.get() : 0, height);
+    const z = pullMovesHeader
+      ? pinnedZoom(offset.get() - pull.get(), 0, height)
+      : pinnedZoom(offset.get(), pull.get(), height);
     return { height: z.clipHeight, transform: [{ translateY: z.top }] };
-  }, [height]);
+  }, [height, pullMovesHeader]);
   const content = useAnimatedStyle(() => {
-    const z = pinnedZoom(offset.get(), pull ? pull.get() : 0, height);
+    const z = pullMovesHeader
+      ? pinnedZoom(offset.get() - pull.get(), 0, height)
+      : pinnedZoom(offset.get(), pull.get(), height);
     return { transform: [{ translateY: z.contentShift }, { scale: z.scale }] };
-  }, [height]);
+  }, [height, pullMovesHeader]);
   return { clip, content };
 }
 
@@ -132,7 +138,7 @@ export function CollapsingScrollView({
     [atTop, pull],
   );
 
-  const headerStyles = usePinnedZoomStyles(scrollY, pull, headerHeight);
+  const headerStyles = usePinnedZoomStyles(scrollY, pull, headerHeight, false);
   const bodyStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: Math.max(pull.get(), 0) }],
   }));
@@ -164,23 +170,28 @@ const styles = StyleSheet.create({
   body: { zIndex: 1 },
 });
 
-/** The scroll offset of a list whose own header is a `PinnedZoomHeader`. */
+/** The scroll offset and the pull of a list whose own header is a `PinnedZoomHeader`. */
 export interface HeaderScroll {
   /** Hand every scroll's vertical offset here. */
   onOffset: (offset: number) => void;
-  /** @internal the offset on the UI thread */
+  /** Hand here how far the pulled list has moved down. */
+  onPull: (distance: number) => void;
+  /** @internal the offset and the pull on the UI thread */
   readonly value: { get(): number; set(v: number): void };
+  readonly pull: { get(): number; set(v: number): void };
 }
 
 export function useHeaderScroll(): HeaderScroll {
   const value = useSharedValue(0);
+  const pull = useSharedValue(0);
   const onOffset = useCallback((offset: number) => value.set(offset), [value]);
-  return useMemo(() => ({ value, onOffset }), [value, onOffset]);
+  const onPull = useCallback((distance: number) => pull.set(Math.max(distance, 0)), [pull]);
+  return useMemo(() => ({ value, pull, onOffset, onPull }), [value, pull, onOffset, onPull]);
 }
 
 /**
  * A list header that stays pinned in place while the list scrolls over it, and zooms from its
- * top edge when the list bounces past its top.
+ * top edge when the list is pulled or bounces past its top.
  */
 export function PinnedZoomHeader({
   scroll,
@@ -191,7 +202,7 @@ export function PinnedZoomHeader({
   height: number;
   children: ReactNode;
 }) {
-  const animated = usePinnedZoomStyles(scroll.value, null, height);
+  const animated = usePinnedZoomStyles(scroll.value, scroll.pull, height, true);
   return (
     <PinnedHeaderBox height={height} styles={animated}>
       {children}

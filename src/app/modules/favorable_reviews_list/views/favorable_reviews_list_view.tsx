@@ -31,6 +31,7 @@ export function FavorableReviewsListView() {
                     contentContainerStyle={styles.list}
                     onRefresh={() => controller.refreshData()}
                     onLoading={() => controller.loadMoreData()}
+                    onPullOffset={podiumScroll.onPull}
                     onScroll={(e) => {
                       podiumScroll.onOffset(e.nativeEvent.contentOffset.y);
                       controller.onScroll(e.nativeEvent.contentOffset.y);
