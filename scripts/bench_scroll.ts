@@ -59,8 +59,23 @@ async function waitFor(url: string, ms = 30_000): Promise<void> {
   throw new Error(`${url} did not answer in time`);
 }
 
+/** A server in a process group of its own, so that stopping it stops what it started too. */
 function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
+  return spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 /**
@@ -183,7 +198,7 @@ async function main(): Promise<void> {
       await browser.close();
     }
   } finally {
-    for (const child of children) child.kill();
+    for (const child of children) stop(child);
     if (made) rmSync(made, { recursive: true, force: true });
   }
 }

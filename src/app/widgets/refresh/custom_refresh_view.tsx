@@ -5,7 +5,14 @@ import {
   type ListRenderItem,
 } from '../../../platform/list';
 import dayjs from 'dayjs';
-import { useCallback, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -143,6 +150,8 @@ export interface SmartRefreshListProps<T> extends Omit<
   header?: ReactNode;
   /** The list's own handle (scrolling to an offset, say). */
   ref?: Ref<FlashListRef<T>>;
+  /** How far the pulled list has moved down, in points, as it follows the finger and back. */
+  onPullOffset?: (offset: number) => void;
 }
 
 /** How far the list follows the finger while pulled: half its distance. */
@@ -184,12 +193,17 @@ export function PullRefreshHeader({
  * 50 points; letting go there starts the refresh. Pass `masonry` for the grid of cases.
  */
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactElement {
-  const { controller, onRefresh, onLoading, safeArea, header, ...rest } = props;
+  const { controller, onRefresh, onLoading, safeArea, header, onPullOffset, ...rest } = props;
   const [visibleLength, setVisibleLength] = useState(0);
   const [rows] = useState(() => new RowsSnapshot<T>());
   const [atTop, setAtTop] = useState(true);
   const [phase, setPhase] = useState<PullPhase>('none');
   const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!onPullOffset) return undefined;
+    const id = offset.addListener(({ value }) => onPullOffset(value));
+    return () => offset.removeListener(id);
+  }, [offset, onPullOffset]);
 
   const onPull = useCallback(
     (distance: number) => {

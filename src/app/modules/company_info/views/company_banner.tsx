@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
 import { ScreenUtil } from '../../../../platform/screen';
@@ -6,6 +6,10 @@ import { AppImages } from '../../../widgets/app_images';
 import { scoreText } from './company_info';
 
 export const COMPANY_BANNER_HEIGHT = 240;
+/** The badge picture's size in points (120 × 48 pixels) and its orange. */
+const BADGE_WIDTH = 60;
+const BADGE_HEIGHT = 24;
+const BADGE_COLOR = '#FF8A2B';
 
 /** The header picture with the score badge, the company's name and its subtitle. */
 export function CompanyBanner({ info }: { info: CompanyInfoEntity | null }) {
@@ -21,11 +25,14 @@ export function CompanyBanner({ info }: { info: CompanyInfoEntity | null }) {
     >
       <View style={styles.content}>
         {score !== null ? (
-          <ImageBackground
-            source={AppImages['assets/images/icon_company_score.png']}
-            resizeMode="stretch"
-            style={styles.badge}
-          >
+          // The badge picture keeps its own ratio (the star stays its size at the left) and the
+          // pill's colour carries on to the right for a longer score.
+          <View style={styles.badge}>
+            <Image
+              source={AppImages['assets/images/icon_company_score.png']}
+              resizeMode="stretch"
+              style={styles.badgePicture}
+            />
             <Text
               testID="company-score-badge"
               style={[styles.score, { fontSize: ScreenUtil.sp(16) }]}
@@ -33,7 +40,7 @@ export function CompanyBanner({ info }: { info: CompanyInfoEntity | null }) {
               {score}
               <Text style={{ fontSize: ScreenUtil.sp(10) }}>分</Text>
             </Text>
-          </ImageBackground>
+          </View>
         ) : null}
         <Text numberOfLines={1} style={[styles.name, { fontSize: ScreenUtil.sp(22) }]}>
           {info?.name ?? ''}
@@ -51,13 +58,18 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   badge: {
     alignSelf: 'flex-start',
-    minWidth: 60,
-    height: 24,
-    paddingLeft: 24,
+    minWidth: BADGE_WIDTH,
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
+    backgroundColor: BADGE_COLOR,
+    overflow: 'hidden',
+    // The star ends at 18 of the picture's 60 points.
+    paddingLeft: 22,
     paddingRight: 8,
     justifyContent: 'center',
     marginBottom: 6,
   },
+  badgePicture: { position: 'absolute', left: 0, top: 0, width: BADGE_WIDTH, height: BADGE_HEIGHT },
   score: { color: '#FFFFFF', fontWeight: '700' },
   name: { color: '#020202', fontWeight: '700' },
   subhead: { color: '#666666', marginTop: 4 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
+import { CollapsingScrollView } from '../../../../platform/collapsing_header';
 import { Rx } from '../../../../platform/rx';
 import { Obx } from '../../../../platform/views';
 import { ScreenUtils } from '../../../../utils/screen_insets';
@@ -19,13 +20,15 @@ import { titleOpacityAt } from '../../favorable_reviews_list/controllers/favorab
 import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
 import { TamselCasesList } from '../../home/views/tamsel_cases_list';
 import { fetchCompanyBaseInfo } from '../controllers/company_info_controller';
-import { CompanyBanner } from './company_banner';
+import { COMPANY_BANNER_HEIGHT, CompanyBanner } from './company_banner';
 import { CompanyEvaluation } from './company_evaluation';
 import { CompanyProfile } from './company_profile';
 import { CompanyQualifications } from './company_qualifications';
 
 export const COMPANY_TABS = ['公司简介', '公司案例', '公司资质', '评价'] as const;
 const TAB_STRIP_HEIGHT = 50;
+/** The title bar's height under the status bar, which the header keeps once collapsed. */
+const PINNED_BAR = 40;
 
 function tabPage(index: number, userId: number | null, info: CompanyInfoEntity | null) {
   // Without a company only the (empty) description can show: the other tabs ask by its id.
@@ -65,7 +68,8 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
   const [stripHeight, setStripHeight] = useState(TAB_STRIP_HEIGHT);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
-  const pinned = ScreenUtils.getStatusBarHeight() + 40;
+  const pinned = ScreenUtils.getStatusBarHeight() + PINNED_BAR;
+  const onOuterScroll = useCallback((offset: number) => state.onScroll(offset), [state]);
 
   useEffect(() => {
     if (userId === null) return undefined;
@@ -112,13 +116,13 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
   const pageHeight = Math.max(windowHeight - pinned - stripHeight, 0);
   return (
     <View style={styles.fill} testID="company_info">
-      <ScrollView
+      <CollapsingScrollView
         testID="company-info-scroll"
         nestedScrollEnabled
-        scrollEventThrottle={16}
-        onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
+        header={<CompanyBanner info={info} />}
+        headerHeight={COMPANY_BANNER_HEIGHT}
+        onScrollOffset={onOuterScroll}
       >
-        <CompanyBanner info={info} />
         <View
           style={styles.strip}
           onLayout={(e) => setStripHeight(e.nativeEvent.layout.height || TAB_STRIP_HEIGHT)}
@@ -161,9 +165,9 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
             }}
           </Obx>
         </ScrollView>
-      </ScrollView>
+      </CollapsingScrollView>
       <View style={styles.bar} pointerEvents="box-none">
-        <CollapsingTitleBar title="公司详情" opacity={titleOpacity} />
+        <CollapsingTitleBar title="公司详情" opacity={titleOpacity} barHeight={PINNED_BAR} />
       </View>
     </View>
   );

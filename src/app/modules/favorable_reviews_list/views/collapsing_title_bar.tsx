@@ -12,13 +12,15 @@ export interface CollapsingTitleBarProps {
   title: string;
   /** The title's (and the white bar's) opacity; absent: always fully shown. */
   opacity?: Rx<number>;
+  /** The bar's height under the status bar; the app bar's height unless given. */
+  barHeight?: number;
 }
 
 /**
  * The pinned title bar over a collapsing header: white with the back arrow; the caption and
  * the white fade in with `opacity`, so the header's picture shows through at the top.
  */
-export function CollapsingTitleBar({ title, opacity }: CollapsingTitleBarProps) {
+export function CollapsingTitleBar({ title, opacity, barHeight }: CollapsingTitleBarProps) {
   const top = ScreenUtils.getStatusBarHeight();
   return (
     <Obx>
@@ -27,7 +29,7 @@ export function CollapsingTitleBar({ title, opacity }: CollapsingTitleBarProps) 
         return (
           <View
             testID="collapsing-title-bar"
-            style={[styles.bar, { paddingTop: top, height: top + appBarHeight() }]}
+            style={[styles.bar, { paddingTop: top, height: top + (barHeight ?? appBarHeight()) }]}
           >
             <View
               pointerEvents="none"

@@ -1,17 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PinnedZoomHeader, useHeaderScroll } from '../../../../platform/collapsing_header';
+import { ScreenUtil } from '../../../../platform/screen';
 import { GetBuilder, Obx, useController } from '../../../../platform/views';
 import { EmptyNormalView } from '../../home/views/empty_normal_view';
 import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
 import { FavorableReviewsListController } from '../controllers/favorable_reviews_list_controller';
 import { CollapsingTitleBar } from './collapsing_title_bar';
-import { FavorableReviewsTopThree } from './favorable_reviews_top_three';
+import { FavorableReviewsTopThree, TOP_THREE_HEIGHT } from './favorable_reviews_top_three';
 import { ReviewsItem } from './reviews_item';
 import { ScreenUtils } from '../../../../utils/screen_insets';
 import { appBarHeight } from '../../../widgets/theme_scaffold';
 
 export function FavorableReviewsListView() {
   const controller = useController(FavorableReviewsListController);
+  const podiumScroll = useHeaderScroll();
   return (
     <View style={styles.page} testID="favorable_reviews_list">
       <GetBuilder controller={controller}>
@@ -28,16 +31,24 @@ export function FavorableReviewsListView() {
                     contentContainerStyle={styles.list}
                     onRefresh={() => controller.refreshData()}
                     onLoading={() => controller.loadMoreData()}
-                    onScroll={(e) => controller.onScroll(e.nativeEvent.contentOffset.y)}
+                    onPullOffset={podiumScroll.onPull}
+                    onScroll={(e) => {
+                      podiumScroll.onOffset(e.nativeEvent.contentOffset.y);
+                      controller.onScroll(e.nativeEvent.contentOffset.y);
+                    }}
                     scrollEventThrottle={16}
                     header={
                       hasRank ? (
-                        <View style={styles.podium}>
+                        // The podium stays pinned while the reviews slide over it.
+                        <PinnedZoomHeader
+                          scroll={podiumScroll}
+                          height={ScreenUtil.h(TOP_THREE_HEIGHT)}
+                        >
                           <FavorableReviewsTopThree
                             weekText={controller.weekText}
                             rankList={controller.rankList.value}
                           />
-                        </View>
+                        </PinnedZoomHeader>
                       ) : (
                         <View
                           style={{ height: ScreenUtils.getStatusBarHeight() + appBarHeight() }}
@@ -70,7 +81,6 @@ export function FavorableReviewsListView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { paddingBottom: 12 },
-  podium: { marginHorizontal: 0 },
   item: { paddingHorizontal: 16 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
