@@ -32,6 +32,9 @@ export const seedAccounts = {
 export const DEMAND_STATUSES = [10, 20, 30, 40, 50, 60, 70, 80, 90, 91, 99];
 
 /** The number of the seeded demand of a kind in a status: "DM" + kind + status + serial. */
+/** The serial of the finished demands that the first provider served and was praised for. */
+const PRAISED_SERIAL = 4;
+
 export const seedOrderNo = (orderType: string, status: number, serial = 1) =>
   `DM${orderType}${status}${String(serial).padStart(2, '0')}`;
 
@@ -630,7 +633,9 @@ export function createSeedState(options: SeedOptions): DevState {
     // Bids of the providers that serve the kind.
     if (status >= 40 && status !== 91) {
       const chosen =
-        serial === 1 ? chosenProvider[orderType] : providersOf(orderType).find((p) => p !== 2001)!;
+        serial === 1 || serial === PRAISED_SERIAL
+          ? chosenProvider[orderType]
+          : providersOf(orderType).find((p) => p !== 2001)!;
       const bidders =
         status === 40 && serial === 1
           ? providersOf(orderType).filter((p) => p !== chosenProvider[orderType])
@@ -700,6 +705,11 @@ export function createSeedState(options: SeedOptions): DevState {
     addDemand(orderType, 80, 2, homeB, 12);
   }
 
+  // Finished demands of the first provider that their users praised (reviewed below).
+  const praised = ['1', '2', '3'].map((orderType, n) =>
+    addDemand(orderType, 80, PRAISED_SERIAL, homeB, 14 + n),
+  );
+
   // Reviews of finished demands, favourable and not, some answered.
   const reviewTexts: [number, string][] = [
     [5, '设计师非常专业，方案改了三次都很耐心，强烈推荐！'],
@@ -708,7 +718,7 @@ export function createSeedState(options: SeedOptions): DevState {
     [5, '价格透明，服务周到，下次还找他们。'],
     [1.5, '交付和描述差距较大，售后处理慢。'],
   ];
-  const finished = state.demands.filter((d) => d.status === 80);
+  const finished = state.demands.filter((d) => d.status === 80 && !praised.includes(d));
   finished.forEach((demand, index) => {
     if (demand.orderNo.endsWith('01') && demand.orderType === '1') return; // left for writing a review
     const [score, content] = reviewTexts[index % reviewTexts.length];
@@ -730,6 +740,32 @@ export function createSeedState(options: SeedOptions): DevState {
       deleted: false,
     };
     state.comments.push(comment);
+  });
+  const praise: [number, string][] = [
+    [
+      5,
+      '设计方案很贴心，细节都考虑到了，非常满意！从第一次上门量房到最后出效果图，设计师一直耐心听我们的想法，' +
+        '收纳和采光都按家里老人和孩子的习惯重新做了规划，预算也控制得很好，没有任何隐形增项。',
+    ],
+    [4.5, '工人准时进场，现场整洁，验收一次通过。'],
+    [5, '建材质量好，送货安装都很及时。'],
+  ];
+  praised.forEach((demand, n) => {
+    const [score, content] = praise[n];
+    state.comments.push({
+      id: id(),
+      orderNo: demand.orderNo,
+      orderType: demand.orderType,
+      userId: demand.userId,
+      evaluatedUserId: demand.bidUser!,
+      content,
+      score,
+      files: n === 0 ? [picture('praise-1', 400, 400)] : [],
+      gmtCreated: at(-2 - n, 19),
+      replyComment: n === 1 ? '感谢您的好评，期待再次为您服务！' : null,
+      replyTime: n === 1 ? at(-1 - n, 9) : null,
+      deleted: false,
+    });
   });
 
   // Case categories, banners and cases with pictures and videos.

@@ -361,6 +361,18 @@ export function commentView(state: DevState, comment: CommentRecord) {
   };
 }
 
+/**
+ * A company's score: the mean of its live reviews to one decimal, or the stored score while it
+ * has none.
+ */
+export function companyScore(state: DevState, company: CompanyRecord): number {
+  const scores = state.comments
+    .filter((c) => c.evaluatedUserId === company.userId && !c.deleted)
+    .map((c) => c.score);
+  if (scores.length === 0) return company.score;
+  return Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10;
+}
+
 export function companyView(state: DevState, company: CompanyRecord) {
   const comments = state.comments.filter((c) => c.evaluatedUserId === company.userId && !c.deleted);
   const names: Record<string, string> = orderTypeNames;
@@ -388,9 +400,10 @@ export function companyView(state: DevState, company: CompanyRecord) {
     districtName: regionName(state, company.districtCode),
     provinceCode: company.provinceCode,
     provinceName: regionName(state, company.provinceCode),
-    score: company.score,
+    score: companyScore(state, company),
+    // The counts of the provider's "好评" and "差评" lists.
     positiveCount: comments.filter(isPositive).length,
-    negativeCount: comments.filter(isNegative).length,
+    negativeCount: comments.filter((c) => !isPositive(c)).length,
   };
 }
 

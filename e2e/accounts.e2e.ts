@@ -176,11 +176,12 @@ test('a provider edits its company and replies to a bad review', async ({ page, 
   await expect(page.getByTestId('user_header')).toHaveCount(0);
   await expect(page.getByTestId('provider_apply_link')).toHaveCount(0);
   await expect(page.getByTestId('company_bidding')).toContainText(
-    /9\s*竞标中\s*6\s*服务中\s*3\s*已完成/,
+    /9\s*竞标中\s*6\s*服务中\s*6\s*已完成/,
   );
   const evaluation = page.getByTestId('company_evaluation');
-  await expect(page.getByTestId('service_score')).toHaveText('4.8分');
-  await expect(page.getByTestId('evaluation_good')).toHaveText(/^0\s*好评$/);
+  // The summary agrees with the reviews: the mean of 5, 5, 4.5, 2 and 1.5, three good, two bad.
+  await expect(page.getByTestId('service_score')).toHaveText('3.6分');
+  await expect(page.getByTestId('evaluation_good')).toHaveText(/^3\s*好评$/);
   await expect(page.getByTestId('evaluation_bad')).toHaveText(/^2\s*差评$/);
   await expect(evaluation).toBeVisible();
   await expect(page.getByTestId('data_board')).toContainText('今日需求量');
@@ -262,6 +263,21 @@ test('a provider edits its company and replies to a bad review', async ({ page, 
   expect(account.userIconUrl).toMatch(/\/files\/upload\//);
   await expect(header.locator('img').first()).toHaveAttribute('src', account.userIconUrl);
 
+  // The good reviews: a long one is cut to two lines until "全文" opens it.
+  await page.getByTestId('evaluation_good').click();
+  const good = page.getByTestId('service_comment_list');
+  const long = good
+    .locator('[data-testid^="service-comment-"]')
+    .filter({ hasText: '从第一次上门量房' });
+  await expect(long.getByTestId('comment-content')).toBeVisible();
+  const cutHeight = await long.getByTestId('comment-content').evaluate((el) => el.clientHeight);
+  await long.getByText('全文', { exact: true }).click();
+  await expect(long.getByText('全文', { exact: true })).toHaveCount(0);
+  expect(
+    await long.getByTestId('comment-content').evaluate((el) => el.clientHeight),
+  ).toBeGreaterThan(cutHeight);
+  await page.getByTestId('app-bar-back').last().click();
+
   // The bad reviews, unreplied first.
   await page.getByTestId('evaluation_bad').click();
   const list = page.getByTestId('service_comment_list');
@@ -276,15 +292,21 @@ test('a provider edits its company and replies to a bad review', async ({ page, 
   const cards = list.locator('[data-testid^="service-comment-"]');
   await expect(cards).toHaveCount(2);
   const queries = await journal(request, '/service/comment/pageQueryCompanyComment');
-  expect(queries[0].body).toEqual({
+  expect(queries.at(-1)?.body).toEqual({
     page: 1,
     size: 10,
     param: { isPositive: false, replyFlag: '0' },
   });
   const card = cards.filter({ hasText: 'DM28001' });
-  // The stand-in wrote this review a week before the run's day.
+  // The seed dates its demands from the run's moment: the confirmation date is read from the stand-in.
+  const bad = await callAs(request, provider, '/service/comment/pageQueryCompanyComment', {
+    page: 1,
+    size: 10,
+    param: { isPositive: false },
+  });
+  const confirmed = bad.data.datas.find((c: { orderNo: string }) => c.orderNo === 'DM28001');
   await expect(card.getByTestId('comment-header')).toHaveText(
-    `DM28001 | 杭州绿居装饰工程有限公司 | ${testDay(-7)}`,
+    `DM28001 | 杭州绿居装饰工程有限公司 | ${String(confirmed.orderConfirmTime).slice(0, 10)}`,
   );
   await expect(card).toContainText('沟通不及时，约好的时间经常推迟。');
   await expect(card.getByTestId('comment-reply')).toHaveCount(0);

@@ -12,7 +12,14 @@ import {
   type CommentRecord,
   type DevState,
 } from '../state';
-import { commentView, companyView, isNegative, isPositive, qualificationView } from '../views';
+import {
+  commentView,
+  companyScore,
+  companyView,
+  isNegative,
+  isPositive,
+  qualificationView,
+} from '../views';
 
 const nonEmpty = { required: true, nonEmpty: true } as const;
 
@@ -102,7 +109,7 @@ export const companyRoutes: Route[] = [
           count: own.length,
           icon: fileUrl(state, user?.iconPath),
           name: company.name,
-          score: Math.trunc(company.score),
+          score: Math.trunc(companyScore(state, company)),
           userId: company.userId,
         };
       })

@@ -253,6 +253,10 @@ describe('ThemeScaffold', () => {
     );
     expect(within(screen.getByTestId('first')).queryByTestId('app-bar-back')).toBeNull();
     expect(within(screen.getByTestId('second')).getByTestId('app-bar-back')).toBeOnTheScreen();
+    // A screen reader speaks the arrow as a button in the app's language.
+    expect(within(screen.getByTestId('second')).getByRole('button', { name: '返回' })).toBe(
+      within(screen.getByTestId('second')).getByTestId('app-bar-back'),
+    );
     Get.navigator.reset();
   });
 

@@ -77,7 +77,8 @@ export const AppBar = observer(function AppBar({
         {canPop || onBack ? (
           <Pressable
             testID="app-bar-back"
-            accessibilityLabel="back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
             hitSlop={10}
             onPress={onBack ?? (() => Get.back())}
           >

@@ -12,6 +12,7 @@ import { PartnerApplyController } from '../partner_apply/controllers/partner_app
 import { SuperPartnerBinding } from '../super_partner/bindings/super_partner_binding';
 import { SuperPartnerController } from '../super_partner/controllers/super_partner_controller';
 import { PartnerHomeController } from './controllers/partner_home_controller';
+import { PartnerHomeView } from './views/partner_home_view';
 import { ScrollLoopAutoScroll } from './views/scroll_loop_auto_scroll';
 
 jest.mock('../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
@@ -50,6 +51,19 @@ describe('PartnerHomeController', () => {
     await settle();
     expect(c.isSuperPartner.value).toBe(expected);
     expect(c.partners.toArray()).toEqual(['李四', '王五']);
+  });
+});
+
+describe('PartnerHomeView', () => {
+  it('the application button is a picture that a screen reader speaks as a labelled button', async () => {
+    post.mockResolvedValue(answer('S000000', false));
+    Get.registry.reset();
+    Get.put(PartnerHomeController, new PartnerHomeController());
+    await render(<PartnerHomeView />);
+    await act(settle);
+    expect(screen.getByRole('button', { name: '申请成为超级合伙人' })).toBe(
+      screen.getByTestId('partner_apply_btn'),
+    );
   });
 });
 

@@ -38,7 +38,8 @@ export function CollapsingTitleBar({ title, opacity, barHeight }: CollapsingTitl
             <View style={styles.side}>
               <Pressable
                 testID="app-bar-back"
-                accessibilityLabel="back"
+                accessibilityRole="button"
+                accessibilityLabel="返回"
                 hitSlop={10}
                 onPress={() => Get.back()}
               >

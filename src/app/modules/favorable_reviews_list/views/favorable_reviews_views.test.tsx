@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CommentEntity } from '../../../entitys/comment_entity';
 import { CompanyRankItemEntity } from '../../../entitys/company_rank_item_entity';
 import { Get } from '../../../../platform/get';
+import { CollapsingTitleBar } from './collapsing_title_bar';
 import { FavorableReviewsTopThree } from './favorable_reviews_top_three';
 import { ReviewsItem } from './reviews_item';
 
@@ -51,5 +52,12 @@ describe('FavorableReviewsTopThree', () => {
     await fireEvent.press(screen.getByTestId('rank-place-2'));
     expect(open.mock.calls).toEqual([['/company-info', { arguments: 7 }]]);
     open.mockRestore();
+  });
+});
+
+describe('CollapsingTitleBar', () => {
+  test('its back arrow is a button that a screen reader speaks as "返回"', async () => {
+    await render(<CollapsingTitleBar title="表扬公告" />);
+    expect(screen.getByRole('button', { name: '返回' })).toBe(screen.getByTestId('app-bar-back'));
   });
 });

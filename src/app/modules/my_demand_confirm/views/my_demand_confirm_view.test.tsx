@@ -85,6 +85,14 @@ describe('MyDemandConfirmView', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it('the agreement tick box is a checkbox with its label and state', async () => {
+    await open(order(), UserType.merchant);
+    const box = () => screen.getByRole('checkbox', { name: '我已经阅读并同意《使用协议》' });
+    expect(box()).not.toBeChecked();
+    await fireEvent.press(box());
+    expect(box()).toBeChecked();
+  });
+
   it('a provider confirms: status 60, "已确认", and the page closes with true after 1 s', async () => {
     jest.useFakeTimers();
     post.mockResolvedValue({ code: 'S000000' } as never);

@@ -83,7 +83,14 @@ function BottomBar({ controller }: { controller: MyDemandConfirmController }) {
             const on = controller.agreement.value;
             const name = on ? 'icon_check_selected' : 'icon_check_unselect';
             return (
-              <Pressable testID={name} onPress={() => controller.toggleAgreement()}>
+              <Pressable
+                testID={name}
+                accessibilityRole="checkbox"
+                accessibilityLabel="我已经阅读并同意《使用协议》"
+                accessibilityState={{ checked: on }}
+                hitSlop={8}
+                onPress={() => controller.toggleAgreement()}
+              >
                 <Image source={assetImage(`assets/images/${name}.png`)} style={styles.check} />
               </Pressable>
             );

@@ -54,6 +54,8 @@ export function PartnerHomeView() {
               controller.isSuperPartner.value ? null : (
                 <Pressable
                   testID="partner_apply_btn"
+                  accessibilityRole="button"
+                  accessibilityLabel="申请成为超级合伙人"
                   onPress={() => void Get.toNamed('/super-partner')}
                 >
                   <Image
