@@ -198,6 +198,77 @@ describe('Navigator', () => {
       'rgba(0,0,0,0.4)',
     ]);
   });
+
+  describe('a page scope acts on its own page, only while that page is current', () => {
+    // [what the person did while the answer was on its way, the stack the answer meets]
+    const leaving = [
+      ['stayed', (_nav: Navigator) => undefined, ['/', '/tabs'], true],
+      ['went back', (nav: Navigator) => nav.back(), ['/', '/tabs'], false],
+      [
+        'opened a page over it',
+        (nav: Navigator) => nav.toNamed('/detail'),
+        ['/', '/tabs', '/a', '/detail'],
+        false,
+      ],
+      [
+        'went back and opened the same route again',
+        (nav: Navigator) => {
+          nav.back();
+          nav.toNamed('/a');
+        },
+        ['/', '/tabs', '/a'],
+        false,
+      ],
+    ] as const;
+
+    it.each(leaving)('closing with a result: the person %s', async (_what, act, left, acts) => {
+      const { nav, names } = setup();
+      nav.toNamed('/tabs');
+      const opened = nav.toNamed('/a');
+      const scope = nav.pageScope();
+      act(nav);
+      expect(scope.back(true)).toBe(acts);
+      expect(names()).toEqual(acts ? ['/', '/tabs'] : left);
+      if (acts) await expect(opened).resolves.toBe(true);
+      else await expect(Promise.race([opened, Promise.resolve('open')])).resolves.not.toBe(true);
+    });
+
+    it.each(leaving)('replacing and popping until: the person %s', (_what, act, left, acts) => {
+      const { nav, names } = setup();
+      nav.toNamed('/tabs');
+      nav.toNamed('/a');
+      const scope = nav.pageScope();
+      act(nav);
+      expect(scope.offNamed('/b') !== undefined).toBe(acts);
+      expect(names()).toEqual(acts ? ['/', '/tabs', '/b'] : left);
+      const next = nav.pageScope();
+      expect(next.until('/tabs')).toBe(true);
+      expect(scope.until('/')).toBe(false);
+      expect(names()).toEqual(acts ? ['/', '/tabs'] : left.slice(0, 2));
+    });
+
+    it("closes its page with the page's overlays, and never the last page", async () => {
+      const { nav, names } = setup();
+      nav.toNamed('/a');
+      const scope = nav.pageScope();
+      const dialog = nav.showOverlay(() => null);
+      expect(scope.back('saved')).toBe(true);
+      await expect(dialog).resolves.toBeUndefined();
+      expect(names()).toEqual(['/']);
+      expect(nav.pageScope().back()).toBe(false);
+      expect(names()).toEqual(['/']);
+    });
+
+    it('belongs to the route whose page creates the controller, not to the top one', () => {
+      const { nav } = setup();
+      nav.toNamed('/a');
+      const below = nav.top;
+      nav.toNamed('/b');
+      const scope = nav.withRoute(below, () => nav.pageScope());
+      expect(scope.routeId).toBe(below.id);
+      expect(scope.isCurrent).toBe(false);
+    });
+  });
 });
 
 describe('Navigator with routes loaded on first opening', () => {

@@ -220,6 +220,11 @@ export class Navigator {
     return (this.building ?? this.top).parameters;
   }
 
+  /** The route of the page being built, or else the current page. */
+  get pageEntry(): RouteEntry {
+    return this.building ?? this.top;
+  }
+
   entry(id: string): RouteEntry | undefined {
     return this.stackBox.get().find((e) => e.id === id);
   }
@@ -283,14 +288,33 @@ export class Navigator {
       overlays[overlays.length - 1].close(result);
       return;
     }
+    this.popTop(result);
+  }
+
+  /**
+   * The page of the route being built (while a view creates its controllers), else the current
+   * one: what a controller created now belongs to.
+   */
+  pageScope(): PageScope {
+    return new PageScope(this, (this.building ?? this.top).id);
+  }
+
+  /** Closes the page `id` with `result`, only while it is the current one. */
+  closePage(id: string, result?: unknown): boolean {
+    if (this.top.id !== id) return false;
+    return this.popTop(result);
+  }
+
+  private popTop(result: unknown): boolean {
     const stack = this.stackBox.get();
-    if (stack.length <= 1) return;
+    if (stack.length <= 1) return false;
     const top = stack[stack.length - 1] as LiveEntry;
     top.settle(result);
     this.setStack(stack.slice(0, -1));
     this.removed([top]);
     this.notify(this.top.id, 'didPopNext');
     this.driver?.pop(1);
+    return true;
   }
 
   /** Closes pages until the current one is `name` (or the first page is reached). */
@@ -474,4 +498,40 @@ export class Navigator {
   }
 
   private readonly setStack = action((s: LiveEntry[]) => this.stackBox.set(s));
+}
+
+/**
+ * One page of the stack, held by the code that belongs to it (its controllers, its views).
+ * Everything it does acts on that page only, and only while that page is the current one:
+ * an answer or a timer that comes after the person left does nothing to the pages the person
+ * is on now.
+ */
+export class PageScope {
+  constructor(
+    private readonly navigator: Navigator,
+    readonly routeId: string,
+  ) {}
+
+  /** Whether the page is on top of the stack. */
+  get isCurrent(): boolean {
+    return this.navigator.top.id === this.routeId;
+  }
+
+  /** Closes the page with `result` for its opener; false when it is not the current page. */
+  back(result?: unknown): boolean {
+    return this.navigator.closePage(this.routeId, result);
+  }
+
+  /** Replaces the page by `name`; undefined (nothing opened) when it is not the current page. */
+  offNamed<R = unknown>(name: string, opts?: OpenOptions): Promise<R | undefined> | undefined {
+    if (!this.isCurrent) return undefined;
+    return this.navigator.offNamed<R>(name, opts);
+  }
+
+  /** Closes pages from this one down to `name`; false when it is not the current page. */
+  until(name: string): boolean {
+    if (!this.isCurrent) return false;
+    this.navigator.until(name);
+    return true;
+  }
 }
