@@ -35,8 +35,11 @@ export const Splash = {
 
   async hideScreen(): Promise<void> {
     const consent = await UserDefaults.getValue('isFirstLaunch');
-    // The tab shell's module loads while the launch image or the consent stands.
-    Get.navigator.preload('/tabs').catch(() => {});
+    // The tab shell's module loads while the launch image or the consent stands, once the frame
+    // that shows them has been drawn.
+    requestAnimationFrame(() =>
+      setTimeout(() => void Get.navigator.preload('/tabs').catch(() => {}), 0),
+    );
     if (consent == null) {
       Splash.showProtocolDialog();
       return;
