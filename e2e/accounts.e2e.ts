@@ -4,7 +4,6 @@ import { placeholderPng } from '../devserver/placeholder_png';
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { accountOf, callAs, journal, journalSince, resetStandIn, server } from './stand_in';
-import { testDay } from './test_clock';
 
 // The user with two addresses and most demands.
 const user = '13800000001';
