@@ -14,6 +14,7 @@ export function appSettingsWithSettableBaseUrl() {
   const actual = jest.requireActual('../config/app_settings');
   const settings = { baseUrl: '' };
   return {
+    ...actual,
     AppSettings: {
       get: () => actual.AppSettings.get(),
       get baseUrl() {
