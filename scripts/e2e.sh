@@ -8,7 +8,17 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 work=$(mktemp -d "${TMPDIR:-/tmp}/lunavo-e2e.XXXXXX")
-trap 'rm -rf "$work"' EXIT
+# A failed run keeps Playwright's output (error context, traces) for a look.
+cleanup() {
+  local status=$?
+  if [ "$status" = 0 ]; then
+    rm -rf "$work"
+  else
+    rm -rf "$work/dist"
+    echo "browser test output kept in $work/test-results" >&2
+  fi
+}
+trap cleanup EXIT
 
 port=$(node scripts/free_port.mjs)
 echo "web export for the stand-in on 127.0.0.1:$port"
