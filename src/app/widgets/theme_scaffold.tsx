@@ -115,7 +115,12 @@ export const ThemeScaffold = observer(function ThemeScaffold({
     : AppImages['assets/images/bg_page_view.jpg'];
   return (
     <TapOutsideRegion style={[styles.page, backgroundColor ? { backgroundColor } : null]}>
-      <ImageBackground source={bg} resizeMode="stretch" style={styles.content}>
+      <ImageBackground
+        source={bg}
+        resizeMode="stretch"
+        style={styles.content}
+        imageStyle={styles.fill}
+      >
         {!extendBodyBehindAppBar && hasBar ? (
           <AppBar title={title ?? ''} actions={actions} transparent />
         ) : null}
@@ -134,6 +139,8 @@ export const ThemeScaffold = observer(function ThemeScaffold({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
   content: { flex: 1 },
+  // The page picture is stretched over the page, whatever the picture's own size.
+  fill: { width: '100%', height: '100%' },
   overBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   barFill: { backgroundColor: '#FFFFFF' },

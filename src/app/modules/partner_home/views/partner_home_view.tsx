@@ -24,6 +24,7 @@ export function PartnerHomeView() {
         source={AppImages['assets/images/bg_partner.jpg']}
         resizeMode="cover"
         style={styles.page}
+        imageStyle={styles.poster}
       >
         <AppBar title="" transparent />
         <View style={styles.fill} />
@@ -73,6 +74,8 @@ export function PartnerHomeView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The poster covers the page, centred, whatever the picture's own size.
+  poster: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   bottom: { paddingHorizontal: 18 },
   ticker: { height: 140, overflow: 'hidden' },
