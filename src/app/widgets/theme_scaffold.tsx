@@ -48,11 +48,14 @@ export const AppBar = observer(function AppBar({
   actions,
   transparent,
   onBack,
+  foregroundColor,
 }: {
   title: string;
   actions?: ReactNode[];
   transparent?: boolean;
   onBack?: () => void;
+  /** The colour of the back arrow and the title, for a bar over a dark picture. */
+  foregroundColor?: string;
 }) {
   // The arrow belongs to this page's own route: the first page keeps none while others are
   // opened over it, and a page being closed (already out of the stack) keeps its arrow while
@@ -79,11 +82,21 @@ export const AppBar = observer(function AppBar({
             hitSlop={10}
             onPress={onBack ?? (() => Get.back())}
           >
-            <Image source={AppImages['assets/images/icon_back.png']} style={styles.backIcon} />
+            <Image
+              source={AppImages['assets/images/icon_back.png']}
+              style={[styles.backIcon, foregroundColor ? { tintColor: foregroundColor } : null]}
+            />
           </Pressable>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[styles.title, { fontSize: ScreenUtil.sp(16) }]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.title,
+          { fontSize: ScreenUtil.sp(16) },
+          foregroundColor ? { color: foregroundColor } : null,
+        ]}
+      >
         {title}
       </Text>
       <View style={[styles.barSide, styles.barEnd]}>{actions}</View>

@@ -26,7 +26,7 @@ export function PartnerHomeView() {
         style={styles.page}
         imageStyle={styles.poster}
       >
-        <AppBar title="" transparent />
+        <AppBar title="" transparent foregroundColor="#FFFFFF" />
         <View style={styles.fill} />
         <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
           <View style={styles.ticker}>
