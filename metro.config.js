@@ -23,4 +23,10 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// Bundled pictures are drawn at their own density (see scripts/picture_density.js).
+config.transformer.assetPlugins = [
+  ...(config.transformer.assetPlugins ?? []),
+  require.resolve('./scripts/picture_density'),
+];
+
 module.exports = config;

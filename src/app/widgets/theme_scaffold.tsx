@@ -49,11 +49,14 @@ export const AppBar = observer(function AppBar({
   actions,
   transparent,
   onBack,
+  foregroundColor,
 }: {
   title: string;
   actions?: ReactNode[];
   transparent?: boolean;
   onBack?: () => void;
+  /** The colour of the back arrow and the title, for a bar over a dark picture. */
+  foregroundColor?: string;
 }) {
   // The arrow belongs to this page's own route: the first page keeps none while others are
   // opened over it, and a page being closed (already out of the stack) keeps its arrow while
@@ -84,12 +87,22 @@ export const AppBar = observer(function AppBar({
           >
             <Image
               source={AppImages['assets/images/icon_back.png']}
-              style={{ width: theme.iconSize, height: theme.iconSize }}
+              style={[
+                { width: theme.iconSize, height: theme.iconSize },
+                foregroundColor ? { tintColor: foregroundColor } : null,
+              ]}
             />
           </Pressable>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[styles.title, theme.titleTextStyle]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.title,
+          theme.titleTextStyle,
+          foregroundColor ? { color: foregroundColor } : null,
+        ]}
+      >
         {title}
       </Text>
       <View style={[styles.barSide, styles.barEnd]}>{actions}</View>
@@ -126,7 +139,12 @@ export const ThemeScaffold = observer(function ThemeScaffold({
         { backgroundColor: backgroundColor ?? AppTheme.normalTheme.scaffoldBackgroundColor },
       ]}
     >
-      <ImageBackground source={bg} resizeMode="stretch" style={styles.content}>
+      <ImageBackground
+        source={bg}
+        resizeMode="stretch"
+        style={styles.content}
+        imageStyle={styles.fill}
+      >
         {!extendBodyBehindAppBar && hasBar ? (
           <AppBar title={title ?? ''} actions={actions} transparent />
         ) : null}
@@ -145,6 +163,8 @@ export const ThemeScaffold = observer(function ThemeScaffold({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1 },
+  // The page picture is stretched over the page, whatever the picture's own size.
+  fill: { width: '100%', height: '100%' },
   overBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   barSide: { width: 60, flexDirection: 'row', alignItems: 'center' },

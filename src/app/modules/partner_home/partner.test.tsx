@@ -5,6 +5,7 @@ import { BaseResponseEntity } from '../../entitys/base_response_entity';
 import { ItemModel } from '../../entitys/item_model';
 import { PayOrderType } from '../../enums/pay_order_type';
 import { HttpManager } from '../../../http/http_manager';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { Get } from '../../../platform/get';
 import type { PayOrderInfo } from '../pay_center/pay_order_info';
 import { PartnerApplyBinding } from '../partner_apply/bindings/partner_apply_binding';
@@ -16,6 +17,7 @@ import { PartnerHomeView } from './views/partner_home_view';
 import { ScrollLoopAutoScroll } from './views/scroll_loop_auto_scroll';
 
 jest.mock('../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 
 const post = jest.mocked(HttpManager.postHttp);
 const Page = () => null;
@@ -96,9 +98,23 @@ describe('super-partner application', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it.each([[null], [''], ['abc'], ['0']])(
+    'fee %p unknown: no application, a toast, and the fee is asked for again',
+    async (fee) => {
+      const c = await openApply(fee);
+      c.descController.text = '本地建材资源';
+      await c.applyPartner();
+      expect(ToastUtils.showToast).toHaveBeenCalledWith('申请费用获取失败，请稍后重试');
+      expect(post.mock.calls.map(([path]) => path)).toEqual([
+        '/service/superPartner/getSuperPartnerAmount',
+      ]);
+      expect(Get.currentRoute).toBe('/partner-apply');
+    },
+  );
+
   it.each([
     ['99.5', 99.5],
-    [null, null],
+    [1999, 1999],
   ])('fee %p: applies, then opens the payment centre with amount %p', async (fee, amount) => {
     const c = await openApply(fee);
     c.descController.text = '本地建材资源';

@@ -104,4 +104,23 @@ describe('DemandProgressView', () => {
     expect(Get.currentRoute).toBe('/service-evaluation');
     expect((Get.arguments as DemandOrderEntity).orderNo).toBe('P1');
   });
+
+  it('"服务评价" stays disabled until the order has loaded, and while it fails to load', async () => {
+    let loaded: (value: unknown) => void = () => undefined;
+    global.userType.value = UserType.customer;
+    get.mockReturnValue(new Promise((resolve) => (loaded = resolve)) as never);
+    post.mockResolvedValue({ code: 'S000000', data: [] } as never);
+    Get.offAllNamed('/tabs');
+    void Get.toNamed('/demand-progress', { arguments: 'P1' });
+    await render(
+      <RouteContext.Provider value={Get.navigator.top}>
+        <DemandProgressView />
+      </RouteContext.Provider>,
+    );
+    await fireEvent.press(screen.getByTestId('service-evaluation'));
+    expect(Get.currentRoute).toBe('/demand-progress');
+    await act(async () => loaded({ code: 'E000001', data: null }));
+    await fireEvent.press(screen.getByTestId('service-evaluation'));
+    expect(Get.currentRoute).toBe('/demand-progress');
+  });
 });

@@ -246,14 +246,16 @@ function showApplyDialog(c: DemandProgressController): void {
 
 function BottomBar({ c }: { c: DemandProgressController }) {
   const insets = useSafeAreaInsets();
+  const order = c.order;
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 4 }]}>
       <ThemeButton
         testID="service-evaluation"
         title="服务评价"
         fontSize={16}
-        onPressed={() =>
-          void Get.toNamed('/service-evaluation', { arguments: c.order ?? undefined })
+        // Disabled until the order has loaded: a review needs the order's ids.
+        onPressed={
+          order ? () => void Get.toNamed('/service-evaluation', { arguments: order }) : undefined
         }
       />
     </View>

@@ -52,6 +52,8 @@ export function FavorableReviewsTopThree({ weekText, rankList }: FavorableReview
       source={AppImages['assets/images/bg_review_list.png']}
       resizeMode="stretch"
       style={{ height: ScreenUtil.h(TOP_THREE_HEIGHT) }}
+      // Stretched over the whole header, whatever the picture's own size.
+      imageStyle={{ width: '100%', height: '100%' }}
     >
       <Text style={[styles.week, at(102, { left: 0, right: 0 }), { fontSize: ScreenUtil.sp(12) }]}>
         {weekText}

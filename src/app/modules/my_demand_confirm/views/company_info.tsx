@@ -4,10 +4,14 @@ import type { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company
 import { ScreenUtil } from '../../../../platform/screen';
 import { ImageNetWork } from '../../../widgets/image/image_net_work';
 
-/** A score as a real number with ".0" kept for a whole value; 5.0 when absent. */
+/** A company's score as a real number, keeping ".0" for a whole value (5 reads "5.0"). */
+export function formatScore(score: number): string {
+  return Number.isInteger(score) ? score.toFixed(1) : String(score);
+}
+
+/** The score of the confirmation panel: 5.0 when absent. */
 export function confirmScoreText(score: number | null | undefined): string {
-  const s = score ?? 5;
-  return Number.isInteger(s) ? `${s}.0` : String(s);
+  return formatScore(score ?? 5);
 }
 
 /** The chosen company of the confirmation page. */

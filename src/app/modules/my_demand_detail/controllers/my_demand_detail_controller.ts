@@ -22,6 +22,8 @@ export class MyDemandDetailController extends GetxPageController {
   readonly order: DemandOrderEntity | undefined;
   readonly selectedIndex = new Rx(-1);
   readonly bidders = new RxList<DemandBidCompanyEntity>();
+  /** The chosen provider, by which the choice is found again after a reload. */
+  private selectedUserId: number | null = null;
   private closed = false;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -49,6 +51,7 @@ export class MyDemandDetailController extends GetxPageController {
 
   selectBidder(index: number): void {
     this.selectedIndex.value = index;
+    this.selectedUserId = this.bidders.at(index)?.userId ?? null;
   }
 
   loadData(): Promise<void> {
@@ -60,8 +63,12 @@ export class MyDemandDetailController extends GetxPageController {
       });
       return answer?.data?.datas;
     }, this.bidders).then(() => {
-      // A reload may shorten the list: a choice beyond it is dropped.
-      if (this.selectedIndex.peek() >= this.bidders.value.length) this.selectedIndex.value = -1;
+      // A reload may reorder or shorten the list: the choice stays on the same provider, and is
+      // dropped when that provider is gone.
+      const id = this.selectedUserId;
+      const index = id === null ? -1 : this.bidders.value.findIndex((b) => b.userId === id);
+      if (index < 0) this.selectedUserId = null;
+      this.selectedIndex.value = index;
     });
   }
 
@@ -81,7 +88,8 @@ export class MyDemandDetailController extends GetxPageController {
       parameters: { bidUserId: bidder.userId ?? null, orderNo: this.order?.orderNo ?? null },
     });
     if (answer?.code !== SUCCESS || this.closed) return;
-    if (this.order) this.order.status = DemandStatus.contract;
+    // The provisional status until the list reloads: the chosen provider has to confirm.
+    if (this.order) this.order.status = DemandStatus.confirming;
     ToastUtils.showToast('已确认');
     this.closeLater();
   });

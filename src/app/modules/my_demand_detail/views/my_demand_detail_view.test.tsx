@@ -26,8 +26,8 @@ const overlays = () => Get.navigator.overlaysOf(Get.navigator.top.id);
 const post = jest.spyOn(HttpManager, 'postHttp');
 const toast = jest.spyOn(ToastUtils, 'showToast').mockImplementation(() => undefined);
 
-function bidder(userId: number, userName: string) {
-  return Object.assign(new DemandBidCompanyEntity(), { userId, userName, score: 4.5 });
+function bidder(userId: number, userName: string, score: number | null = 4.5) {
+  return Object.assign(new DemandBidCompanyEntity(), { userId, userName, score });
 }
 
 function order() {
@@ -82,6 +82,7 @@ describe('MyDemandDetailView', () => {
     await fireEvent.press(screen.getByText('乙公司'));
     expect(screen.getByText(/已选择/)).toHaveTextContent('*已选择乙公司为您本次需求进行服务');
     expect(screen.getAllByTestId('company-selected')).toHaveLength(1);
+    expect(screen.getAllByText('确认选择')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('sign-confirm'));
     jest.useFakeTimers();
     await render(<>{overlays().at(-1)!.render()}</>);
@@ -94,7 +95,8 @@ describe('MyDemandDetailView', () => {
       BID_OPEN_PATH,
       expect.objectContaining({ parameters: { bidUserId: 8, orderNo: 'M1' } }),
     );
-    expect(o.status).toBe(60);
+    // Provisionally "需求确认" until the list reloads: the provider has yet to confirm.
+    expect(o.status).toBe(50);
     expect(toast).toHaveBeenCalledWith('已确认');
     expect(Get.currentRoute).toBe('/my-demand-detail');
     await act(async () => jest.advanceTimersByTime(1000));
@@ -138,16 +140,38 @@ describe('MyDemandDetailView', () => {
     expect(Get.currentRoute).toBe('/my-demand-detail');
   });
 
-  it('a reload that shortens the list drops a choice beyond it', async () => {
+  it('shows scores as real numbers, keeping ".0", and no score when absent', async () => {
+    await open(order(), [
+      bidder(7, '甲公司', 5),
+      bidder(8, '乙公司', 4.5),
+      bidder(9, '丙公司', null),
+    ]);
+    expect(screen.getByText('5.0分')).toBeTruthy();
+    expect(screen.getByText('4.5分')).toBeTruthy();
+    expect(screen.getAllByText('分')).toHaveLength(2);
+    expect(screen.queryByText('确认选择')).toBeNull();
+  });
+
+  it.each([
+    ['reordered', [bidder(9, '丙公司'), bidder(8, '乙公司'), bidder(7, '甲公司')], 1, 8],
+    ['shortened before it', [bidder(8, '乙公司')], 0, 8],
+    ['without the chosen provider', [bidder(7, '甲公司'), bidder(9, '丙公司')], -1, null],
+    ['emptied', [], -1, null],
+  ])('a reload %s keeps the choice on the same provider', async (_n, list, index, bidUserId) => {
     const { c } = await open(order(), [bidder(7, '甲公司'), bidder(8, '乙公司')]);
     c.selectBidder(1);
-    post.mockResolvedValueOnce({
-      code: 'S000000',
-      data: { datas: [bidder(7, '甲公司')] },
-    } as never);
+    post.mockResolvedValueOnce({ code: 'S000000', data: { datas: list } } as never);
     await c.refreshData();
-    expect(c.selectedIndex.value).toBe(-1);
+    expect(c.selectedIndex.value).toBe(index);
+    post.mockResolvedValueOnce({ code: 'E1' } as never);
     await c.commitBidCustomer();
-    expect(post).not.toHaveBeenCalledWith(BID_OPEN_PATH, expect.anything());
+    if (bidUserId === null) {
+      expect(post).not.toHaveBeenCalledWith(BID_OPEN_PATH, expect.anything());
+    } else {
+      expect(post).toHaveBeenLastCalledWith(
+        BID_OPEN_PATH,
+        expect.objectContaining({ parameters: { bidUserId, orderNo: 'M1' } }),
+      );
+    }
   });
 });

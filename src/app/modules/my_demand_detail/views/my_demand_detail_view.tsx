@@ -18,6 +18,7 @@ import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { EmptyNormalView } from '../../home/views/empty_normal_view';
 import { MyDemandDetailController } from '../controllers/my_demand_detail_controller';
 import { BidCountBadge, OrderNoTag } from '../../../widgets/order_badges';
+import { formatScore } from '../../my_demand_confirm/views/company_info';
 
 const ORANGE = '#FF6B29';
 const GREEN = '#0EB467';
@@ -95,20 +96,22 @@ export function MyDemandCompany({
         </View>
         {company.score != null ? (
           <Text style={[styles.score, { fontSize: sp(16) }]}>
-            {company.score}
+            {formatScore(company.score)}
             <Text style={{ fontSize: sp(10) }}>分</Text>
           </Text>
         ) : null}
       </View>
       <View style={styles.pill}>
         {selected ? (
-          <Image
-            testID="company-selected"
-            source={AppImages['assets/images/icon_check_selected.png']}
-            style={styles.check}
-          />
+          <>
+            <Image
+              testID="company-selected"
+              source={AppImages['assets/images/icon_check_selected.png']}
+              style={styles.check}
+            />
+            <Text style={[styles.green, { fontSize: sp(14) }]}>确认选择</Text>
+          </>
         ) : null}
-        <Text style={[styles.green, { fontSize: sp(14) }]}>确认选择</Text>
       </View>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
 import { Get } from '../../../../platform/get';
 import { Rx } from '../../../../platform/rx';
+import { ToastUtils } from '../../../../utils/toast_utils';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { routeArgument } from '../../../routes/route_types';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
@@ -39,6 +40,14 @@ export class PartnerApplyController extends GetxController {
   readonly applyPartner = singleFlight(async (): Promise<void> => {
     const desc = this.descController.text;
     if (desc === '') return;
+    // Nothing is applied for while the fee is unknown: the payment would have no amount.
+    const fee = this.amount.peek().trim();
+    const amount = fee === '' ? Number.NaN : Number(fee);
+    if (!Number.isFinite(amount) || amount <= 0) {
+      ToastUtils.showToast('申请费用获取失败，请稍后重试');
+      void this.loadData();
+      return;
+    }
     const r = await HttpManager.postHttp('/service/superPartner/apply', {
       data: { advantage: this.item.key, advantageDesc: desc },
       type: JsonTypes.Map,
@@ -46,14 +55,12 @@ export class PartnerApplyController extends GetxController {
     });
     if (r?.code !== 'S000000') return;
     const id = r.data?.id;
-    const fee = this.amount.peek().trim();
-    const amount = fee === '' ? Number.NaN : Number(fee);
     void Get.toNamed('/pay-center', {
       arguments: new PayOrderInfo({
         orderType: PayOrderType.superPartner,
         payMethod: 'app',
         orderNo: id === null || id === undefined ? null : String(id),
-        amount: Number.isFinite(amount) ? amount : null,
+        amount,
       }),
     });
   });

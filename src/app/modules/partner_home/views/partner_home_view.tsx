@@ -24,8 +24,9 @@ export function PartnerHomeView() {
         source={AppImages['assets/images/bg_partner.jpg']}
         resizeMode="cover"
         style={styles.page}
+        imageStyle={styles.poster}
       >
-        <AppBar title="" transparent />
+        <AppBar title="" transparent foregroundColor="#FFFFFF" />
         <View style={styles.fill} />
         <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
           <View style={styles.ticker}>
@@ -75,6 +76,8 @@ export function PartnerHomeView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The poster covers the page, centred, whatever the picture's own size.
+  poster: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   bottom: { paddingHorizontal: 18 },
   ticker: { height: 140, overflow: 'hidden' },

@@ -143,7 +143,7 @@ describe('PasswordSettingView', () => {
     expect(screen.queryByText('忘记密码?') !== null).toBe(forget);
   });
 
-  it('takes the PIN when the fourth digit comes, and keeps the last complete one', async () => {
+  it('takes the PIN only while the input holds four digits', async () => {
     const c = await show(PasswordType.openPrivacy);
     const input = screen.getByTestId('password_input');
     await fireEvent.changeText(input, '123');
@@ -151,7 +151,12 @@ describe('PasswordSettingView', () => {
     expect(screen.getAllByText('•')).toHaveLength(3);
     await fireEvent.changeText(input, '1234');
     expect(c.password).toBe('1234');
-    await fireEvent.changeText(input, '12');
-    expect(c.password).toBe('1234');
+    // A deleted digit takes the PIN back: "确定" then sends nothing.
+    await fireEvent.changeText(input, '123');
+    expect(c.password).toBeNull();
+    expect(screen.getAllByText('•')).toHaveLength(3);
+    post.mockClear();
+    await c.commitPassword();
+    expect(post).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ const SUCCESS = 'S000000';
 /** "/password-setting": sets the privacy PIN and switches the privacy mode with it. */
 export class PasswordSettingController extends GetxController {
   readonly passwordType: PasswordType | null;
-  /** The last complete four digits; never logged. */
+  /** The four digits while the input holds all four, else null; never logged. */
   password: string | null = null;
 
   constructor() {
@@ -21,8 +21,8 @@ export class PasswordSettingController extends GetxController {
     this.passwordType = routeArgument('/password-setting') ?? null;
   }
 
-  /** The input reports four digits. */
-  onPasswordCompleted(pin: string): void {
+  /** The input reports its four digits, or null while it holds fewer. */
+  onPasswordCompleted(pin: string | null): void {
     this.password = pin;
   }
 

@@ -5,8 +5,8 @@ import { ScreenUtil } from '../../../../platform/screen';
 
 export interface PinCodeInputProps {
   length?: number;
-  /** Called each time the last cell is filled. */
-  onCompleted: (pin: string) => void;
+  /** Called on every change: the PIN while every cell is filled, null while one is empty. */
+  onCompleted: (pin: string | null) => void;
   testID?: string;
 }
 
@@ -36,7 +36,7 @@ function PinCell({ filled }: { filled: boolean }) {
 
 /**
  * A row of digit cells over one invisible number field: each digit shows as "•", and the
- * completion callback runs whenever the last cell is filled.
+ * completion callback follows every change, so a deleted digit takes the PIN back.
  */
 export function PinCodeInput({ length = 4, onCompleted, testID }: PinCodeInputProps) {
   const [value, setValue] = useState('');
@@ -53,7 +53,7 @@ export function PinCodeInput({ length = 4, onCompleted, testID }: PinCodeInputPr
         onChangeText={(text) => {
           const digits = text.replace(/[^0-9]/g, '').slice(0, length);
           setValue(digits);
-          if (digits.length === length) onCompleted(digits);
+          onCompleted(digits.length === length ? digits : null);
         }}
         keyboardType="number-pad"
         autoComplete="one-time-code"

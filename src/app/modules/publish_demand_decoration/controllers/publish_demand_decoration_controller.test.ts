@@ -159,12 +159,16 @@ describe('PublishDemandDecorationController', () => {
     expect(json.decorateHouseMianji).toBe('9007199254740991.25');
   });
 
-  it('a layout chosen before stays sent when the type changes to one without layout', async () => {
+  it('sends the layout only while the house type asks for it, and remembers the choice', async () => {
     const c = await open();
     await fillAll(c, 0);
     await choose(() => c.pickHouseType(), 1);
+    expect(c.asksLayout).toBe(false);
     await c.nextCommit();
-    const json = (push.mock.calls[0][0] as OrderPushEntity).toJson();
-    expect(json).toMatchObject({ decorateHouseType: '2', decorateHouseLayout: 'L3' });
+    const json = (n: number) => (push.mock.calls[n][0] as OrderPushEntity).toJson();
+    expect(json(0)).toMatchObject({ decorateHouseType: '2', decorateHouseLayout: null });
+    await choose(() => c.pickHouseType(), 0);
+    await c.nextCommit();
+    expect(json(1)).toMatchObject({ decorateHouseType: '1', decorateHouseLayout: 'L3' });
   });
 });

@@ -110,7 +110,8 @@ export class PublishDemandDecorationController extends GetxController {
     const key = (item: DialogItem | null) => (typeof item?.value === 'string' ? item.value : null);
     await this.form.publish('2', {
       decorateHouseType: key(this.chosenHouseType),
-      decorateHouseLayout: key(this.chosenHouseLayout),
+      // Only a house type that asks for the layout sends it; the choice stays remembered.
+      decorateHouseLayout: this.asksLayout ? key(this.chosenHouseLayout) : null,
       decorateHouseMianji: this.areaController.text,
       decorateType: this.chosenDecorateType.peek()?.key ?? null,
       decorateBeginTime: `${this.beginTimeController.text} 00:00:00`,

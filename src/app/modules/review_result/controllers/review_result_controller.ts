@@ -4,7 +4,7 @@ import { Rx } from '../../../../platform/rx';
 import { routeArgument } from '../../../routes/route_types';
 
 function isReviewResultType(v: unknown): v is ReviewResultType {
-  return Object.values(ReviewResultType).includes(v as ReviewResultType);
+  return ReviewResultType.values.includes(v as ReviewResultType);
 }
 
 /** "/review-result": tells that a submission waits for the review. */

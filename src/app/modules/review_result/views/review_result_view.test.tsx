@@ -19,6 +19,9 @@ describe('ReviewResultView', () => {
     [ReviewResultType.none, '提交成功', '提交成功，请耐心等待系统审核'],
     [ReviewResultType.DEMAND_CONFIRM, '确认成功', '请耐心等待服务公司进行确认'],
     ['text', '提交成功', '提交成功，请耐心等待系统审核'],
+    // Only a member counts: the member's name as a text does not.
+    ['DEMAND_CONFIRM', '提交成功', '提交成功，请耐心等待系统审核'],
+    [{ name: 'DEMAND_CONFIRM' }, '提交成功', '提交成功，请耐心等待系统审核'],
     [3, '提交成功', '提交成功，请耐心等待系统审核'],
   ])('argument %p shows %p and %p', async (arg, title, message) => {
     Get.offAllNamed('/tabs');

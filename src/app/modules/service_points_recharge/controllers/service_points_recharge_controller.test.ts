@@ -32,6 +32,8 @@ beforeEach(() => {
 describe('ServicePointsRechargeController.payOrder', () => {
   it.each([
     ['', PayWayChannel.AliPay, '请输入充值积分'],
+    ['0', PayWayChannel.AliPay, '请输入充值积分'],
+    ['000', PayWayChannel.WeChat, '请输入充值积分'],
     ['100', null, '请选择支付方式'],
   ])('points %p and channel %p: %p, nothing starts', async (points, way, toast) => {
     const c = make();

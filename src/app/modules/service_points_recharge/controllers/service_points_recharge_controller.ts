@@ -35,7 +35,8 @@ export class ServicePointsRechargeController extends GetxController {
   /** "立即支付". */
   readonly payOrder = singleFlight(async (): Promise<void> => {
     const text = this.pointsController.text;
-    if (text === '') {
+    // No points (an empty field, or only zeros) is no recharge: refused before any request.
+    if (text === '' || !(Number.parseInt(text, 10) > 0)) {
       ToastUtils.showToast('请输入充值积分');
       return;
     }

@@ -42,6 +42,7 @@ export function SuperPartnerView() {
                         source={assetImage(`assets/images/${row.icon ?? ''}`)}
                         resizeMode="stretch"
                         style={styles.card}
+                        imageStyle={styles.cardPicture}
                       >
                         <Image
                           source={
@@ -74,5 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
+  // The card's picture is stretched over the card, whatever the picture's own size.
+  cardPicture: { width: '100%', height: '100%' },
   check: { width: 20, height: 20, marginLeft: 16 },
 });
