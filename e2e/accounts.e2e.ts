@@ -1,8 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { placeholderPng } from '../devserver/placeholder_png';
+import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { accountOf, callAs, journal, journalSince, resetStandIn, server } from './stand_in';
+import { testDay } from './test_clock';
 
 // The user with two addresses and most demands.
 const user = '13800000001';
@@ -296,15 +298,9 @@ test('a provider edits its company and replies to a bad review', async ({ page, 
     param: { isPositive: false, replyFlag: '0' },
   });
   const card = cards.filter({ hasText: 'DM28001' });
-  // The seed dates its demands from today: the confirmation date is read from the stand-in.
-  const bad = await callAs(request, provider, '/service/comment/pageQueryCompanyComment', {
-    page: 1,
-    size: 10,
-    param: { isPositive: false },
-  });
-  const confirmed = bad.data.datas.find((c: { orderNo: string }) => c.orderNo === 'DM28001');
+  // The stand-in wrote this review a week before the run's day.
   await expect(card.getByTestId('comment-header')).toHaveText(
-    `DM28001 | 杭州绿居装饰工程有限公司 | ${String(confirmed.orderConfirmTime).slice(0, 10)}`,
+    `DM28001 | 杭州绿居装饰工程有限公司 | ${testDay(-7)}`,
   );
   await expect(card).toContainText('沟通不及时，约好的时间经常推迟。');
   await expect(card.getByTestId('comment-reply')).toHaveCount(0);

@@ -28,11 +28,7 @@ npx eslint . --max-warnings 0
 step "unit and component tests"
 npx jest --ci
 
-step "web export"
-npx expo export --platform web --output-dir dist --clear >/dev/null
-test -f dist/index.html
-
-step "end-to-end tests (headless Chromium)"
-npx playwright test -c e2e/playwright.config.ts
+step "end-to-end tests (headless Chromium) on a web export for their own stand-in"
+bash scripts/e2e.sh
 
 step "all checks passed"

@@ -2,7 +2,6 @@ import type { RegionCityItemEntity } from '../app/entitys/region_city_item_entit
 import type { UserInfoEntity } from '../app/entitys/user_info_entity';
 import type { UserPointsEntity } from '../app/entitys/user_points_entity';
 import { UserType } from '../app/enums/user_type';
-import { TabsController } from '../app/modules/tabs/controllers/tabs_controller';
 import { GetxController } from '../platform/controller';
 import { Get } from '../platform/get';
 import { Rx, ever } from '../platform/rx';
@@ -29,6 +28,11 @@ export class GlobalController extends GetxController {
   private user: UserInfoEntity | null = null;
   /** The user request in flight, shared by every caller of `fetchUserInfo` meanwhile. */
   private userFetch: Promise<UserInfoEntity | null> | null = null;
+  /**
+   * Shows the first tab: set by the tab shell while it lives, so that the shell's module loads
+   * with its route rather than with this controller at start-up.
+   */
+  showFirstTab: (() => void) | null = null;
 
   override onInit(): void {
     super.onInit();
@@ -95,7 +99,7 @@ export class GlobalController extends GetxController {
 
   gotoHome(): void {
     Get.until('/tabs');
-    if (Get.isRegistered(TabsController)) void Get.find(TabsController).setCurrentIndex(0);
+    this.showFirstTab?.();
   }
 
   private async onLoginChanged(login: boolean): Promise<void> {

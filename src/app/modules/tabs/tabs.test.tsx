@@ -36,10 +36,12 @@ beforeAll(() => {
   HttpManager.transport = async (config) => {
     const url = String(config.url);
     sent.push(url);
-    // One case category, so the home page loads a grid of cases.
+    // One case category, so the home page loads a grid of cases, and an empty page of them.
     const data = url.endsWith('/service/item/queryCategory')
       ? [{ code: 'c1', name: '全部' }]
-      : null;
+      : url.endsWith('/service/item/pageQuery')
+        ? { datas: [], page: 1, size: 10, total: 0 }
+        : null;
     return {
       data: { code: 'S000000', msg: '', data },
       status: 200,

@@ -1,5 +1,4 @@
 import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
 import { UserDefaults } from '../../../../services/user_defaults';
 import { HttpUtils } from '../../../../utils/http_utils';
 import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
@@ -106,9 +105,9 @@ describe('LoginController login', () => {
   });
 
   it('sends the phone as typed; success stores it and closes with true', async () => {
-    const back = jest.spyOn(Get, 'back').mockImplementation(() => {});
     jest.mocked(HttpUtils.loginAndFetchUserInfo).mockResolvedValue(true);
     const c = make('12345');
+    const back = jest.spyOn(c.ownPage, 'back').mockImplementation(() => true);
     c.codeController.value = '000000';
     await c.login();
     expect(toast.showHud).toHaveBeenCalledWith({ text: '登录中...' });
@@ -123,12 +122,12 @@ describe('LoginController login', () => {
   });
 
   it('a failure keeps the page and its toast: only a standing loading indicator is closed', async () => {
-    const back = jest.spyOn(Get, 'back').mockImplementation(() => {});
     jest.mocked(HttpUtils.loginAndFetchUserInfo).mockImplementation(async () => {
       ToastUtils.showToast('验证码错误'); // the request path's toast replaces the indicator
       return false;
     });
     const c = make();
+    const back = jest.spyOn(c.ownPage, 'back').mockImplementation(() => true);
     c.codeController.value = '1';
     await c.login();
     expect(ToastOverlay.current).toEqual({ kind: 'toast', text: '验证码错误' });
