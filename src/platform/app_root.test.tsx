@@ -106,6 +106,7 @@ describe('AppRoot', () => {
     } else expect(configure).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
+
   it('shows the placeholder while a page module loads, then the page with its controller', async () => {
     Get.put(HomeState, new HomeState());
     let arrive: () => void = () => {};

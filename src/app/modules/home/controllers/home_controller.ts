@@ -45,7 +45,7 @@ export function bannerModelOf(b: BannerEntity): ImageBannerModel {
 export class HomeController extends GetxPageController {
   /** The name on the city chip. */
   readonly cityName = new Rx(NO_CITY);
-  /** How often the page was built; a tab page is built again each time its tab is shown. */
+  /** How often its tab showed the page (the page itself is built once and kept). */
   shownCount = 0;
   userType: unknown = UserType.customer;
   funcList: number[] = [];
@@ -68,8 +68,8 @@ export class HomeController extends GetxPageController {
       this.userType = t;
       void this.fetchFuncSortList().then(() => this.update());
     });
-    // Once per controller: the page is built again on every return to its tab, and a city
-    // chosen with the chip must not be replaced by the located one then.
+    // Once per controller: a city chosen with the chip must not be replaced by the located one
+    // when the tab shows the page again.
     void this.loadCityInfo();
     void this.watchNetwork();
     super.onInit();

@@ -60,7 +60,7 @@ export function dataBoardRows(data: CompanyDataEntity): ItemModel[] {
 
 /** The third tab: the account's own data, by role. */
 export class MineController extends GetxController {
-  /** How often the page was built; a tab page is built again each time its tab is shown. */
+  /** How often its tab showed the page (the page itself is built once and kept). */
   shownCount = 0;
   private type: UserType | null = null;
   private global: GlobalController | null = null;
