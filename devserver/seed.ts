@@ -272,20 +272,20 @@ function buildParams(baseUrl: string): {
       'order_query_distance',
       '需求查询-离我距离',
       [
-        option('1公里内', '1', '{"maxDistance":1000}'),
-        option('3公里内', '3', '{"maxDistance":3000}'),
-        option('5公里内', '5', '{"maxDistance":5000}'),
-        option('10公里内', '10', '{"maxDistance":10000}'),
+        option('1公里内', '{"maxDistance":1000}'),
+        option('3公里内', '{"maxDistance":3000}'),
+        option('5公里内', '{"maxDistance":5000}'),
+        option('10公里内', '{"maxDistance":10000}'),
       ],
     ],
     [
       'order_query_mianji',
       '需求查询-面积',
       [
-        option('60㎡以下', '1', '{"maxMianji":60}'),
-        option('60-90㎡', '2', '{"minMianji":60,"maxMianji":90}'),
-        option('90-120㎡', '3', '{"minMianji":90,"maxMianji":120}'),
-        option('120㎡以上', '4', '{"minMianji":120}'),
+        option('60㎡以下', '{"maxMianji":60}'),
+        option('60-90㎡', '{"minMianji":60,"maxMianji":90}'),
+        option('90-120㎡', '{"minMianji":90,"maxMianji":120}'),
+        option('120㎡以上', '{"minMianji":120}'),
       ],
     ],
     ['order_cfg_depositAmt', '保证金配置', { '1': 100, '2': 200, '3': 50, '4': 99.5, '5': 150 }],
@@ -525,11 +525,13 @@ export function createSeedState(options: SeedOptions): DevState {
     '4': 2002,
     '5': 2002,
   };
+  // Areas spread over the options of the hall's area filter.
+  const areas = [50, 75, 100, 135, 180];
   const kindFields = (orderType: string, serial: number): Partial<DemandRecord> => {
     switch (orderType) {
       case '1':
         return {
-          designMianji: 80 + serial * 20,
+          designMianji: areas[(serial + 3) % areas.length],
           designStyle: String((serial % 5) + 1),
           designBudget: 260 + serial * 20,
         };
@@ -537,7 +539,7 @@ export function createSeedState(options: SeedOptions): DevState {
         return {
           decorateHouseType: String((serial % 4) + 1),
           decorateHouseLayout: String((serial % 4) + 1),
-          decorateHouseMianji: String(70 + serial * 15),
+          decorateHouseMianji: String(areas[(serial + 1) % areas.length]),
           decorateType: String((serial % 4) + 1),
           decorateBeginTime: `${day(20 + serial)} 00:00:00`,
           decorateBudget: 10 + serial * 2.5,

@@ -96,6 +96,137 @@ describe('cross-origin access', () => {
   });
 });
 
+describe('cross-origin access by origin', () => {
+  const login = (origin: string) =>
+    send(`${test_.url}/__control/login`, {
+      method: 'POST',
+      headers: { Origin: origin, 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ phone: seedAccounts.user.phone }),
+    });
+  const preflight = (origin: string) =>
+    send(`${test_.url}/service/system/user/app/getMyInfo`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,token',
+      },
+    });
+
+  it.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:49152', true],
+    ['http://localhost', true],
+    ['https://evil.example', false],
+    ['http://localhost.evil.example:8081', false],
+    ['http://127.0.0.1.evil.example', false],
+    ['null', false],
+  ])('%s: allowed %s', async (origin, allowed) => {
+    const control = await login(origin);
+    const options = await preflight(origin);
+    const answer = await send(
+      `${test_.url}/service/system/app/param/getParam?code=security_pay_amt`,
+      { method: 'POST', headers: { Origin: origin } },
+    );
+    if (allowed) {
+      expect(control.status).toBe(200);
+      expect(control.json().token).toEqual(expect.any(String));
+      expect(options.status).toBe(204);
+      expect(answer.headers['access-control-allow-origin']).toBe(origin);
+    } else {
+      expect(control.status).toBe(403);
+      expect(control.text).not.toContain('token');
+      expect(options.status).toBe(403);
+      expect(options.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect(answer.json().code).toBe('S000000');
+  });
+
+  it('refuses every control to a foreign origin, the journal and the reset included', async () => {
+    const origin = { Origin: 'https://evil.example' };
+    const journal = await send(`${test_.url}/__control/journal`, { headers: origin });
+    expect(journal.status).toBe(403);
+    await test_.control('POST', 'faults', { path: '/service/*', kind: 'status', status: 500 });
+    const reset = await send(`${test_.url}/__control/reset`, { method: 'POST', headers: origin });
+    expect(reset.status).toBe(403);
+    expect((await test_.control('GET', 'faults')).json.faults).toHaveLength(1);
+  });
+});
+
+describe('request bodies', () => {
+  const path = '/service/system/user/app/getSmsCode';
+  const megabytes = (count: number) => Buffer.alloc(count * 1024 * 1024 + 1, 0x20);
+
+  it('refuses a JSON body over 4 MB with 413 and a message, and keeps serving', async () => {
+    const response = await send(`${test_.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: megabytes(4),
+    });
+    expect(response.status).toBe(413);
+    expect(response.json()).toMatchObject({ code: 'F000400', msg: '请求体过大: 不能超过 4 MB' });
+    const { json } = await test_.control('GET', `journal?path=${path}`);
+    expect(json.entries).toEqual([
+      expect.objectContaining({
+        status: 413,
+        truncated: true,
+        body: { bytes: 4 * 1024 * 1024 + 1 },
+      }),
+    ]);
+    const control = await send(`${test_.url}/__control/faults`, {
+      method: 'POST',
+      body: megabytes(4),
+    });
+    expect(control.status).toBe(413);
+    const next = await test_.call(path, {
+      body: { phone: seedAccounts.user.phone, smsType: 'login' },
+    });
+    expect(next.code).toBe('S000000');
+  });
+
+  it('lets an upload exceed the JSON limit up to its own 64 MB', async () => {
+    const token = await test_.login(seedAccounts.provider.phone);
+    const putOf = async (body: Buffer) => {
+      const grant = await test_.call('/service/system/app/getSignedUri', {
+        token,
+        body: { code: 'ITEM', fileType: 'MP4' },
+      });
+      return send(grant.data.signedUrl, { method: 'PUT', body });
+    };
+    expect((await putOf(megabytes(5))).status).toBe(200);
+    const tooLarge = await putOf(megabytes(64));
+    expect(tooLarge.status).toBe(413);
+    expect(tooLarge.text).toBe('Upload larger than 64 MB');
+  });
+
+  it('journals a deeply nested, a long and a wide body as bounded copies that render', async () => {
+    const bodies = [
+      '['.repeat(20_000) + ']'.repeat(20_000),
+      JSON.stringify({ phone: 'x'.repeat(100_000), smsType: 'login' }),
+      JSON.stringify(Array.from({ length: 50_000 }, (_, i) => i)),
+    ];
+    for (const body of bodies) {
+      const answer = await send(`${test_.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      expect(answer.json().code).toBe('F000400');
+    }
+    const journal = await send(`${test_.url}/__control/journal?path=${path}`);
+    expect(journal.status).toBe(200);
+    const entries = journal.json().entries;
+    expect(entries.map((entry: { truncated?: boolean }) => entry.truncated)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(journal.text.length).toBeLessThan(100_000);
+    expect(entries[1].body).toEqual({ phone: `${'x'.repeat(2000)}…`, smsType: 'login' });
+  });
+});
+
 describe('agreement pages', () => {
   it.each([
     ['/static/usageAgreement.html', '用户协议'],

@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { ApiError, ResultCode } from './api_error';
 import { handleControl, type ControlSettings } from './control';
+import { journalBody } from './journal_body';
 import { placeholderPng } from './placeholder_png';
 import { RequestBody } from './request_body';
 import type { Route, RouteContext } from './route_context';
@@ -23,7 +24,10 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
 /** Longer than the app's 30 s time-outs. */
 export const DEFAULT_TIMEOUT_DELAY_MS = 35_000;
-const MAX_BODY_BYTES = 200 * 1024 * 1024;
+/** The largest body of a service call or a control (JSON). */
+export const MAX_JSON_BODY_BYTES = 4 * 1024 * 1024;
+/** The largest file that a signed upload address takes. */
+export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 const JOURNAL_LIMIT = 2000;
 
 export interface DevServerOptions {
@@ -68,7 +72,9 @@ export interface JournalEntry {
   method: string;
   path: string;
   headers: Record<string, string | string[] | undefined>;
+  /** A bounded copy of the body; `truncated` tells that it left something out. */
   body: unknown;
+  truncated?: true;
   status?: number;
 }
 
@@ -121,16 +127,29 @@ function envelope(code: string, msg: string, data: unknown = null) {
   };
 }
 
+/** The origins of the local web preview and the browser tests: 127.0.0.1 and localhost, any port. */
+export const isLocalOrigin = (origin: string) =>
+  /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(origin);
+
+/** A browser's origin that is not a local one; requests without an Origin come from no web page. */
+function foreignOrigin(req: IncomingMessage): string | null {
+  const origin = req.headers.origin;
+  if (origin === undefined) return null;
+  return typeof origin === 'string' && isLocalOrigin(origin) ? null : String(origin);
+}
+
 function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = { Vary: 'Origin' };
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string' || !isLocalOrigin(origin)) return headers;
   const requested = req.headers['access-control-request-headers'];
   return {
-    'Access-Control-Allow-Origin':
-      typeof req.headers.origin === 'string' ? req.headers.origin : '*',
+    ...headers,
+    'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
       typeof requested === 'string' && requested ? requested : 'token, content-type',
     'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
   };
 }
 
@@ -143,34 +162,22 @@ function send(res: ServerResponse, status: number, body: string | Buffer, conten
 export const sendJson = (res: ServerResponse, status: number, value: unknown) =>
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
 
-function readBody(req: IncomingMessage): Promise<Buffer | null> {
+/** The body, or its size when it exceeds `limit` (the rest is read and dropped). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | { tooLarge: number }> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(null);
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
+    req.on('end', () => resolve(size > limit ? { tooLarge: size } : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-function journalBody(bytes: Buffer, contentType: string | undefined): unknown {
-  if (bytes.length === 0) return null;
-  if (contentType && !/json|text/.test(contentType)) return { bytes: bytes.length };
-  const text = bytes.toString('utf8');
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text.length > 10_000 ? { bytes: bytes.length } : text;
-  }
-}
+const megabytes = (bytes: number) => `${bytes / 1024 / 1024} MB`;
 
 const matches = (fault: Fault, path: string) =>
   fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
@@ -333,17 +340,29 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     for (const [key, value] of Object.entries(corsHeaders(req))) res.setHeader(key, value);
+    const url = new URL(req.url ?? '/', 'http://devserver');
+    const control = url.pathname.startsWith('/__control/');
+    const foreign = foreignOrigin(req);
+    if (foreign !== null && (control || req.method === 'OPTIONS')) {
+      req.resume();
+      return sendJson(res, 403, { error: `origin ${foreign} is not allowed` });
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
     const rt = runtime!;
-    const url = new URL(req.url ?? '/', 'http://devserver');
-    const bytes = await readBody(req);
-    if (bytes === null) return send(res, 413, 'Request body too large', 'text/plain');
+    const upload = req.method === 'PUT' && url.pathname.startsWith('/upload/');
+    const limit = upload ? MAX_UPLOAD_BYTES : MAX_JSON_BODY_BYTES;
+    const read = await readBody(req, limit);
+    const bytes = Buffer.isBuffer(read) ? read : Buffer.alloc(0);
 
-    if (url.pathname.startsWith('/__control/')) return handleControl(rt, req, res, url, bytes);
+    if (control) {
+      if (!Buffer.isBuffer(read))
+        return sendJson(res, 413, { error: `body larger than ${megabytes(limit)}` });
+      return handleControl(rt, req, res, url, bytes);
+    }
 
     const entry: JournalEntry = {
       seq: rt.nextSeq++,
@@ -351,10 +370,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       method: req.method ?? '',
       path: `${url.pathname}${url.search}`,
       headers: { ...req.headers },
-      body: journalBody(bytes, req.headers['content-type']),
+      ...(Buffer.isBuffer(read)
+        ? journalBody(bytes, req.headers['content-type'])
+        : { body: { bytes: read.tooLarge }, truncated: true as const }),
     };
     rt.journal.push(entry);
     if (rt.journal.length > JOURNAL_LIMIT) rt.journal.splice(0, rt.journal.length - JOURNAL_LIMIT);
+
+    if (!Buffer.isBuffer(read)) {
+      entry.status = 413;
+      if (upload) return send(res, 413, `Upload larger than ${megabytes(limit)}`, 'text/plain');
+      return sendJson(
+        res,
+        413,
+        envelope(ResultCode.badRequest, `请求体过大: 不能超过 ${megabytes(limit)}`),
+      );
+    }
 
     const fault = rt.faults.find((item) => item.remaining > 0 && matches(item, url.pathname));
     if (fault) {

@@ -1,8 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { placeholderPng } from '../devserver/placeholder_png';
+import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { accountOf, callAs, journal, journalSince, resetStandIn, server } from './stand_in';
+import { testDay } from './test_clock';
 
 // The user with two addresses and most demands.
 const user = '13800000001';
@@ -141,15 +143,17 @@ test('a user edits the profile, adds an address and logs out', async ({ page, re
   await expect(settings).toHaveCount(0, { timeout: 5_000 });
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('user_header')).toHaveCount(0);
+  // The toast stays readable: the home page, kept alive, does not load again over it.
+  const toast = page.getByText('退出成功');
+  await expect(toast).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(toast).toBeVisible();
+  await expect(page.getByText('加载中...')).toHaveCount(0);
   const logouts = await journal(request, '/service/system/user/app/appLogout');
   expect(logouts).toEqual([expect.objectContaining({ status: 200 })]);
   // The server ended that login, and the app sends no token any more.
   const oldToken = logouts[0].headers.token;
   expect(oldToken).toEqual(expect.any(String));
-  // The home page, built again, loads its cases without the token.
-  await expect
-    .poll(async () => (await journalSince(request, seq)).map((e) => e.path.split('?')[0]))
-    .toContain('/service/item/pageQuery');
   const later = await journalSince(request, seq);
   for (const entry of later.filter((e) => !e.path.includes('appLogout')))
     expect(entry.headers.token ?? '').toBe('');
@@ -278,8 +282,9 @@ test('a provider edits its company and replies to a bad review', async ({ page, 
     param: { isPositive: false, replyFlag: '0' },
   });
   const card = cards.filter({ hasText: 'DM28001' });
+  // The stand-in wrote this review a week before the run's day.
   await expect(card.getByTestId('comment-header')).toHaveText(
-    'DM28001 | 杭州绿居装饰工程有限公司 | 2026-12-14',
+    `DM28001 | 杭州绿居装饰工程有限公司 | ${testDay(-7)}`,
   );
   await expect(card).toContainText('沟通不及时，约好的时间经常推迟。');
   await expect(card.getByTestId('comment-reply')).toHaveCount(0);

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { placeholderPng } from '../devserver/placeholder_png';
+import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { type JournalEntry, callAs, resetStandIn, server } from './stand_in';
 

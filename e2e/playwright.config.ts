@@ -2,6 +2,9 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { serverPort } from './stand_in';
+import { testDateTime, testTimeZone } from './test_clock';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -14,9 +17,9 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
 }
 
-const webPort = Number(process.env.LUNAVO_WEB_PORT || 8081);
-/** The exported build calls the stand-in server here (the development default of app.config.js). */
-export const serverPort = 8787;
+// The static server listens on a free port and prints it; Playwright keeps the printed port in
+// LUNAVO_E2E_WEB_PORT for the test workers, which read this file again.
+const webPort = process.env.LUNAVO_E2E_WEB_PORT;
 
 export default defineConfig({
   testDir: '.',
@@ -25,10 +28,12 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   workers: 1,
   reporter: [['list']],
+  outputDir: process.env.LUNAVO_E2E_OUTPUT_DIR || 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: webPort ? `http://127.0.0.1:${webPort}` : undefined,
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
+    timezoneId: testTimeZone,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -43,18 +48,28 @@ export default defineConfig({
   },
   webServer: [
     {
+      name: 'stand-in',
       command: 'npx tsx ../devserver/main.ts',
       cwd: __dirname,
       url: `http://127.0.0.1:${serverPort}/static/usageAgreement.html`,
       reuseExistingServer: false,
-      env: { LUNAVO_DEVSERVER_PORT: String(serverPort) },
+      // The stand-in seeds its dates from the run's moment, read in the test zone's wall clock.
+      env: {
+        LUNAVO_DEVSERVER_PORT: String(serverPort),
+        LUNAVO_DEVSERVER_NOW: testDateTime(),
+        TZ: testTimeZone,
+      },
     },
     {
+      name: 'web build',
       command: 'node static_server.mjs',
       cwd: __dirname,
-      url: `http://127.0.0.1:${webPort}/`,
+      wait: { stdout: /web build on http:\/\/127\.0\.0\.1:(?<lunavo_e2e_web_port>\d+)/ },
       reuseExistingServer: false,
-      env: { LUNAVO_WEB_PORT: String(webPort), LUNAVO_WEB_ROOT: '../dist' },
+      env: {
+        LUNAVO_WEB_PORT: '0',
+        LUNAVO_WEB_ROOT: process.env.LUNAVO_E2E_WEB_ROOT || '../dist',
+      },
     },
   ],
 });

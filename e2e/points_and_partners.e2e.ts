@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { accountOf, callAs, journal, resetStandIn, server } from './stand_in';
 
@@ -268,7 +269,7 @@ test('a user buys the privacy mode and sets the first PIN', async ({ page, reque
   ).toEqual([2]);
   const written = unwrapped(logged);
   expect(written).not.toContain('/service/biUserAccount/appUser/updateSecurityCode');
-  expect(written).not.toContain('2468');
+  expect(written).not.toMatch(/(?<!\d)2468(?!\d)/);
 });
 
 test('a user applies to be a super partner, pays the fee and signs up for a group buy', async ({

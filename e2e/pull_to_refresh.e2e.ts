@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { resetStandIn } from './stand_in';
 

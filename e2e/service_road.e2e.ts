@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { placeholderPng } from '../devserver/placeholder_png';
+import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { accountOf, callAs, demandAs, journal, resetStandIn } from './stand_in';
 

@@ -1,8 +1,15 @@
 /** The stand-in server as the browser tests reach it from outside the browser. */
 import type { APIRequestContext } from '@playwright/test';
 
-/** Where the exported build calls the stand-in (the development default of app.config.js). */
-export const server = 'http://127.0.0.1:8787';
+/**
+ * The port of the run's stand-in server: the one the exported build calls. `npm run e2e` and
+ * `npm run check` choose a free one and export the build for it; without `LUNAVO_E2E_SERVER_PORT`
+ * it is the development default of app.config.js, the address of a plain `npm run build:web`.
+ */
+export const serverPort = Number(process.env.LUNAVO_E2E_SERVER_PORT || 8787);
+
+/** The stand-in server's address. */
+export const server = `http://127.0.0.1:${serverPort}`;
 
 export interface JournalEntry {
   seq: number;

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetStandIn, server } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
@@ -52,4 +53,93 @@ test('a protected tab asks for a login; an SMS login switches to it', async ({ p
   await expect(page.getByTestId('login')).toHaveCount(0);
   await expect(page.getByTestId('mine')).toBeVisible();
   await expect(page.getByTestId('nav-tab-1')).toHaveText('我的需求');
+});
+
+test('the tab pages stay alive: the home cases load once and keep their scroll position', async ({
+  page,
+  request,
+}) => {
+  await agreeToTerms(page);
+  await expect(page.locator('[data-testid^="case-item-"]').first()).toBeVisible();
+  const scroll = page.getByTestId('home-scroll');
+  await scroll.evaluate((el) => {
+    el.scrollTop = 400;
+  });
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(400);
+
+  await page.getByTestId('nav-tab-2').click();
+  await page.getByTestId('login-phone').fill('13800000001');
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-code-button').click();
+  await page.getByTestId('login-code').fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('mine')).toBeVisible();
+  for (let round = 0; round < 2; round++) {
+    await page.getByTestId('nav-tab-0').click();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByText('加载中...')).toHaveCount(0);
+    await page.getByTestId('nav-tab-2').click();
+    await expect(page.getByTestId('mine')).toBeVisible();
+  }
+  await page.getByTestId('nav-tab-0').click();
+  await expect(scroll).toBeVisible();
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(400);
+  const loads = await (
+    await request.get(`${server}/__control/journal`, {
+      params: { path: '/service/item/pageQuery' },
+    })
+  ).json();
+  expect(loads.entries).toHaveLength(1);
+});
+
+test('a failed user fetch after a correct SMS code rolls the login back; a new code can be asked at once', async ({
+  page,
+  request,
+}) => {
+  await agreeToTerms(page);
+  await page.getByTestId('nav-tab-2').click();
+  await page.getByTestId('login-phone').fill('13800000001');
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-code-button').click();
+  await expect(page.getByText('60s后重新获取')).toBeVisible();
+  await request.post(`${server}/__control/faults`, {
+    data: { path: '/service/system/user/app/getMyInfo', kind: 'status', status: 500 },
+  });
+  await page.getByTestId('login-code').fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-code-button')).toHaveText('获取验证码');
+  await expect(page.getByTestId('login-code')).toHaveValue('');
+
+  // The spent code is replaced by a new one, and the login then completes.
+  await page.getByTestId('login-code-button').click();
+  await expect(page.getByText('60s后重新获取')).toBeVisible();
+  await page.getByTestId('login-code').fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('mine')).toBeVisible();
+});
+
+test('a reload of the web build comes up logged out, with no stale user and no expired-login loop', async ({
+  page,
+  request,
+}) => {
+  await agreeToTerms(page);
+  await page.getByTestId('nav-tab-2').click();
+  await page.getByTestId('login-phone').fill('13800000001');
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-code-button').click();
+  await page.getByTestId('login-code').fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('mine')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  const seq = (await (await request.get(`${server}/__control/journal`)).json()).entries.at(-1).seq;
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('login')).toHaveCount(0);
+  const later = (
+    await (await request.get(`${server}/__control/journal`, { params: { since: seq } })).json()
+  ).entries as { path: string; headers: Record<string, string> }[];
+  expect(later.filter((e) => e.path.includes('getMyInfo'))).toEqual([]);
+  await page.getByTestId('nav-tab-2').click();
+  await expect(page.getByTestId('login')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 // Serves the exported web build (dist/) on 127.0.0.1 for the browser tests and the preview.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.LUNAVO_WEB_ROOT || 'dist');
 const host = process.env.LUNAVO_WEB_HOST || '127.0.0.1';
@@ -19,16 +19,26 @@ const types = {
   '.css': 'text/css',
 };
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   const url = new URL(req.url || '/', 'http://x');
-  let path = normalize(join(root, decodeURIComponent(url.pathname)));
-  if (!path.startsWith(root)) {
-    res.writeHead(403).end();
+  let decoded;
+  try {
+    decoded = decodeURIComponent(url.pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  // Only files inside the root: "/..%2fdist-x" names a sibling folder whose name begins alike.
+  let path = join(root, decoded);
+  if (path !== root && !path.startsWith(root + sep)) {
+    res.writeHead(404).end();
     return;
   }
   if (!existsSync(path) || statSync(path).isDirectory()) path = join(root, 'index.html');
   res.writeHead(200, { 'Content-Type': types[extname(path)] || 'application/octet-stream' });
   createReadStream(path).pipe(res);
-}).listen(port, host, () => {
-  console.log(`web build on http://${host}:${port}`);
+});
+// Port 0 picks a free port; the line names the one chosen.
+server.listen(port, host, () => {
+  console.log(`web build on http://${host}:${server.address().port}`);
 });

@@ -28,10 +28,6 @@ npx eslint . --max-warnings 0
 step "unit and component tests"
 npx jest --ci
 
-step "web export"
-npx expo export --platform web --output-dir dist --clear >/dev/null
-test -f dist/index.html
-
 # --- release builds and the Android project -------------------------------------------------
 step "release bundle (web): no development stand-ins in an export for a real server"
 node scripts/check_release_bundle.mjs web
@@ -43,7 +39,7 @@ step "Android project: prebuild in a temporary copy, manifest checked"
 node scripts/check_android_project.mjs
 # --- end of release builds and the Android project ------------------------------------------
 
-step "end-to-end tests (headless Chromium)"
-npx playwright test -c e2e/playwright.config.ts
+step "end-to-end tests (headless Chromium) on a web export for their own stand-in"
+bash scripts/e2e.sh
 
 step "all checks passed"

@@ -1,6 +1,7 @@
 import { StatusBar } from './platform/status_bar';
 
 import { AppPages } from './app/routes/app_pages';
+import { RouteLoading } from './app/routes/route_loading';
 import { SplashScreen } from './main/splash_screen';
 import { AppRoot } from './platform/app_root';
 import { Get, type Binding } from './platform/get';
@@ -34,6 +35,7 @@ export default function App() {
       <AppRoot
         home={SplashScreen}
         routes={AppPages.routes}
+        routeLoading={RouteLoading}
         initialBinding={new InitialBinding()}
         imageCacheBytes={IMAGE_CACHE_BYTES}
         builder={(navigator) => <ToastOverlayHost>{navigator}</ToastOverlayHost>}

@@ -123,6 +123,45 @@ describe('demand lists', () => {
     expect(answer.data.total).toEqual(total);
   });
 
+  it('filters the hall by the key of each seeded distance and area option', async () => {
+    const params = await t.call('/service/system/app/param/getParams', {
+      body: ['order_query_distance', 'order_query_mianji'],
+    });
+    const optionsOf = (code: string): { v: string; k: string }[] =>
+      JSON.parse(params.data.find((p: { code: string }) => p.code === code).value);
+    const cases = [
+      ...optionsOf('order_query_distance').map((o) => ['distanceQueryJson', o] as const),
+      ...optionsOf('order_query_mianji').map((o) => ['mianjiQueryJson', o] as const),
+    ];
+    expect(cases).toHaveLength(8);
+    const areaOf = (d: any) => d.designMianji ?? Number(d.decorateHouseMianji);
+    const totals: number[] = [];
+    for (const [field, option] of cases) {
+      const range = JSON.parse(option.k);
+      for (const orderType of [1, 2]) {
+        const filter = demandFilter({ orderType, today: 0, statusIn: [40], [field]: option.k });
+        const answer = await t.call('/service/biOrder/merchant/page', {
+          token: provider,
+          body: pageBody(filter, 1, 100),
+        });
+        expect({ option: option.v, code: answer.code }).toEqual({
+          option: option.v,
+          code: 'S000000',
+        });
+        totals.push(answer.data.total);
+        for (const d of answer.data.datas) {
+          const value = field === 'distanceQueryJson' ? d.distance : areaOf(d);
+          if (range.maxDistance !== undefined) expect(value).toBeLessThanOrEqual(range.maxDistance);
+          if (range.minMianji !== undefined) expect(value).toBeGreaterThanOrEqual(range.minMianji);
+          if (range.maxMianji !== undefined) expect(value).toBeLessThan(range.maxMianji);
+        }
+      }
+    }
+    // The seed spreads the hall over the options: some match, some narrow, some match none.
+    expect(Math.max(...totals)).toBeGreaterThan(1);
+    expect(Math.min(...totals)).toBe(0);
+  });
+
   it('lists all of the user’s own demands, and a provider’s bids by group', async () => {
     const own = await t.call('/service/biOrder/appUser/page', {
       token: user,

@@ -1,3 +1,4 @@
+import { HttpConfig } from '../http/http_config';
 import { Get } from '../platform/get';
 import { RxList } from '../platform/rx';
 import { UserDefaults } from '../services/user_defaults';
@@ -91,21 +92,50 @@ describe('GetxPageController', () => {
     expect(c.refreshController.loadState.peek()).toBe('idle');
   });
 
-  test('a failed first page empties the list; a failed third page keeps the rows and page 3', async () => {
+  test.each<[string, Answer | 'throw']>([
+    ['no answer', undefined],
+    ['an error code', null],
+    ['a thrown failure', 'throw'],
+  ])('%s: a failed pull keeps the rows shown, and load-more goes on after them', async (_n, a) => {
     await c.answer(page(0, 10));
     void c.loadMoreData();
     await c.answer(page(10, 10));
+    void c.refreshData();
+    if (a === 'throw') {
+      c.pending.shift()!.answer(Promise.reject(new Error('down')) as never);
+      await flush();
+    } else await c.answer(a);
+    expect(c.rows.toArray()).toEqual(page(0, 20));
+    expect(c.refreshController.loadState.peek()).toBe('idle');
+    void c.loadMoreData();
+    expect(c.pending[0].page).toBe(3);
+  });
+
+  test('a failed later page keeps the rows, shows the failure, and the next try asks that page again', async () => {
+    await c.answer(page(0, 10));
     void c.loadMoreData();
     await c.answer(undefined);
-    expect(c.rows.length).toBe(20);
-    expect(c.page).toBe(3);
+    expect(c.rows.length).toBe(10);
+    expect(c.refreshController.loadState.peek()).toBe('failed');
+    expect(c.refreshController.startLoading()).toBe(true);
+    void c.loadMoreData();
+    expect(c.pending[0].page).toBe(2);
+    await c.answer(page(10, 4));
+    expect(c.rows.length).toBe(14);
     expect(c.refreshController.loadState.peek()).toBe('noMore');
+  });
 
-    void c.refreshData();
+  test('a failed first page with nothing shown rests in the empty view; a pull loads page 1', async () => {
+    c.refreshController.startRefresh();
     await c.answer(null);
     expect(c.rows.length).toBe(0);
-    expect(c.page).toBe(1);
     expect(c.refreshController.loadState.peek()).toBe('noMore');
+    expect(c.refreshController.refreshState.peek()).not.toBe('refreshing');
+    void c.refreshData();
+    expect(c.pending[0].page).toBe(1);
+    await c.answer(page(0, 10));
+    expect(c.rows.length).toBe(10);
+    expect(c.refreshController.loadState.peek()).toBe('idle');
   });
 
   test('a size of 99 ends in no-more for any shorter answer', async () => {
@@ -141,5 +171,63 @@ describe('GetxPageController', () => {
     expect(c.refreshController.refreshState.peek()).toBe('done');
     jest.advanceTimersByTime(1000);
     expect(c.refreshController.refreshState.peek()).toBe('idle');
+  });
+});
+
+describe('GetxPageController as its page shows again', () => {
+  const Page = () => null;
+  let token = 'first';
+  let c: Rows;
+  beforeAll(() => {
+    Get.setRoutes([
+      { name: '/list', page: Page },
+      { name: '/over', page: Page },
+    ]);
+    HttpConfig.setTokenSource(() => token);
+  });
+  afterAll(() => HttpConfig.setTokenSource(() => ''));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Get.registry.reset();
+    Get.navigator.reset();
+    token = 'first';
+    void Get.toNamed('/list');
+    c = Get.navigator.withRoute(Get.navigator.top, () => {
+      const rows = new Rows();
+      rows.onInit();
+      return rows;
+    });
+  });
+  afterEach(() => {
+    c.onClose();
+    jest.useRealTimers();
+  });
+
+  const overAndBack = () => {
+    void Get.toNamed('/over');
+    Get.back();
+  };
+
+  test.each<[string, Answer, string, number[]]>([
+    ['a failed load, then a new login', undefined, 'second', [1]],
+    ['a good load, then a new login', page(0, 10), 'second', [1]],
+    ['a failed load with the same login', undefined, 'first', []],
+    ['a good load with the same login', page(0, 10), 'first', []],
+  ])('%s: shown again, it asks for the pages %j', async (_name, first, later, pages) => {
+    await c.answer(first);
+    token = later;
+    overAndBack();
+    expect(c.pending.map((p) => p.page)).toEqual(pages);
+  });
+
+  test('a page over the page over it shows nothing again to it', async () => {
+    await c.answer(undefined);
+    token = 'second';
+    void Get.toNamed('/over');
+    void Get.toNamed('/list');
+    Get.back();
+    expect(c.pending).toEqual([]);
+    Get.back();
+    expect(c.pending.map((p) => p.page)).toEqual([1]);
   });
 });

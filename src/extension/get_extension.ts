@@ -1,4 +1,5 @@
 import { RefreshController } from '../app/widgets/refresh/refresh_controller';
+import { HttpConfig } from '../http/http_config';
 import { GetxController } from '../platform/controller';
 import { Get } from '../platform/get';
 import type { RxList } from '../platform/rx';
@@ -22,6 +23,31 @@ export const GetExtension = {
 };
 
 /**
+ * Tells whether the login changed since a page's data was last requested (a new login after an
+ * expired one, say): the page then fetches its data again as it shows again.
+ */
+export class LoginStamp {
+  private sentToken: string | null = null;
+
+  /** A request is being sent with the current login. */
+  sending(): void {
+    this.sentToken = HttpConfig.TOKEN;
+  }
+
+  get changed(): boolean {
+    return this.sentToken !== null && this.sentToken !== HttpConfig.TOKEN;
+  }
+}
+
+/**
+ * Runs `fn` whenever the page being built (or else the current page) shows again because the
+ * page over it was closed; answers the unsubscription.
+ */
+export function onPageShownAgain(fn: () => void): () => void {
+  return Get.navigator.subscribe(Get.navigator.pageEntry.id, { didPopNext: fn });
+}
+
+/**
  * Base of the controllers whose page is one paged list. Each subclass implements `loadData`,
  * usually through `loadPage`.
  */
@@ -31,18 +57,30 @@ export abstract class GetxPageController extends GetxController {
   size = 10;
   /** Numbers every request; an answer is taken only while no newer request was started. */
   private requestSeq = 0;
+  /** The last page whose rows were taken; 0 before the first. */
+  private loadedPage = 0;
+  private readonly loginStamp = new LoginStamp();
+  private stopWatchingPage: (() => void) | null = null;
 
   /** The list's request; also run when the controller is created. */
   abstract loadData(): Promise<void>;
 
   override onInit(): void {
+    this.stopWatchingPage = onPageShownAgain(() => this.onPageShownAgain());
     void this.loadData();
     super.onInit();
   }
 
   override onClose(): void {
+    this.stopWatchingPage?.();
+    this.stopWatchingPage = null;
     this.refreshController.dispose();
     super.onClose();
+  }
+
+  /** The page shows again: page 1 is loaded again when the login changed since the last load. */
+  protected onPageShownAgain(): void {
+    if (this.loginStamp.changed) void this.refreshData();
   }
 
   refreshData(): Promise<void> {
@@ -66,10 +104,17 @@ export abstract class GetxPageController extends GetxController {
 
   /**
    * The shared steps of a page: awaits `request`, then page 1 replaces `rows` and later pages
-   * append, and the indicators end (no-more when the page was short). A missing answer counts
-   * as a page without rows. An answer whose request was superseded by a newer one (a refresh
-   * over a load-more, say) is dropped: the newer request ends the indicators.
-   * Answers whether the answer was taken.
+   * append, and the indicators end (no-more when the page was short).
+   *
+   * A request answers nothing (null or undefined, or it throws) when it failed; the request path
+   * has already told the user why. A failure is no page without rows: the rows shown stay and
+   * the page counter goes back to the last page taken. A failed page 1 ends the pull; with
+   * nothing shown the list rests in its empty view with load-more closed, so only a pull
+   * tries again. A failed later page shows the footer's failure, and reaching the end tries
+   * that page again.
+   *
+   * An answer whose request was superseded by a newer one (a refresh over a load-more, say) is
+   * dropped: the newer request ends the indicators. Answers whether the answer was taken.
    */
   protected async loadPage<T>(
     request: () => Promise<readonly T[] | null | undefined>,
@@ -77,13 +122,23 @@ export abstract class GetxPageController extends GetxController {
   ): Promise<boolean> {
     const ticket = ++this.requestSeq;
     const page = this.page;
-    let items: readonly T[] = [];
+    this.loginStamp.sending();
+    let items: readonly T[] | null | undefined;
     try {
-      items = (await request()) ?? [];
+      items = await request();
     } catch {
-      items = [];
+      items = null;
     }
     if (ticket !== this.requestSeq) return false;
+    if (items == null) {
+      this.page = Math.max(1, this.loadedPage);
+      this.refreshController.refreshCompleted();
+      if (page > 1) this.refreshController.loadFailed();
+      else if (rows.length === 0) this.endRefreshNoMore();
+      this.update();
+      return true;
+    }
+    this.loadedPage = page;
     if (page === 1) rows.assignAll(items);
     else rows.addAll(items);
     this.endRefresh();

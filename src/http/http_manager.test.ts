@@ -262,6 +262,18 @@ describe('the loading overlay', () => {
 });
 
 describe('what goes on the wire', () => {
+  test('each request gets a client of its own: a change to one reaches no other', async () => {
+    server.on('/service/c', ok(1));
+    const first = HttpManager.getInstance().getDio();
+    first.defaults.headers.common['X-Changed'] = '1';
+    first.defaults.timeout = 1;
+    const next = HttpManager.getInstance().getDio();
+    expect(next).not.toBe(first);
+    expect(next.defaults.timeout).toBe(HttpConfig.TIMEOUT_MS);
+    await HttpManager.postHttp('/service/c');
+    expect(server.requests[0].headers['x-changed']).toBeUndefined();
+  });
+
   test('POST sends `parameters` over `data`, else `data`, else no body', async () => {
     server.on('/service/b', ok(1));
     await HttpManager.postHttp('/service/b', { parameters: { a: 1 }, data: ['x'] });

@@ -101,6 +101,44 @@ function decodeObject(body: unknown): JsonMap | null {
   }
 }
 
+const passAnswer = (response: AxiosResponse) => response;
+const passBody = (d: unknown) => d;
+const answeredOk = (status: number) => status >= 200 && status <= 299;
+
+let frozenConfig: Readonly<AxiosRequestConfig> | undefined;
+
+/**
+ * What every request's client starts from, frozen: made again only when the base address, the
+ * transport or the time-out changed (tests set them).
+ */
+function baseConfig(): Readonly<AxiosRequestConfig> {
+  const baseURL = HttpConfig.baseUrl;
+  const adapter = HttpManager.transport;
+  const timeout = HttpConfig.TIMEOUT_MS;
+  const last = frozenConfig;
+  if (last && last.baseURL === baseURL && last.adapter === adapter && last.timeout === timeout) {
+    return last;
+  }
+  const config: AxiosRequestConfig = {
+    baseURL,
+    // axios has one time-out for the whole exchange; it bounds connect, send and receive alike.
+    timeout,
+    // Only "token" and the content type: `false` keeps axios's default "Accept" off the wire.
+    headers: Object.freeze({ 'Content-Type': 'application/json', Accept: false }),
+    responseType: 'text',
+    transformResponse: passBody,
+    validateStatus: answeredOk,
+    transitional: Object.freeze({
+      clarifyTimeoutError: true,
+      silentJSONParsing: true,
+      forcedJSONParsing: false,
+    }),
+  };
+  if (adapter) config.adapter = adapter;
+  frozenConfig = Object.freeze(config);
+  return frozenConfig;
+}
+
 export class HttpManager {
   private static one: HttpManager | undefined;
 
@@ -199,25 +237,14 @@ export class HttpManager {
     return envelope;
   }
 
-  /** A new client for one request: base address, time-out, the "token" header, interceptors. */
+  /**
+   * A new client for one request: base address, time-out, the "token" header, interceptors.
+   * Only the token is read per request; the rest comes from a frozen configuration made once
+   * per base address and transport, and the interceptor functions are this manager's own.
+   */
   getDio(): AxiosInstance {
-    const config: AxiosRequestConfig = {
-      baseURL: HttpConfig.baseUrl,
-      // axios has one time-out for the whole exchange; it bounds connect, send and receive alike.
-      timeout: HttpConfig.TIMEOUT_MS,
-      // Only "token" and the content type: `false` keeps axios's default "Accept" off the wire.
-      headers: { token: HttpConfig.TOKEN, 'Content-Type': 'application/json', Accept: false },
-      responseType: 'text',
-      transformResponse: [(d: unknown) => d],
-      validateStatus: (status) => status >= 200 && status <= 299,
-      transitional: {
-        clarifyTimeoutError: true,
-        silentJSONParsing: true,
-        forcedJSONParsing: false,
-      },
-    };
-    if (HttpManager.transport) config.adapter = HttpManager.transport;
-    const client = createClient(config);
+    const base = baseConfig();
+    const client = createClient({ ...base, headers: { ...base.headers, token: HttpConfig.TOKEN } });
     this.interceptorsWrapper(client);
     if (requestLogEnabled()) addRequestLog(client);
     return client;
@@ -225,26 +252,25 @@ export class HttpManager {
 
   /** The error interceptor: passes requests and answers; a failure shows its toast and goes on. */
   interceptorsWrapper(client: AxiosInstance): void {
-    client.interceptors.response.use(
-      (response) => response,
-      (error: unknown) => {
-        if (isAxiosError(error)) {
-          const status = error.response?.status;
-          if (status === 401) {
-            ToastUtils.showToast(LOGIN_EXPIRED);
-            setTimeout(() => void ToastUtils.toLogin(), 1000);
-          } else if (status === 403) {
-            ToastUtils.showToast(FORBIDDEN);
-          } else if (error.response) {
-            ToastUtils.showToast(REQUEST_FAILED);
-          } else {
-            this._handleError(error);
-          }
-        }
-        return Promise.reject(error);
-      },
-    );
+    client.interceptors.response.use(passAnswer, this.onTransferError);
   }
+
+  private readonly onTransferError = (error: unknown): Promise<never> => {
+    if (isAxiosError(error)) {
+      const status = error.response?.status;
+      if (status === 401) {
+        ToastUtils.showToast(LOGIN_EXPIRED);
+        setTimeout(() => void ToastUtils.toLogin(), 1000);
+      } else if (status === 403) {
+        ToastUtils.showToast(FORBIDDEN);
+      } else if (error.response) {
+        ToastUtils.showToast(REQUEST_FAILED);
+      } else {
+        this._handleError(error);
+      }
+    }
+    return Promise.reject(error);
+  };
 
   /**
    * The toast of a failure without an answer, by kind.

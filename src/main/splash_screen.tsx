@@ -35,6 +35,8 @@ export const Splash = {
 
   async hideScreen(): Promise<void> {
     const consent = await UserDefaults.getValue('isFirstLaunch');
+    // The tab shell's module loads while the launch image or the consent stands.
+    Get.navigator.preload('/tabs').catch(() => {});
     if (consent == null) {
       Splash.showProtocolDialog();
       return;

@@ -97,4 +97,36 @@ describe('AppRoot', () => {
     } else expect(configure).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
+  it('shows the placeholder while a page module loads, then the page with its controller', async () => {
+    Get.put(HomeState, new HomeState());
+    let arrive: () => void = () => {};
+    const module = {
+      page: CounterView,
+      binding: {
+        dependencies: () => Get.lazyPut(CounterController, () => new CounterController()),
+      },
+    };
+    await render(
+      <AppRoot
+        home={Home}
+        routeLoading={() => <Text>loading page</Text>}
+        routes={[
+          {
+            name: '/counter',
+            load: () => new Promise((resolve) => (arrive = () => resolve(module))),
+          },
+        ]}
+      />,
+    );
+    await act(async () => {
+      void Get.toNamed('/counter', { arguments: 'late' });
+    });
+    expect(await screen.findByText('loading page')).toBeTruthy();
+    expect(Get.isRegistered(CounterController)).toBe(false);
+    await act(async () => arrive());
+    expect(await screen.findByText('counter arg late')).toBeTruthy();
+    expect(screen.queryByText('loading page')).toBeNull();
+    await fireEvent.press(screen.getByText('done'));
+    expect(Get.isRegistered(CounterController)).toBe(false);
+  });
 });

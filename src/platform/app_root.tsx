@@ -13,7 +13,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Get } from './get';
@@ -85,24 +85,45 @@ const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: stri
   );
 });
 
-/** Shows a route's page with its own overlays above it. */
-function RouteHost({ id, page: Page }: { id: string; page: ComponentType }) {
+/** The page of a named route, or the placeholder while its module is still loading. */
+const RoutePage = observer(function RoutePage({
+  entry,
+  loading: Loading,
+}: {
+  entry: RouteEntry;
+  loading?: ComponentType;
+}) {
+  const Page = Get.navigator.pageOf(entry);
+  if (Page) return <Page />;
+  return Loading ? <Loading /> : null;
+});
+
+/** Shows a route's page (the given one, or else its route's) with its own overlays above it. */
+function RouteHost({
+  id,
+  page: Page,
+  loading,
+}: {
+  id: string;
+  page?: ComponentType;
+  loading?: ComponentType;
+}) {
   // Held from the first render: it stays known while the page animates out.
   const [entry] = useState<RouteEntry | undefined>(() => Get.navigator.entry(id));
   if (!entry) return null;
   return (
     <RouteContext.Provider value={entry}>
       <View style={styles.fill}>
-        <Page />
+        {Page ? <Page /> : <RoutePage entry={entry} loading={loading} />}
         <OverlayLayer routeId={entry.id} />
       </View>
     </RouteContext.Provider>
   );
 }
 
-function makeScreen(page: ComponentType) {
+function makeScreen(page?: ComponentType, loading?: ComponentType) {
   return function Screen({ route }: NativeStackScreenProps<ParamList>) {
-    return <RouteHost id={route.params.__id} page={page} />;
+    return <RouteHost id={route.params.__id} page={page} loading={loading} />;
   };
 }
 
@@ -126,6 +147,8 @@ export interface AppRootProps {
   /** The first page; it has no route name. */
   home: ComponentType;
   routes: readonly RouteDef[];
+  /** Shown for a route whose module is still loading. */
+  routeLoading?: ComponentType;
   /** Runs once, before the home page is built. */
   initialBinding?: Binding;
   /** Wraps the navigator (the toast and loading overlay host). */
@@ -134,7 +157,14 @@ export interface AppRootProps {
   imageCacheBytes?: number;
 }
 
-export function AppRoot({ home, routes, initialBinding, builder, imageCacheBytes }: AppRootProps) {
+export function AppRoot({
+  home,
+  routes,
+  routeLoading,
+  initialBinding,
+  builder,
+  imageCacheBytes,
+}: AppRootProps) {
   if (imageCacheBytes !== undefined) limitImageMemoryCache(imageCacheBytes);
   const [{ container, driver, screens, Home }] = useState(() => {
     Get.setRoutes(routes);
@@ -145,7 +175,10 @@ export function AppRoot({ home, routes, initialBinding, builder, imageCacheBytes
     return {
       container: nav,
       driver: stackDriver,
-      screens: routes.map((r) => ({ name: r.name, component: makeScreen(r.page) })),
+      screens: routes.map((r) => ({
+        name: r.name,
+        component: makeScreen(undefined, routeLoading),
+      })),
       Home: makeScreen(home),
     };
   });
@@ -180,11 +213,11 @@ export function AppRoot({ home, routes, initialBinding, builder, imageCacheBytes
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ScreenAdapt>{builder ? builder(nav) : nav}</ScreenAdapt>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

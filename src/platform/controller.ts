@@ -1,5 +1,8 @@
 import { action, observable } from 'mobx';
 
+import { Get } from './get';
+import type { PageScope } from './navigation';
+
 /** Lifecycle hooks the registry calls on a controller. */
 export interface Lifecycle {
   onInit?(): void;
@@ -31,10 +34,16 @@ export class Updater {
 }
 
 /**
- * Base of the page controllers: lifecycle no-ops and the builder-region `update()`.
+ * Base of the page controllers: lifecycle no-ops, the builder-region `update()` and the
+ * scope of the controller's own page.
  */
 export class GetxController implements Lifecycle {
   readonly updater = new Updater();
+  /**
+   * The page this controller was created for. After an await or a timer the controller
+   * closes or replaces its page through it, so that only its own page is ever closed.
+   */
+  readonly ownPage: PageScope = Get.navigator.pageScope();
 
   onInit(): void {}
   onReady(): void {}

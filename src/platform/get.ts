@@ -75,4 +75,11 @@ export const Get = {
 };
 
 export type { Ctor } from './registry';
-export type { Binding, OpenOptions, RouteDef, RouteEntry, TextParams } from './navigation';
+export type {
+  Binding,
+  OpenOptions,
+  RouteDef,
+  RouteEntry,
+  RouteModule,
+  TextParams,
+} from './navigation';

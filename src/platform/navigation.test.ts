@@ -198,4 +198,171 @@ describe('Navigator', () => {
       'rgba(0,0,0,0.4)',
     ]);
   });
+
+  describe('a page scope acts on its own page, only while that page is current', () => {
+    // [what the person did while the answer was on its way, the stack the answer meets]
+    const leaving = [
+      ['stayed', (_nav: Navigator) => undefined, ['/', '/tabs'], true],
+      ['went back', (nav: Navigator) => nav.back(), ['/', '/tabs'], false],
+      [
+        'opened a page over it',
+        (nav: Navigator) => nav.toNamed('/detail'),
+        ['/', '/tabs', '/a', '/detail'],
+        false,
+      ],
+      [
+        'went back and opened the same route again',
+        (nav: Navigator) => {
+          nav.back();
+          nav.toNamed('/a');
+        },
+        ['/', '/tabs', '/a'],
+        false,
+      ],
+    ] as const;
+
+    it.each(leaving)('closing with a result: the person %s', async (_what, act, left, acts) => {
+      const { nav, names } = setup();
+      nav.toNamed('/tabs');
+      const opened = nav.toNamed('/a');
+      const scope = nav.pageScope();
+      act(nav);
+      expect(scope.back(true)).toBe(acts);
+      expect(names()).toEqual(acts ? ['/', '/tabs'] : left);
+      if (acts) await expect(opened).resolves.toBe(true);
+      else await expect(Promise.race([opened, Promise.resolve('open')])).resolves.not.toBe(true);
+    });
+
+    it.each(leaving)('replacing and popping until: the person %s', (_what, act, left, acts) => {
+      const { nav, names } = setup();
+      nav.toNamed('/tabs');
+      nav.toNamed('/a');
+      const scope = nav.pageScope();
+      act(nav);
+      expect(scope.offNamed('/b') !== undefined).toBe(acts);
+      expect(names()).toEqual(acts ? ['/', '/tabs', '/b'] : left);
+      const next = nav.pageScope();
+      expect(next.until('/tabs')).toBe(true);
+      expect(scope.until('/')).toBe(false);
+      expect(names()).toEqual(acts ? ['/', '/tabs'] : left.slice(0, 2));
+    });
+
+    it("closes its page with the page's overlays, and never the last page", async () => {
+      const { nav, names } = setup();
+      nav.toNamed('/a');
+      const scope = nav.pageScope();
+      const dialog = nav.showOverlay(() => null);
+      expect(scope.back('saved')).toBe(true);
+      await expect(dialog).resolves.toBeUndefined();
+      expect(names()).toEqual(['/']);
+      expect(nav.pageScope().back()).toBe(false);
+      expect(names()).toEqual(['/']);
+    });
+
+    it('belongs to the route whose page creates the controller, not to the top one', () => {
+      const { nav } = setup();
+      nav.toNamed('/a');
+      const below = nav.top;
+      nav.toNamed('/b');
+      const scope = nav.withRoute(below, () => nav.pageScope());
+      expect(scope.routeId).toBe(below.id);
+      expect(scope.isCurrent).toBe(false);
+    });
+  });
+});
+
+describe('Navigator with routes loaded on first opening', () => {
+  function lazySetup() {
+    const reg = new Registry();
+    reg.scheduleFrame = () => {};
+    const nav = new Navigator(reg);
+    let loads = 0;
+    let fail = false;
+    const gates: (() => void)[] = [];
+    /** Lets the loads under way finish, then the callbacks that follow them. */
+    const finish = async () => {
+      while (gates.length) gates.shift()!();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    nav.setRoutes([
+      {
+        name: '/lazy',
+        load: () => {
+          loads++;
+          return new Promise((resolve, reject) =>
+            gates.push(() =>
+              fail
+                ? reject(new Error('offline'))
+                : resolve({
+                    page: Page,
+                    binding: {
+                      dependencies: () => reg.lazyPut(AController, () => new AController()),
+                    },
+                  }),
+            ),
+          );
+        },
+      },
+      { name: '/b', page: Page },
+    ]);
+    return {
+      reg,
+      nav,
+      finish,
+      loads: () => loads,
+      failNext: (v: boolean) => (fail = v),
+    };
+  }
+
+  it('runs the binding once the module is there, before the page is offered; later openings bind at once', async () => {
+    const { reg, nav, finish, loads } = lazySetup();
+    void nav.toNamed('/lazy');
+    const first = nav.top;
+    expect(nav.pageOf(first)).toBeUndefined();
+    expect(reg.isRegistered(AController)).toBe(false);
+    await finish();
+    expect(nav.pageOf(first)).toBe(Page);
+    expect(reg.isRegistered(AController)).toBe(true);
+
+    nav.back();
+    expect(reg.isRegistered(AController)).toBe(false);
+    void nav.toNamed('/lazy');
+    expect(nav.pageOf(nav.top)).toBe(Page);
+    expect(reg.isRegistered(AController)).toBe(true);
+    expect(loads()).toBe(1);
+  });
+
+  it('binds nothing for a page closed before its module came', async () => {
+    const { reg, nav, finish } = lazySetup();
+    void nav.toNamed('/lazy');
+    nav.back();
+    await finish();
+    expect(reg.isRegistered(AController)).toBe(false);
+    // The module is kept: the next opening needs no load.
+    void nav.toNamed('/lazy');
+    expect(nav.pageOf(nav.top)).toBe(Page);
+  });
+
+  it('shares one load between openings and a preload, and tries again after a failed load', async () => {
+    const { reg, nav, finish, loads, failNext } = lazySetup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    failNext(true);
+    const preload = nav.preload('/lazy');
+    void nav.offNamed('/lazy');
+    await finish();
+    await expect(preload).rejects.toThrow('offline');
+    expect(loads()).toBe(1);
+    expect(nav.pageOf(nav.top)).toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+
+    failNext(false);
+    void nav.toNamed('/b');
+    void nav.toNamed('/lazy');
+    await finish();
+    expect(loads()).toBe(2);
+    expect(nav.pageOf(nav.top)).toBe(Page);
+    expect(reg.isRegistered(AController)).toBe(true);
+    await expect(nav.preload('/unknown')).rejects.toThrow('Unknown route');
+    warn.mockRestore();
+  });
 });

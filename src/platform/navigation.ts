@@ -7,15 +7,28 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RouteDef {
-  /** The route's name, beginning with "/". */
-  name: string;
+/** A route's page and binding. */
+export interface RouteModule {
   /** The page's view; it takes no props. */
   page: ComponentType;
   binding?: Binding;
+}
+
+interface RouteDefBase {
+  /** The route's name, beginning with "/". */
+  name: string;
   /** Whether the route may be opened over a page of the same route. */
   allowDuplicate?: boolean;
 }
+
+/**
+ * A named page: given at once, or loaded when the route is first opened (`load`). A loaded
+ * route's binding runs as soon as its module is there, before its page is built; until then
+ * the route shows a placeholder.
+ */
+export type RouteDef =
+  | (RouteDefBase & RouteModule & { load?: undefined })
+  | (RouteDefBase & { load: () => Promise<RouteModule>; page?: undefined; binding?: undefined });
 
 export type TextParams = Record<string, string>;
 
@@ -96,6 +109,11 @@ export const HOME_ROUTE = '/';
  */
 export class Navigator {
   private readonly defs = new Map<string, RouteDef>();
+  /** Modules of loaded routes, by route name. */
+  private readonly modules = observable.map<string, RouteModule>({}, { deep: false });
+  private readonly loads = new Map<string, Promise<RouteModule>>();
+  /** Entries whose binding has run: their page can be built. */
+  private readonly boundIds = observable.set<string>([], { deep: false });
   private readonly stackBox = observable.box<LiveEntry[]>([], { deep: false });
   private readonly seen = new Set<string>();
   private readonly aware = new Map<string, Set<RouteAware>>();
@@ -115,17 +133,60 @@ export class Navigator {
     action(() => this.overlayMap.clear())();
     this.aware.clear();
     this.seen.clear();
+    action(() => this.boundIds.clear())();
     this.driver = null;
     this.setStack([this.makeEntry(HOME_ROUTE, {})]);
   }
 
   setRoutes(routes: readonly RouteDef[]): void {
     this.defs.clear();
+    action(() => this.modules.clear())();
+    this.loads.clear();
     for (const r of routes) this.defs.set(r.name, r);
   }
 
   route(name: string): RouteDef | undefined {
     return this.defs.get(name);
+  }
+
+  /** The page and binding of a route, once they are there (at once for a route given eagerly). */
+  module(name: string): RouteModule | undefined {
+    const def = this.defs.get(name);
+    if (!def) return undefined;
+    return def.load ? this.modules.get(name) : def;
+  }
+
+  /**
+   * Loads a route's module ahead of its first opening (or awaits the load under way). A failed
+   * load is forgotten, so that the next opening tries again.
+   */
+  preload(name: string): Promise<RouteModule> {
+    const def = this.defs.get(name);
+    if (!def) return Promise.reject(new Error(`Unknown route ${name}`));
+    const ready = this.module(name);
+    if (ready) return Promise.resolve(ready);
+    let pending = this.loads.get(name);
+    if (!pending) {
+      pending = def.load!().then(
+        action((mod: RouteModule) => {
+          this.loads.delete(name);
+          this.modules.set(name, mod);
+          return mod;
+        }),
+        (error: unknown) => {
+          this.loads.delete(name);
+          throw error;
+        },
+      );
+      this.loads.set(name, pending);
+    }
+    return pending;
+  }
+
+  /** The page to build for an entry: set once its route's binding has run for it. */
+  pageOf(entry: RouteEntry): ComponentType | undefined {
+    if (!this.boundIds.has(entry.id)) return undefined;
+    return this.module(entry.name)?.page;
   }
 
   attach(driver: StackDriver | null): void {
@@ -157,6 +218,11 @@ export class Navigator {
 
   get parameters(): TextParams {
     return (this.building ?? this.top).parameters;
+  }
+
+  /** The route of the page being built, or else the current page. */
+  get pageEntry(): RouteEntry {
+    return this.building ?? this.top;
   }
 
   entry(id: string): RouteEntry | undefined {
@@ -222,14 +288,33 @@ export class Navigator {
       overlays[overlays.length - 1].close(result);
       return;
     }
+    this.popTop(result);
+  }
+
+  /**
+   * The page of the route being built (while a view creates its controllers), else the current
+   * one: what a controller created now belongs to.
+   */
+  pageScope(): PageScope {
+    return new PageScope(this, (this.building ?? this.top).id);
+  }
+
+  /** Closes the page `id` with `result`, only while it is the current one. */
+  closePage(id: string, result?: unknown): boolean {
+    if (this.top.id !== id) return false;
+    return this.popTop(result);
+  }
+
+  private popTop(result: unknown): boolean {
     const stack = this.stackBox.get();
-    if (stack.length <= 1) return;
+    if (stack.length <= 1) return false;
     const top = stack[stack.length - 1] as LiveEntry;
     top.settle(result);
     this.setStack(stack.slice(0, -1));
     this.removed([top]);
     this.notify(this.top.id, 'didPopNext');
     this.driver?.pop(1);
+    return true;
   }
 
   /** Closes pages until the current one is `name` (or the first page is reached). */
@@ -373,9 +458,27 @@ export class Navigator {
     return { entry, promise };
   }
 
-  /** Runs the route's binding with the entry as the owner of what it registers. */
+  /**
+   * Runs the route's binding with the entry as the owner of what it registers: at once when the
+   * route's module is there, else when it has loaded, provided the entry is still on the stack.
+   */
   private bind(def: RouteDef, entry: RouteEntry): void {
-    if (def.binding) this.registry.withOwner(entry.id, () => def.binding!.dependencies());
+    const ready = this.module(def.name);
+    if (ready) {
+      this.runBinding(ready, entry);
+      return;
+    }
+    this.preload(def.name).then(
+      (mod) => {
+        if (this.entry(entry.id)) this.runBinding(mod, entry);
+      },
+      (error: unknown) => console.warn(`Route ${def.name} could not be loaded`, error),
+    );
+  }
+
+  private runBinding(mod: RouteModule, entry: RouteEntry): void {
+    if (mod.binding) this.registry.withOwner(entry.id, () => mod.binding!.dependencies());
+    action(() => this.boundIds.add(entry.id))();
   }
 
   /** Entries that left the stack, topmost first. */
@@ -385,6 +488,7 @@ export class Navigator {
       for (const o of [...this.overlaysOf(e.id)]) o.close(undefined);
       live.settle(undefined);
       this.aware.delete(e.id);
+      action(() => this.boundIds.delete(e.id))();
       this.registry.releaseOwner(e.id);
     }
   }
@@ -394,4 +498,40 @@ export class Navigator {
   }
 
   private readonly setStack = action((s: LiveEntry[]) => this.stackBox.set(s));
+}
+
+/**
+ * One page of the stack, held by the code that belongs to it (its controllers, its views).
+ * Everything it does acts on that page only, and only while that page is the current one:
+ * an answer or a timer that comes after the person left does nothing to the pages the person
+ * is on now.
+ */
+export class PageScope {
+  constructor(
+    private readonly navigator: Navigator,
+    readonly routeId: string,
+  ) {}
+
+  /** Whether the page is on top of the stack. */
+  get isCurrent(): boolean {
+    return this.navigator.top.id === this.routeId;
+  }
+
+  /** Closes the page with `result` for its opener; false when it is not the current page. */
+  back(result?: unknown): boolean {
+    return this.navigator.closePage(this.routeId, result);
+  }
+
+  /** Replaces the page by `name`; undefined (nothing opened) when it is not the current page. */
+  offNamed<R = unknown>(name: string, opts?: OpenOptions): Promise<R | undefined> | undefined {
+    if (!this.isCurrent) return undefined;
+    return this.navigator.offNamed<R>(name, opts);
+  }
+
+  /** Closes pages from this one down to `name`; false when it is not the current page. */
+  until(name: string): boolean {
+    if (!this.isCurrent) return false;
+    this.navigator.until(name);
+    return true;
+  }
 }

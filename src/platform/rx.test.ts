@@ -70,6 +70,16 @@ describe('RxList', () => {
     expect(list.at(0)).toBe(a);
     expect(lengths).toEqual([0, 1, 3, 2, 1]);
   });
+
+  it('re-runs a region that only hands its value on, when the items change', () => {
+    const list = new RxList<string>();
+    const seen: (readonly string[])[] = [];
+    const stop = autorun(() => seen.push(list.value));
+    list.assignAll(['卖车', '买车']);
+    stop();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toEqual(['卖车', '买车']);
+  });
 });
 
 describe('builder regions', () => {

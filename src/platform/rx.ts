@@ -83,6 +83,8 @@ export class RxList<T> {
 
   /** A snapshot-free view of the items; reading it subscribes the current region. */
   get value(): readonly T[] {
+    // Handing the array on reads none of it; read its length so the region follows every change.
+    void this.items.length;
     return this.items;
   }
 

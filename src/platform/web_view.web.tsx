@@ -15,6 +15,15 @@ function titleOfHtml(html: string): string {
 }
 
 /**
+ * What the shown pages may do: run their scripts, submit their forms and keep their own origin
+ * (the page reads its title and runs scripts in a page of its origin). Left out: navigating the
+ * app's own window, opening windows or dialogs, downloads, and handing links of other apps'
+ * schemes ("alipays://", an app's own scheme) to the browser, which blanked the frame and left
+ * its history stuck; those links are refused and the frame stays on its page.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/**
  * The browser build's web view: an iframe. A page of another origin keeps its document to
  * itself, so its title is read from the page's text (the server allows cross-origin reads);
  * navigation requests inside the frame cannot be seen here.
@@ -106,6 +115,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(
       src: uri ?? undefined,
       srcDoc: html ?? undefined,
       onLoad: () => void onLoad(),
+      sandbox: FRAME_SANDBOX,
       style: { border: 0, flex: 1, width: '100%', height: '100%' },
     });
   },

@@ -112,6 +112,71 @@ describe('GlobalController start-up', () => {
   });
 });
 
+describe('GlobalController restore over the stored states', () => {
+  // `login` is what `UserDefaults.isLogin` answers: the flag together with a non-empty token.
+  const [u7, u8, p8] = [user(7, '80'), user(8, '80'), user(8, '60')];
+  it.each([
+    // name, login, token, stored user, fetched user, logged in, user id, token, store cleared
+    ['token with user, fetch fails', true, 'tok', u7, undefined, true, 7, 'tok', false],
+    ['token with user, fetch answers', true, 'tok', u7, p8, true, 8, 'tok', false],
+    ['token without user, fetch answers', true, 'tok', null, u8, true, 8, 'tok', false],
+    ['token without user, fetch fails', true, 'tok', null, undefined, false, null, '', true],
+    ['no token with flag (a web reload)', false, '', u7, u8, false, null, '', true],
+    ['token without flag', false, 'tok', u7, u8, false, null, '', true],
+    ['neither', false, '', null, undefined, false, null, '', true],
+  ] as const)(
+    '%s',
+    async (_name, login, token, restored, fetched, loggedIn, userId, heldToken, cleared) => {
+      stored(login, token, restored);
+      const sentWith: string[] = [];
+      const g = Get.put(GlobalController, new GlobalController());
+      http.fetchUserInfo.mockImplementation(async () => {
+        sentWith.push(g.token);
+        return fetched;
+      });
+      await flush();
+      await flush();
+      expect(g.isLogin.value).toBe(loggedIn);
+      expect(g.userInfo?.id ?? null).toBe(userId);
+      expect(g.token).toBe(heldToken);
+      expect(store.clear).toHaveBeenCalledTimes(cleared ? 1 : 0);
+      // The user is fetched once, with the restored token, and only for a stored login.
+      expect(sentWith).toEqual(login ? [token] : []);
+      // Never a user without its token.
+      if (g.userInfo) expect(g.token).not.toBe('');
+    },
+  );
+
+  it('without a stored user the app is not logged out while the start-up fetch runs', async () => {
+    stored(true, 'tok', null);
+    let answer: (u: UserInfoEntity | undefined) => void = () => {};
+    http.fetchUserInfo.mockReturnValue(new Promise((r) => (answer = r)));
+    const g = Get.put(GlobalController, new GlobalController());
+    await flush();
+    expect(store.clear).not.toHaveBeenCalled();
+    expect(g.token).toBe('tok');
+    answer(user(8, '80'));
+    await flush();
+    expect(g.isLogin.value).toBe(true);
+    expect(g.userInfo?.id).toBe(8);
+    expect(store.clear).not.toHaveBeenCalled();
+  });
+
+  it('a user that arrives after a logout is dropped', async () => {
+    stored(true, 'tok', user(7, '80'));
+    let answer: (u: UserInfoEntity | undefined) => void = () => {};
+    http.fetchUserInfo.mockReturnValue(new Promise((r) => (answer = r)));
+    const g = Get.put(GlobalController, new GlobalController());
+    await flush();
+    g.isLogin.value = false;
+    answer(user(8, '80'));
+    await flush();
+    expect(g.isLogin.value).toBe(false);
+    expect(g.userInfo).toBeNull();
+    expect(g.token).toBe('');
+  });
+});
+
 describe('GlobalController user and login flag', () => {
   it.each([
     ['60', UserType.merchant],

@@ -2,7 +2,6 @@ import type { RegionCityItemEntity } from '../app/entitys/region_city_item_entit
 import type { UserInfoEntity } from '../app/entitys/user_info_entity';
 import type { UserPointsEntity } from '../app/entitys/user_points_entity';
 import { UserType } from '../app/enums/user_type';
-import { TabsController } from '../app/modules/tabs/controllers/tabs_controller';
 import { GetxController } from '../platform/controller';
 import { Get } from '../platform/get';
 import { Rx, ever } from '../platform/rx';
@@ -27,6 +26,13 @@ export class GlobalController extends GetxController {
   regionCity: RegionCityItemEntity | null = null;
   userPoints: UserPointsEntity | null = null;
   private user: UserInfoEntity | null = null;
+  /** The user request in flight, shared by every caller of `fetchUserInfo` meanwhile. */
+  private userFetch: Promise<UserInfoEntity | null> | null = null;
+  /**
+   * Shows the first tab: set by the tab shell while it lives, so that the shell's module loads
+   * with its route rather than with this controller at start-up.
+   */
+  showFirstTab: (() => void) | null = null;
 
   override onInit(): void {
     super.onInit();
@@ -52,19 +58,37 @@ export class GlobalController extends GetxController {
 
   async loadLoginStatus(): Promise<void> {
     const [login, token] = await Promise.all([UserDefaults.isLogin(), UserDefaults.getToken()]);
+    // The token is current before the login watcher sends the user request with it.
+    if (login) this.token = token;
     this.isLogin.value = login;
-    if (login || token !== '') {
-      this.token = token;
-      const stored = await UserDefaults.getUserInfo();
-      // A user fetched meanwhile is newer than the stored one.
-      if (!this.user) this.userInfo = stored ?? null;
+    // Without the flag the watcher has just logged out and cleared the store: a token left over
+    // (a login whose flag was never written) is not restored.
+    if (!login) return;
+    const stored = await UserDefaults.getUserInfo();
+    // A user fetched meanwhile is newer than the stored one.
+    if (this.user || !this.isLogin.peek()) return;
+    if (stored) {
+      this.userInfo = stored;
+      return;
     }
+    // No stored user: the login stands only if the start-up fetch brings one. Until it answers
+    // the app stays as it is, neither logged out nor holding a user.
+    if (this.userFetch) await this.userFetch;
+    if (!this.user && this.isLogin.peek()) this.userInfo = null;
   }
 
-  async fetchUserInfo(): Promise<UserInfoEntity | null> {
-    if (this.user) return this.user;
+  fetchUserInfo(): Promise<UserInfoEntity | null> {
+    if (this.user) return Promise.resolve(this.user);
+    this.userFetch ??= this.requestUser().finally(() => (this.userFetch = null));
+    return this.userFetch;
+  }
+
+  private async requestUser(): Promise<UserInfoEntity | null> {
+    const token = this.token;
     const user = await HttpUtils.fetchUserInfo();
-    if (user) this.userInfo = user;
+    // A user is held only with the token it was fetched with: after a logout or another login
+    // meanwhile the answer belongs to no one.
+    if (user && token !== '' && this.token === token) this.userInfo = user;
     return this.user;
   }
 
@@ -75,7 +99,7 @@ export class GlobalController extends GetxController {
 
   gotoHome(): void {
     Get.until('/tabs');
-    if (Get.isRegistered(TabsController)) void Get.find(TabsController).setCurrentIndex(0);
+    this.showFirstTab?.();
   }
 
   private async onLoginChanged(login: boolean): Promise<void> {

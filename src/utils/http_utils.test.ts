@@ -152,11 +152,20 @@ describe('loginAndFetchUserInfo', () => {
     expect(toasts).toEqual(['验证码错误']);
   });
 
-  test('no user: false, the token stays current', async () => {
+  test.each([
+    ['logged out before', ''],
+    ['logged in before, with an expired token', 'old-tk'],
+  ])('no user (%s): false, the token and flag held before are put back', async (_n, before) => {
+    mockGlobal.token = before;
     server.on('/service/system/user/app/loginWithSms', ok('tk-9'));
     server.on('/service/system/user/app/getMyInfo', { status: 500 });
-    expect(await HttpUtils.loginAndFetchUserInfo('13800000000', '123456')).toBe(false);
-    expect(mockGlobal.token).toBe('tk-9');
+    const spent = jest.fn();
+    expect(await HttpUtils.loginAndFetchUserInfo('13800000000', '123456', spent)).toBe(false);
+    expect(server.requests[1].headers.token).toBe('tk-9');
+    expect(mockGlobal.token).toBe(before);
     expect(mockGlobal.userInfo).toBeNull();
+    // saveToken stores the flag with the token: an empty token stores it as false.
+    expect(jest.mocked(UserDefaults.saveToken).mock.calls).toEqual([['tk-9'], [before]]);
+    expect(spent).toHaveBeenCalledTimes(1);
   });
 });

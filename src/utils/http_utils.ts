@@ -162,16 +162,29 @@ export const HttpUtils = {
 
   /**
    * Logs in: the token is stored and made current, then the user is fetched, stored and set on
-   * the login state. False when no token came back, or no user (the token then stays).
+   * the login state. False when no token came back, or no user: the token and the login flag
+   * held before are then put back, so no later start restores a login without its user.
+   * `onCodeSpent` is called when the server took the code (it answered with a token): the code
+   * cannot be used again, whatever happens after.
    */
-  async loginAndFetchUserInfo(phone: string, verifyCode: string): Promise<boolean> {
+  async loginAndFetchUserInfo(
+    phone: string,
+    verifyCode: string,
+    onCodeSpent?: () => void,
+  ): Promise<boolean> {
     const token = await HttpUtils.login(phone, verifyCode);
     if (!token) return false;
-    void UserDefaults.saveToken(token);
+    onCodeSpent?.();
     const global = Get.find(GlobalController);
+    const previous = global.token;
+    void UserDefaults.saveToken(token);
     global.token = token;
     const user = await HttpUtils.fetchUserInfo();
-    if (!user) return false;
+    if (!user) {
+      if (global.token === token) global.token = previous;
+      void UserDefaults.saveToken(previous);
+      return false;
+    }
     void UserDefaults.saveUserInfo(user);
     global.userInfo = user;
     return true;

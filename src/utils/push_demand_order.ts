@@ -5,6 +5,7 @@ import { showDemandInfoDailog } from '../app/modules/publish_demand_design/views
 import { JsonTypes } from '../generated/json/base/json_convert_content';
 import { StrictNumbers } from '../generated/json/base/strict_numbers';
 import { HttpManager } from '../http/http_manager';
+import { singleFlight } from '../platform/single_flight';
 import { UserDefaults } from '../services/user_defaults';
 import { SharedData } from './shared_data';
 
@@ -44,7 +45,8 @@ export async function pushDemandOrder(
   const tel = entity.contactTel || (await UserDefaults.getValue(K_CONTACT_TEL)) || '';
 
   const dialog: showDemandInfoDailog = new showDemandInfoDailog(
-    async (contactName, contactTel) => {
+    // One publication at a time: a second "立即支付" while the first is on its way does nothing.
+    singleFlight(async (contactName: string, contactTel: string) => {
       entity.contactName = contactName;
       entity.contactTel = contactTel;
       const order = await saveDemandOrder(entity);
@@ -57,7 +59,7 @@ export async function pushDemandOrder(
       void UserDefaults.setValue(contactName, K_CONTACT_NAME);
       void UserDefaults.setValue(contactTel, K_CONTACT_TEL);
       callback(true, order);
-    },
+    }),
     null,
     { name, tel, deposit },
   );

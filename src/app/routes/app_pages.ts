@@ -1,251 +1,87 @@
-import { CompanyInfoBinding } from '../modules/company_info/bindings/company_info_binding';
-import { CompanyInfoView } from '../modules/company_info/views/company_info_view';
-import { ComplaintAreaBinding } from '../modules/complaint_area/bindings/complaint_area_binding';
-import { ComplaintAreaView } from '../modules/complaint_area/views/complaint_area_view';
-import { DeleteAccountBinding } from '../modules/delete_account/bindings/delete_account_binding';
-import { DeleteAccountView } from '../modules/delete_account/views/delete_account_view';
-import { DemandDetailBinding } from '../modules/demand_detail/bindings/demand_detail_binding';
-import { DemandDetailView } from '../modules/demand_detail/views/demand_detail_view';
-import { DemandHallBinding } from '../modules/demand_hall/bindings/demand_hall_binding';
-import { DemandHallView } from '../modules/demand_hall/views/demand_hall_view';
-import { DemandProgressBinding } from '../modules/demand_progress/bindings/demand_progress_binding';
-import { DemandProgressView } from '../modules/demand_progress/views/demand_progress_view';
-import { DesignHallBinding } from '../modules/design_hall/bindings/design_hall_binding';
-import { DesignHallView } from '../modules/design_hall/views/design_hall_view';
-import { FavorableReviewsListBinding } from '../modules/favorable_reviews_list/bindings/favorable_reviews_list_binding';
-import { FavorableReviewsListView } from '../modules/favorable_reviews_list/views/favorable_reviews_list_view';
-import { FunctionHallBinding } from '../modules/function_hall/bindings/function_hall_binding';
-import { FunctionHallView } from '../modules/function_hall/views/function_hall_view';
-import { GroupBuyActivityBinding } from '../modules/group_buy_activity/bindings/group_buy_activity_binding';
-import { GroupBuyActivityView } from '../modules/group_buy_activity/views/group_buy_activity_view';
-import { GroupBuyOfflineBinding } from '../modules/group_buy_offline/bindings/group_buy_offline_binding';
-import { GroupBuyOfflineView } from '../modules/group_buy_offline/views/group_buy_offline_view';
-import { GroupBuyRegisteredBinding } from '../modules/group_buy_registered/bindings/group_buy_registered_binding';
-import { GroupBuyRegisteredView } from '../modules/group_buy_registered/views/group_buy_registered_view';
-import { HomeBinding } from '../modules/home/bindings/home_binding';
-import { HomeView } from '../modules/home/views/home_view';
-import { MineBinding } from '../modules/mine/bindings/mine_binding';
-import { MineView } from '../modules/mine/views/mine_view';
-import { ModifyCompanyInfoBinding } from '../modules/modify_company_info/bindings/modify_company_info_binding';
-import { ModifyCompanyInfoView } from '../modules/modify_company_info/views/modify_company_info_view';
-import { ModifyUserInfoBinding } from '../modules/modify_user_info/bindings/modify_user_info_binding';
-import { ModifyUserInfoView } from '../modules/modify_user_info/views/modify_user_info_view';
-import { MyAddressAddBinding } from '../modules/my_address_add/bindings/my_address_add_binding';
-import { MyAddressAddView } from '../modules/my_address_add/views/my_address_add_view';
-import { MyAddressBinding } from '../modules/my_address/bindings/my_address_binding';
-import { MyAddressView } from '../modules/my_address/views/my_address_view';
-import { MyCollectListBinding } from '../modules/my_collect_list/bindings/my_collect_list_binding';
-import { MyCollectListView } from '../modules/my_collect_list/views/my_collect_list_view';
-import { MyCommentListBinding } from '../modules/my_comment_list/bindings/my_comment_list_binding';
-import { MyCommentListView } from '../modules/my_comment_list/views/my_comment_list_view';
-import { MyDemandBinding } from '../modules/my_demand/bindings/my_demand_binding';
-import { MyDemandConfirmBinding } from '../modules/my_demand_confirm/bindings/my_demand_confirm_binding';
-import { MyDemandConfirmView } from '../modules/my_demand_confirm/views/my_demand_confirm_view';
-import { MyDemandDetailBinding } from '../modules/my_demand_detail/bindings/my_demand_detail_binding';
-import { MyDemandDetailView } from '../modules/my_demand_detail/views/my_demand_detail_view';
-import { MyDemandView } from '../modules/my_demand/views/my_demand_view';
-import { MyWatchHistoryBinding } from '../modules/my_watch_history/bindings/my_watch_history_binding';
-import { MyWatchHistoryView } from '../modules/my_watch_history/views/my_watch_history_view';
-import { PartnerApplyBinding } from '../modules/partner_apply/bindings/partner_apply_binding';
-import { PartnerApplyView } from '../modules/partner_apply/views/partner_apply_view';
-import { PartnerHomeBinding } from '../modules/partner_home/bindings/partner_home_binding';
-import { PartnerHomeView } from '../modules/partner_home/views/partner_home_view';
-import { PasswordSettingBinding } from '../modules/password_setting/bindings/password_setting_binding';
-import { PasswordSettingView } from '../modules/password_setting/views/password_setting_view';
-import { PayCenterBinding } from '../modules/pay_center/bindings/pay_center_binding';
-import { PayCenterView } from '../modules/pay_center/views/pay_center_view';
-import { PayResultBinding } from '../modules/pay_result/bindings/pay_result_binding';
-import { PayResultView } from '../modules/pay_result/views/pay_result_view';
-import { PointsCashDeductBinding } from '../modules/points_cash_deduct/bindings/points_cash_deduct_binding';
-import { PointsCashDeductView } from '../modules/points_cash_deduct/views/points_cash_deduct_view';
-import { PointsCenterBinding } from '../modules/points_center/bindings/points_center_binding';
-import { PointsCenterView } from '../modules/points_center/views/points_center_view';
-import { PublishCasesBinding } from '../modules/publish_cases/bindings/publish_cases_binding';
-import { PublishCasesView } from '../modules/publish_cases/views/publish_cases_view';
-import { PublishDemandBinding } from '../modules/publish_demand/bindings/publish_demand_binding';
-import { PublishDemandCarBinding } from '../modules/publish_demand_car/bindings/publish_demand_car_binding';
-import { PublishDemandCarView } from '../modules/publish_demand_car/views/publish_demand_car_view';
-import { PublishDemandDecorationBinding } from '../modules/publish_demand_decoration/bindings/publish_demand_decoration_binding';
-import { PublishDemandDecorationView } from '../modules/publish_demand_decoration/views/publish_demand_decoration_view';
-import { PublishDemandDesignBinding } from '../modules/publish_demand_design/bindings/publish_demand_design_binding';
-import { PublishDemandDesignView } from '../modules/publish_demand_design/views/publish_demand_design_view';
-import { PublishDemandHouseBinding } from '../modules/publish_demand_house/bindings/publish_demand_house_binding';
-import { PublishDemandHouseView } from '../modules/publish_demand_house/views/publish_demand_house_view';
-import { PublishDemandMaterialsBinding } from '../modules/publish_demand_materials/bindings/publish_demand_materials_binding';
-import { PublishDemandMaterialsView } from '../modules/publish_demand_materials/views/publish_demand_materials_view';
-import { PublishDemandView } from '../modules/publish_demand/views/publish_demand_view';
-import { ReviewResultBinding } from '../modules/review_result/bindings/review_result_binding';
-import { ReviewResultView } from '../modules/review_result/views/review_result_view';
-import { ServiceCasesVideoBinding } from '../modules/service_cases_video/bindings/service_cases_video_binding';
-import { ServiceCasesVideoView } from '../modules/service_cases_video/views/service_cases_video_view';
-import { ServiceCommentListBinding } from '../modules/service_comment_list/bindings/service_comment_list_binding';
-import { ServiceCommentListView } from '../modules/service_comment_list/views/service_comment_list_view';
-import { ServiceEvaluationBinding } from '../modules/service_evaluation/bindings/service_evaluation_binding';
-import { ServiceEvaluationView } from '../modules/service_evaluation/views/service_evaluation_view';
-import { ServicePointsDetailBinding } from '../modules/service_points_detail/bindings/service_points_detail_binding';
-import { ServicePointsDetailView } from '../modules/service_points_detail/views/service_points_detail_view';
-import { ServicePointsRechargeBinding } from '../modules/service_points_recharge/bindings/service_points_recharge_binding';
-import { ServicePointsRechargeView } from '../modules/service_points_recharge/views/service_points_recharge_view';
-import { ServiceProviderApplyBinding } from '../modules/service_provider_apply/bindings/service_provider_apply_binding';
-import { ServiceProviderApplyView } from '../modules/service_provider_apply/views/service_provider_apply_view';
-import { SolutionLibraryBinding } from '../modules/solution_library/bindings/solution_library_binding';
-import { SolutionLibraryView } from '../modules/solution_library/views/solution_library_view';
-import { SolutionSearchBinding } from '../modules/solution_search/bindings/solution_search_binding';
-import { SolutionSearchView } from '../modules/solution_search/views/solution_search_view';
-import { SuperPartnerBinding } from '../modules/super_partner/bindings/super_partner_binding';
-import { SuperPartnerView } from '../modules/super_partner/views/super_partner_view';
-import { SystemSettingBinding } from '../modules/system_setting/bindings/system_setting_binding';
-import { SystemSettingView } from '../modules/system_setting/views/system_setting_view';
-import { TabsBinding } from '../modules/tabs/bindings/tabs_binding';
-import { TabsView } from '../modules/tabs/views/tabs_view';
-import { TamselCaseDetailBinding } from '../modules/tamsel_case_detail/bindings/tamsel_case_detail_binding';
-import { TamselCaseDetailView } from '../modules/tamsel_case_detail/views/tamsel_case_detail_view';
-import { VideosPageBinding } from '../modules/videos_page/bindings/videos_page_binding';
-import { VideosPageView } from '../modules/videos_page/views/videos_page_view';
-import { CityPickerBinding } from '../modules/city_picker/bindings/city_picker_binding';
-import { CityPickerView } from '../modules/city_picker/views/city_picker_view';
-import { LoginBinding } from '../modules/login/bindings/login_binding';
-import { LoginView } from '../modules/login/views/login_view';
-import { WebviewPageBinding } from '../modules/webview_page/bindings/webview_page_binding';
-import { WebviewPageView } from '../modules/webview_page/views/webview_page_view';
 import type { RouteDef } from '../../platform/get';
+import type { PageFile } from './page_files';
+
+type PageFiles = typeof import('./page_files');
+
+/**
+ * A route whose page is loaded when the route is first opened; its binding is made once, with
+ * the page.
+ */
+function lazy(
+  name: string,
+  pick: (files: PageFiles) => PageFile,
+  allowDuplicate?: boolean,
+): RouteDef {
+  return {
+    name,
+    load: () =>
+      import('./page_files').then((files) => {
+        const file = pick(files);
+        return { page: file.page, binding: new file.Binding() };
+      }),
+    ...(allowDuplicate ? { allowDuplicate } : {}),
+  };
+}
 
 let routes: readonly RouteDef[] | undefined;
 
 function build(): readonly RouteDef[] {
   return [
-    { name: '/tabs', page: TabsView, binding: new TabsBinding() },
-    { name: '/home', page: HomeView, binding: new HomeBinding() },
-    { name: '/mine', page: MineView, binding: new MineBinding() },
-    { name: '/login', page: LoginView, binding: new LoginBinding() },
-    { name: '/webview-page', page: WebviewPageView, binding: new WebviewPageBinding() },
-    { name: '/function-hall', page: FunctionHallView, binding: new FunctionHallBinding() },
-    { name: '/design-hall', page: DesignHallView, binding: new DesignHallBinding() },
-    { name: '/demand-hall', page: DemandHallView, binding: new DemandHallBinding() },
-    { name: '/demand-detail', page: DemandDetailView, binding: new DemandDetailBinding() },
-    {
-      name: '/publish-demand-design',
-      page: PublishDemandDesignView,
-      binding: new PublishDemandDesignBinding(),
-    },
-    { name: '/pay-result', page: PayResultView, binding: new PayResultBinding() },
-    {
-      name: '/publish-demand-decoration',
-      page: PublishDemandDecorationView,
-      binding: new PublishDemandDecorationBinding(),
-    },
-    {
-      name: '/publish-demand-materials',
-      page: PublishDemandMaterialsView,
-      binding: new PublishDemandMaterialsBinding(),
-    },
-    {
-      name: '/publish-demand-car',
-      page: PublishDemandCarView,
-      binding: new PublishDemandCarBinding(),
-    },
-    {
-      name: '/publish-demand-house',
-      page: PublishDemandHouseView,
-      binding: new PublishDemandHouseBinding(),
-    },
-    { name: '/partner-home', page: PartnerHomeView, binding: new PartnerHomeBinding() },
-    { name: '/partner-apply', page: PartnerApplyView, binding: new PartnerApplyBinding() },
-    { name: '/super-partner', page: SuperPartnerView, binding: new SuperPartnerBinding() },
-    { name: '/points-center', page: PointsCenterView, binding: new PointsCenterBinding() },
-    {
-      name: '/points-cash-deduct',
-      page: PointsCashDeductView,
-      binding: new PointsCashDeductBinding(),
-    },
-    { name: '/review-result', page: ReviewResultView, binding: new ReviewResultBinding() },
-    {
-      name: '/group-buy-offline',
-      page: GroupBuyOfflineView,
-      binding: new GroupBuyOfflineBinding(),
-    },
-    {
-      name: '/group-buy-registered',
-      page: GroupBuyRegisteredView,
-      binding: new GroupBuyRegisteredBinding(),
-    },
-    {
-      name: '/favorable-reviews-list',
-      page: FavorableReviewsListView,
-      binding: new FavorableReviewsListBinding(),
-    },
-    { name: '/complaint-area', page: ComplaintAreaView, binding: new ComplaintAreaBinding() },
-    { name: '/company-info', page: CompanyInfoView, binding: new CompanyInfoBinding() },
-    { name: '/solution-library', page: SolutionLibraryView, binding: new SolutionLibraryBinding() },
-    {
-      name: '/tamsel-case-detail',
-      page: TamselCaseDetailView,
-      binding: new TamselCaseDetailBinding(),
-      allowDuplicate: true,
-    },
-    {
-      name: '/group-buy-activity',
-      page: GroupBuyActivityView,
-      binding: new GroupBuyActivityBinding(),
-    },
-    { name: '/my-demand', page: MyDemandView, binding: new MyDemandBinding() },
-    { name: '/publish-demand', page: PublishDemandView, binding: new PublishDemandBinding() },
-    { name: '/my-demand-detail', page: MyDemandDetailView, binding: new MyDemandDetailBinding() },
-    {
-      name: '/my-demand-confirm',
-      page: MyDemandConfirmView,
-      binding: new MyDemandConfirmBinding(),
-    },
-    { name: '/demand-progress', page: DemandProgressView, binding: new DemandProgressBinding() },
-    {
-      name: '/service-evaluation',
-      page: ServiceEvaluationView,
-      binding: new ServiceEvaluationBinding(),
-    },
-    { name: '/videos-page', page: VideosPageView, binding: new VideosPageBinding() },
-    { name: '/my-watch-history', page: MyWatchHistoryView, binding: new MyWatchHistoryBinding() },
-    { name: '/my-collect-list', page: MyCollectListView, binding: new MyCollectListBinding() },
-    { name: '/my-comment-list', page: MyCommentListView, binding: new MyCommentListBinding() },
-    { name: '/system-setting', page: SystemSettingView, binding: new SystemSettingBinding() },
-    {
-      name: '/service-provider-apply',
-      page: ServiceProviderApplyView,
-      binding: new ServiceProviderApplyBinding(),
-    },
-    { name: '/modify-user-info', page: ModifyUserInfoView, binding: new ModifyUserInfoBinding() },
-    {
-      name: '/service-points-recharge',
-      page: ServicePointsRechargeView,
-      binding: new ServicePointsRechargeBinding(),
-    },
-    {
-      name: '/service-points-detail',
-      page: ServicePointsDetailView,
-      binding: new ServicePointsDetailBinding(),
-    },
-    {
-      name: '/service-comment-list',
-      page: ServiceCommentListView,
-      binding: new ServiceCommentListBinding(),
-    },
-    {
-      name: '/service-cases-video',
-      page: ServiceCasesVideoView,
-      binding: new ServiceCasesVideoBinding(),
-    },
-    { name: '/publish-cases', page: PublishCasesView, binding: new PublishCasesBinding() },
-    {
-      name: '/modify-company-info',
-      page: ModifyCompanyInfoView,
-      binding: new ModifyCompanyInfoBinding(),
-    },
-    { name: '/password-setting', page: PasswordSettingView, binding: new PasswordSettingBinding() },
-    { name: '/pay-center', page: PayCenterView, binding: new PayCenterBinding() },
-    { name: '/city-picker', page: CityPickerView, binding: new CityPickerBinding() },
-    { name: '/solution-search', page: SolutionSearchView, binding: new SolutionSearchBinding() },
-    { name: '/delete-account', page: DeleteAccountView, binding: new DeleteAccountBinding() },
-    { name: '/my-address', page: MyAddressView, binding: new MyAddressBinding() },
-    { name: '/my-address-add', page: MyAddressAddView, binding: new MyAddressAddBinding() },
+    lazy('/tabs', (p) => p.tabs()),
+    lazy('/home', (p) => p.home()),
+    lazy('/mine', (p) => p.mine()),
+    lazy('/login', (p) => p.login()),
+    lazy('/webview-page', (p) => p.webviewPage()),
+    lazy('/function-hall', (p) => p.functionHall()),
+    lazy('/design-hall', (p) => p.designHall()),
+    lazy('/demand-hall', (p) => p.demandHall()),
+    lazy('/demand-detail', (p) => p.demandDetail()),
+    lazy('/publish-demand-design', (p) => p.publishDemandDesign()),
+    lazy('/pay-result', (p) => p.payResult()),
+    lazy('/publish-demand-decoration', (p) => p.publishDemandDecoration()),
+    lazy('/publish-demand-materials', (p) => p.publishDemandMaterials()),
+    lazy('/publish-demand-car', (p) => p.publishDemandCar()),
+    lazy('/publish-demand-house', (p) => p.publishDemandHouse()),
+    lazy('/partner-home', (p) => p.partnerHome()),
+    lazy('/partner-apply', (p) => p.partnerApply()),
+    lazy('/super-partner', (p) => p.superPartner()),
+    lazy('/points-center', (p) => p.pointsCenter()),
+    lazy('/points-cash-deduct', (p) => p.pointsCashDeduct()),
+    lazy('/review-result', (p) => p.reviewResult()),
+    lazy('/group-buy-offline', (p) => p.groupBuyOffline()),
+    lazy('/group-buy-registered', (p) => p.groupBuyRegistered()),
+    lazy('/favorable-reviews-list', (p) => p.favorableReviewsList()),
+    lazy('/complaint-area', (p) => p.complaintArea()),
+    lazy('/company-info', (p) => p.companyInfo()),
+    lazy('/solution-library', (p) => p.solutionLibrary()),
+    lazy('/tamsel-case-detail', (p) => p.tamselCaseDetail(), true),
+    lazy('/group-buy-activity', (p) => p.groupBuyActivity()),
+    lazy('/my-demand', (p) => p.myDemand()),
+    lazy('/publish-demand', (p) => p.publishDemand()),
+    lazy('/my-demand-detail', (p) => p.myDemandDetail()),
+    lazy('/my-demand-confirm', (p) => p.myDemandConfirm()),
+    lazy('/demand-progress', (p) => p.demandProgress()),
+    lazy('/service-evaluation', (p) => p.serviceEvaluation()),
+    lazy('/videos-page', (p) => p.videosPage()),
+    lazy('/my-watch-history', (p) => p.myWatchHistory()),
+    lazy('/my-collect-list', (p) => p.myCollectList()),
+    lazy('/my-comment-list', (p) => p.myCommentList()),
+    lazy('/system-setting', (p) => p.systemSetting()),
+    lazy('/service-provider-apply', (p) => p.serviceProviderApply()),
+    lazy('/modify-user-info', (p) => p.modifyUserInfo()),
+    lazy('/service-points-recharge', (p) => p.servicePointsRecharge()),
+    lazy('/service-points-detail', (p) => p.servicePointsDetail()),
+    lazy('/service-comment-list', (p) => p.serviceCommentList()),
+    lazy('/service-cases-video', (p) => p.serviceCasesVideo()),
+    lazy('/publish-cases', (p) => p.publishCases()),
+    lazy('/modify-company-info', (p) => p.modifyCompanyInfo()),
+    lazy('/password-setting', (p) => p.passwordSetting()),
+    lazy('/pay-center', (p) => p.payCenter()),
+    lazy('/city-picker', (p) => p.cityPicker()),
+    lazy('/solution-search', (p) => p.solutionSearch()),
+    lazy('/delete-account', (p) => p.deleteAccount()),
+    lazy('/my-address', (p) => p.myAddress()),
+    lazy('/my-address-add', (p) => p.myAddressAdd()),
   ];
 }
 

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Get } from '../../platform/get';
 import type { RouteAware } from '../../platform/navigation';
 import { useRouteAware } from '../../platform/views';
+import { useTabPageShown } from './tab_page_scope';
 import { Log } from '../../utils/log_utils';
 
 export interface PageLifeCircleProps {
@@ -18,11 +19,13 @@ export function PageLifeCircle({ children, onResume }: PageLifeCircleProps) {
     Log.d('didPush');
     return () => Log.d('didPop');
   }, []);
+  // A tab page kept hidden behind another tab is not the page the user comes back to.
+  const shown = useTabPageShown();
   useRouteAware({
     didPushNext: () => Log.d('didPushNext'),
     didPopNext: () => {
       Log.d('didPopNext');
-      onResume();
+      if (shown) onResume();
     },
   });
   return <>{children}</>;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ScreenUtil } from '../../platform/screen';
+import { observer } from '../../platform/views';
 
 export interface ThemeButtonProps {
   /** A picture shown before the title, 4 apart. */
@@ -12,6 +13,10 @@ export interface ThemeButtonProps {
   fontSize?: number;
   /** The action; without one the button is disabled and grey. */
   onPressed?: () => void;
+  /** Its action is on its way: the button is dimmed and taps do nothing. */
+  busy?: boolean;
+  /** The running action (a single-flight action) whose run makes the button busy. */
+  busyWith?: { readonly running: boolean };
   fontWeight?: TextStyle['fontWeight'];
   borderColor?: string;
   /** Height of the button (40 by default). */
@@ -22,7 +27,7 @@ export interface ThemeButtonProps {
 export const DISABLED_BUTTON_COLOR = '#C7C7C7';
 
 /** The app's main button: full width, 40 high, fully rounded, no splash. */
-export function ThemeButton({
+export const ThemeButton = observer(function ThemeButton({
   image,
   title,
   titleColor = '#FFFFFF',
@@ -33,14 +38,17 @@ export function ThemeButton({
   borderColor = 'transparent',
   height = 40,
   testID,
+  busy: busyFlag = false,
+  busyWith,
 }: ThemeButtonProps) {
   const disabled = !onPressed;
+  const busy = busyFlag || busyWith?.running === true;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
       onPress={onPressed}
       style={[
         styles.button,
@@ -49,6 +57,7 @@ export function ThemeButton({
           borderColor,
           backgroundColor: disabled ? DISABLED_BUTTON_COLOR : backgroundColor,
         },
+        busy ? styles.busy : null,
       ]}
     >
       <View style={styles.row}>
@@ -59,7 +68,7 @@ export function ThemeButton({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {
@@ -71,4 +80,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   image: { marginRight: 4 },
+  busy: { opacity: 0.6 },
 });

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { settledPage } from '../settled_page';
+
 export interface BannerPagerProps<T> {
   data: readonly T[];
   width: number;
@@ -52,28 +54,37 @@ export function BannerPager<T>({
     return () => clearTimeout(timer);
   }, [autoPlay, data.length, index, intervalMs, loop, width]);
 
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+  // The settled page comes from the offset: the web build never reports the end of a fling.
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledPage(e.nativeEvent.contentOffset.x, width, data.length);
+    if (settled !== null) setIndex(settled);
   };
 
   return (
     <View style={styles.fill}>
       <FlatList
         ref={list}
+        testID="banner-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={data as T[]}
         keyExtractor={(_item, i) => String(i)}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
-        onMomentumScrollEnd={onEnd}
+        scrollEventThrottle={16}
+        onScroll={onSettled}
+        onMomentumScrollEnd={onSettled}
         renderItem={({ item, index: i }) => (
           <View style={{ width, height }}>{renderItem(item, i)}</View>
         )}
       />
       <View style={[styles.dots, paginationStyle]} pointerEvents="none" testID="banner-dots">
         {data.map((_d, i) => (
-          <View key={i} style={i === index ? styles.current : styles.other} />
+          <View
+            key={i}
+            testID={i === index ? 'banner-dot-current' : undefined}
+            style={i === index ? styles.current : styles.other}
+          />
         ))}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { VideoCustomPlayer } from '../../modules/videos_page/views/video_custom_player';
@@ -52,14 +52,25 @@ export const BANNER_SLIDE_MS = 3000;
 /** The carousel of pictures and videos with page dots. */
 export function ImageBanner({ items, autoPlay = false, paginationMargin, fit }: ImageBannerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const box = useRef<View>(null);
   const { width, height } = size;
-  if (!items || items.length === 0) return <View testID="image-banner-empty" />;
-  const many = items.length >= 2;
-  const margin = paginationMargin ?? { bottom: 4, top: 0, left: 0, right: 0 };
+  const count = items?.length ?? 0;
+  const keep = (w: number, h: number) =>
+    setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+  // The box measures itself whenever its rows arrive: the web build reports a view's size
+  // only from its mount, so a box that was empty at first would otherwise stay 0 wide.
+  useLayoutEffect(() => {
+    if (count > 0) box.current?.measure((_x, _y, w, h) => keep(w, h));
+  }, [count, items]);
   const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+    keep(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+  if (!items || count === 0) {
+    return <View ref={box} style={styles.fill} onLayout={onLayout} testID="image-banner-empty" />;
+  }
+  const many = count >= 2;
+  const margin = paginationMargin ?? { bottom: 4, top: 0, left: 0, right: 0 };
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="image-banner">
+    <View ref={box} style={styles.fill} onLayout={onLayout} testID="image-banner">
       {width > 0 ? (
         <BannerPager
           data={items}

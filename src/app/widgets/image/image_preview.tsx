@@ -6,12 +6,15 @@ import {
   useWindowDimensions,
   View,
   type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { GestureFlatList } from '../../../platform/list';
 import { fitAndCover, ZoomableView, type Size } from '../../../platform/zoomable_view';
 import { ScreenUtils } from '../../../utils/screen_insets';
 import { AppImages } from '../app_images';
+import { settledPage } from '../settled_page';
 import { openOverlay } from '../dialog/overlay_handle';
 import { isNetworkAddress, localFileUri } from './image_net_work';
 
@@ -77,6 +80,11 @@ export function PreviewGallery({
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(start);
   const [zoomed, setZoomed] = useState(false);
+  // The settled page comes from the offset: the web build never reports the end of a fling.
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledPage(e.nativeEvent.contentOffset.x, width, items.length);
+    if (settled !== null) setIndex(settled);
+  };
   return (
     <View testID="image-preview" style={[StyleSheet.absoluteFill, styles.gallery]}>
       <GestureFlatList
@@ -91,7 +99,9 @@ export function PreviewGallery({
         initialScrollIndex={start}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(_item, i) => String(i)}
-        onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
+        scrollEventThrottle={16}
+        onScroll={onSettled}
+        onMomentumScrollEnd={onSettled}
         renderItem={({ item }) => (
           <PreviewPage
             item={item}

@@ -144,6 +144,29 @@ describe('ImageBanner.bannerClicked', () => {
     expect(nextPage(i, n, loop)).toBe(next);
   });
 
+  test('the current dot follows the page the pager rests on, from its offset alone', async () => {
+    const items = [1, 2, 3].map((i) => new ImageBannerModel({ url: `https://x/${i}.jpg` }));
+    await render(<ImageBanner items={items} />);
+    await fireEvent(screen.getByTestId('image-banner'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 150, x: 0, y: 0 } },
+    });
+    const dotIndex = () =>
+      screen.getByTestId('banner-dots').children.indexOf(screen.getByTestId('banner-dot-current'));
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('banner-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 900, height: 150 },
+          layoutMeasurement: { width: 300, height: 150 },
+        },
+      });
+    expect(dotIndex()).toBe(0);
+    await scrollTo(450);
+    expect(dotIndex()).toBe(0);
+    await scrollTo(600);
+    expect(dotIndex()).toBe(2);
+  });
+
   test('no items give an empty box', async () => {
     await render(<ImageBanner items={[]} />);
     expect(screen.getByTestId('image-banner-empty')).toBeOnTheScreen();

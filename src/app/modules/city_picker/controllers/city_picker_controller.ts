@@ -72,6 +72,6 @@ export class CityPickerController extends GetxController {
   /** Closes the page with the chosen city. */
   pick(city: RegionCityItemEntity): void {
     Log.d('选择城市: ', city);
-    Get.back(city);
+    this.ownPage.back(city);
   }
 }

@@ -108,15 +108,34 @@ describe('CompanyInfoContent', () => {
     expect(calls()).toHaveLength(2);
   });
 
-  it('a swipe to the third page shows the qualifications and selects their tab', async () => {
-    await show({});
-    const width = Dimensions.get('window').width;
-    await fireEvent(screen.getByTestId('company-info-pager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
-    });
+  it.each(['momentumScrollEnd', 'scroll'])(
+    'a swipe to the third page (%s) shows the qualifications and selects their tab',
+    async (event) => {
+      await show({});
+      const width = Dimensions.get('window').width;
+      // The web build reports only scroll offsets: a page half-way settles nothing.
+      await fireEvent(screen.getByTestId('company-info-pager'), event, {
+        nativeEvent: { contentOffset: { x: width * 1.5, y: 0 } },
+      });
+      expect(screen.getByTestId('tab-0')).toHaveProp('accessibilityState', { selected: true });
+      await fireEvent(screen.getByTestId('company-info-pager'), event, {
+        nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+      });
+      await act(async () => undefined);
+      expect(screen.getByText('营业执照')).toBeTruthy();
+      expect(screen.getByTestId('tab-2')).toHaveProp('accessibilityState', { selected: true });
+      expect(screen.queryByTestId('company-profile')).toBeNull();
+    },
+  );
+
+  it('without a company id asks for nothing, on any tab', async () => {
+    serve({});
+    await render(<CompanyInfoContent userId={null} />);
     await act(async () => undefined);
-    expect(screen.getByText('营业执照')).toBeTruthy();
-    expect(screen.getByTestId('tab-2')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.queryByTestId('company-profile')).toBeNull();
+    for (const tab of ['tab-1', 'tab-2', 'tab-3']) {
+      await fireEvent.press(screen.getByTestId(tab));
+      await act(async () => undefined);
+    }
+    expect(post).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
 import { Rx } from '../../../../platform/rx';
 import { Obx } from '../../../../platform/views';
 import { ScreenUtils } from '../../../../utils/screen_insets';
+import { settledPage } from '../../../widgets/settled_page';
 import { TabController } from '../../../widgets/tab_controller';
 import { CollapsingTitleBar } from '../../favorable_reviews_list/views/collapsing_title_bar';
 import { titleOpacityAt } from '../../favorable_reviews_list/controllers/favorable_reviews_list_controller';
@@ -19,16 +27,18 @@ import { CompanyQualifications } from './company_qualifications';
 export const COMPANY_TABS = ['公司简介', '公司案例', '公司资质', '评价'] as const;
 const TAB_STRIP_HEIGHT = 50;
 
-function tabPage(index: number, userId: number, info: CompanyInfoEntity | null) {
+function tabPage(index: number, userId: number | null, info: CompanyInfoEntity | null) {
+  // Without a company only the (empty) description can show: the other tabs ask by its id.
+  if (userId === null && index !== 0) return null;
   switch (index) {
     case 0:
       return <CompanyProfile description={info?.description} />;
     case 1:
       return <TamselCasesList safeArea enableRefresh enableLoadMore userId={String(userId)} />;
     case 2:
-      return <CompanyQualifications userId={userId} />;
+      return <CompanyQualifications userId={userId as number} />;
     default:
-      return <CompanyEvaluation userId={userId} />;
+      return <CompanyEvaluation userId={userId as number} />;
   }
 }
 
@@ -48,7 +58,7 @@ export class CompanyInfoContentState {
  * header scrolls away until the strip sits under the pinned title bar; the tab pages then
  * scroll on their own. Only the shown tab page is kept, so a tab loads again when shown again.
  */
-export function CompanyInfoContent({ userId }: { userId: number }) {
+export function CompanyInfoContent({ userId }: { userId: number | null }) {
   const [state] = useState(() => new CompanyInfoContentState());
   const { tabController, titleOpacity } = state;
   const [info, setInfo] = useState<CompanyInfoEntity | null>(null);
@@ -58,6 +68,7 @@ export function CompanyInfoContent({ userId }: { userId: number }) {
   const pinned = ScreenUtils.getStatusBarHeight() + 40;
 
   useEffect(() => {
+    if (userId === null) return undefined;
     let alive = true;
     void fetchCompanyBaseInfo(userId).then((data) => {
       // Left before the answer came: nothing to show it on.
@@ -68,15 +79,36 @@ export function CompanyInfoContent({ userId }: { userId: number }) {
     };
   }, [userId]);
 
-  // A tap on the strip turns the pager to its page.
+  // A tap on the strip turns the pager to its page; the pages passed on the way settle nothing.
+  const turningTo = useRef<number | null>(null);
+  const swiped = useRef(false);
+  const pagerOffset = useRef(0);
   useEffect(
     () =>
-      tabController.addListener(() =>
-        pager.current?.scrollTo({ x: tabController.index.peek() * windowWidth, animated: true }),
-      ),
+      tabController.addListener(() => {
+        if (swiped.current) return;
+        const index = tabController.index.peek();
+        // A pager already on that page does not scroll, so there is nothing to wait for.
+        turningTo.current = Math.abs(pagerOffset.current - index * windowWidth) > 1 ? index : null;
+        pager.current?.scrollTo({ x: index * windowWidth, animated: true });
+      }),
     [tabController, windowWidth],
   );
 
+  // The settled page comes from the offset: the web build never reports the end of a fling.
+  const onPagerSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pagerOffset.current = e.nativeEvent.contentOffset.x;
+    const index = settledPage(e.nativeEvent.contentOffset.x, windowWidth, COMPANY_TABS.length);
+    if (index === null) return;
+    if (turningTo.current !== null) {
+      if (index === turningTo.current) turningTo.current = null;
+      return;
+    }
+    if (index === tabController.index.peek()) return;
+    swiped.current = true;
+    tabController.animateTo(index);
+    swiped.current = false;
+  };
   const pageHeight = Math.max(windowHeight - pinned - stripHeight, 0);
   return (
     <View style={styles.fill} testID="company_info">
@@ -106,9 +138,11 @@ export function CompanyInfoContent({ userId }: { userId: number }) {
           nestedScrollEnabled
           showsHorizontalScrollIndicator={false}
           style={{ height: pageHeight }}
-          onMomentumScrollEnd={(e) => {
-            const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(windowWidth, 1));
-            if (index !== tabController.index.peek()) tabController.animateTo(index);
+          scrollEventThrottle={16}
+          onScroll={onPagerSettled}
+          onMomentumScrollEnd={onPagerSettled}
+          onScrollBeginDrag={() => {
+            turningTo.current = null;
           }}
         >
           <Obx>

@@ -4,5 +4,5 @@ import { CompanyInfoContent } from './company_info_content';
 
 export function CompanyInfoView() {
   const controller = useController(CompanyInfoController);
-  return <CompanyInfoContent userId={controller.userId ?? 0} />;
+  return <CompanyInfoContent userId={controller.userId ?? null} />;
 }

@@ -55,13 +55,18 @@ describe.each([
     expect(c.dataList.value.map((r) => r.id)).toEqual([100, 101]);
   });
 
-  it('no answer on page 1 empties the list and ends in the no-more state', async () => {
+  it('no answer on page 1 keeps the reviews shown; with none shown it ends in no-more', async () => {
     const c = make();
     post.mockResolvedValueOnce(page(4));
     await c.loadData();
     post.mockResolvedValueOnce(undefined);
     await c.refreshData();
-    expect(c.dataList.value).toEqual([]);
-    expect(c.refreshController.loadState.value).toBe('noMore');
+    expect(c.dataList.value.map((r) => r.id)).toEqual([0, 1, 2, 3]);
+
+    const empty = make();
+    post.mockResolvedValueOnce(undefined);
+    await empty.loadData();
+    expect(empty.dataList.value).toEqual([]);
+    expect(empty.refreshController.loadState.value).toBe('noMore');
   });
 });

@@ -8,6 +8,7 @@ import { Log } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TabsController } from '../../tabs/controllers/tabs_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 const CODE_IDLE = '获取验证码';
 const COUNTDOWN = 60;
@@ -32,15 +33,15 @@ export class DeleteAccountController extends GetxController {
     super.onClose();
   }
 
-  async fetchSmsCode(): Promise<void> {
+  readonly fetchSmsCode = singleFlight(async (): Promise<void> => {
     if (this.timer) return;
     const res = await HttpManager.postHttp('/service/system/user/app/getSmsCode', {
       data: { smsType: 'logoff', phone: this.phone },
     });
     if (res?.code === 'S000000') this._startTimer();
-  }
+  });
 
-  async logoff(): Promise<void> {
+  readonly logoff = singleFlight(async (): Promise<void> => {
     const code = this.codeController.text;
     if (code === '') {
       ToastUtils.showToast('请输入验证码');
@@ -53,10 +54,10 @@ export class DeleteAccountController extends GetxController {
     ToastUtils.showToast('注销成功', { duration: 1 });
     Get.find(GlobalController).isLogin.value = false;
     setTimeout(() => {
-      Get.until('/tabs');
+      if (!this.ownPage.until('/tabs')) return;
       if (Get.isRegistered(TabsController)) void Get.find(TabsController).setCurrentIndex(0);
     }, 1000);
-  }
+  });
 
   _startTimer(): void {
     if (this.timer) return;

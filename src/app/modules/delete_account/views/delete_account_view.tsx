@@ -43,7 +43,13 @@ export function DeleteAccountView() {
             >
               <Observer>
                 {() => (
-                  <Text style={[styles.codeText, { fontSize: ScreenUtil.sp(14) }]}>
+                  <Text
+                    style={[
+                      styles.codeText,
+                      { fontSize: ScreenUtil.sp(14) },
+                      c.fetchSmsCode.running ? styles.busy : null,
+                    ]}
+                  >
                     {c.codeButtonText.value}
                   </Text>
                 )}
@@ -55,6 +61,7 @@ export function DeleteAccountView() {
               title="注销"
               testID="delete_account_commit"
               onPressed={() => void c.logoff()}
+              busyWith={c.logoff}
             />
           </View>
         </View>
@@ -84,4 +91,5 @@ const styles = StyleSheet.create({
   },
   codeText: { color: '#0EB467' },
   commit: { marginTop: 60 },
+  busy: { opacity: 0.5 },
 });

@@ -11,6 +11,7 @@ import { RxList } from '../../../../platform/rx';
 import { DataHandleTools } from '../../../tools/data_handle_tools';
 import { routeArgument } from '../../../routes/route_types';
 import { TabsController } from '../../tabs/controllers/tabs_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const BID_RECORD_PATH = '/service/biOrder/merchant/bidRecord/pageQuery';
 export const SUCCESS = 'S000000';
@@ -31,14 +32,14 @@ export class DemandDetailController extends GetxController {
   }
 
   /** The provider's bid; on success the app lands on the provider's list of bids. */
-  async applyCompanyBid(): Promise<void> {
+  readonly applyCompanyBid = singleFlight(async (): Promise<void> => {
     const orderNo = this.model?.orderNo;
     if (!orderNo) return;
     const answer = await HttpManager.postHttp(ApiPath.companyBid(orderNo), { loading: true });
     if (answer?.code !== SUCCESS) return;
-    Get.until('/tabs');
+    if (!this.ownPage.until('/tabs')) return;
     if (Get.isRegistered(TabsController)) await Get.find(TabsController).setCurrentIndex(1);
-  }
+  });
 
   /** The companies that bid for the demand; null without an answer. */
   async fetchBidRecordList(): Promise<DemandBidCompanyEntity[] | null> {

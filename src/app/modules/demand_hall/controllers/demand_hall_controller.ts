@@ -84,7 +84,8 @@ export class DemandHallController extends GetxPageController {
           parameters: { page: this.page, param: this.filter.toJson(), size: this.size },
           type: JsonTypes.record(DemandOrdersTotalEntity),
         });
-        return answer?.data?.datas;
+        // No answer or an error code is a failure; a success without "datas" is an empty page.
+        return answer?.code === 'S000000' ? (answer.data?.datas ?? []) : null;
       } finally {
         ToastOverlay.dismissLoading();
       }

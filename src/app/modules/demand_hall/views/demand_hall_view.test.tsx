@@ -124,17 +124,26 @@ describe('DemandHallController', () => {
     expect(c.refreshController.loadState.value).toBe('noMore');
   });
 
-  it('empties the list on page 1 when no answer comes, and keeps it on a later page', async () => {
+  it('keeps the demands shown when a page brings no answer; with none shown, the empty view', async () => {
     post.mockResolvedValueOnce(answer(orders(10)));
     const c = await open(FuncDemandType.CAR_HALL);
     await waitFor(() => expect(c.dataList.length).toBe(10));
     post.mockResolvedValueOnce(undefined);
     await c.loadMoreData();
     expect(c.dataList.length).toBe(10);
-    post.mockResolvedValueOnce(undefined);
+    post.mockResolvedValueOnce({ code: 'F000500', msg: '服务器内部错误', data: null } as never);
     await c.refreshData();
-    expect(c.dataList.length).toBe(0);
+    expect(c.dataList.length).toBe(10);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText('没有更多数据~~')).toBeNull();
+
+    post.mockResolvedValueOnce(undefined);
+    const empty = await open(FuncDemandType.HOUSE_HALL);
+    await waitFor(() => expect(empty.refreshController.loadState.peek()).toBe('noMore'));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+    post.mockResolvedValueOnce(answer(null));
+    await empty.refreshData();
+    expect(empty.refreshController.loadState.peek()).toBe('noMore');
   });
 });
 

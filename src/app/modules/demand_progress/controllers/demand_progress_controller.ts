@@ -13,6 +13,7 @@ import { GlobalController } from '../../../../services/global_controller';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { DemandStatus } from '../../../tools/demand_status';
 import { routeArgument } from '../../../routes/route_types';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const SAVE_ADJUNCT_PATH = '/service/system/app/adjunct/simpleBatchSave';
 const SUCCESS = 'S000000';
@@ -86,7 +87,7 @@ export class DemandProgressController extends GetxController {
   }
 
   /** Saves the picked pictures as the contract, then submits the contract step. */
-  async saveAdjunctFile(): Promise<boolean> {
+  readonly saveAdjunctFile = singleFlight(async (): Promise<boolean> => {
     const orderNo = this.orderNo;
     if (!orderNo) return false;
     const picked = this.images.value;
@@ -109,7 +110,7 @@ export class DemandProgressController extends GetxController {
     });
     if (answer?.code !== SUCCESS) return false;
     return this.submitContract();
-  }
+  }, false);
 
   async submitContract(): Promise<boolean> {
     const orderNo = this.orderNo;
@@ -119,15 +120,15 @@ export class DemandProgressController extends GetxController {
   }
 
   /** Declares the service finished and claims the points; the result page takes this one's place. */
-  async applyPoints(): Promise<boolean> {
+  readonly applyPoints = singleFlight(async (): Promise<boolean> => {
     const orderNo = this.orderNo;
     if (!orderNo) return false;
     const answer = await HttpManager.postHttp(ApiPath.demandFinished(orderNo));
     if (answer?.code !== SUCCESS) return false;
     if (this.order) this.order.status = DemandStatus.finished;
-    void Get.offNamed('/review-result', { result: true });
+    void this.ownPage.offNamed('/review-result', { result: true });
     return true;
-  }
+  }, false);
 
   /** The three steps, from the order and the contract pictures. */
   progressItems(): ProgressItemModel[] {

@@ -216,6 +216,7 @@ function showContractDialog(c: DemandProgressController): void {
       <View style={styles.gap8}>
         <ThemeButton
           testID="contract-submit"
+          busyWith={c.saveAdjunctFile}
           title="提交"
           fontSize={16}
           onPressed={() =>

@@ -45,6 +45,8 @@ describe('FunctionHallController', () => {
   it.each([
     [null, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
     ['3,1,2', [3, 1, 2]],
+    ['1,,x,0,13,1', [1]],
+    ['12,1', [1]],
   ])('reads the stored order %p', (stored, codes) => {
     expect(funcCodesOf(stored)).toEqual(codes);
   });

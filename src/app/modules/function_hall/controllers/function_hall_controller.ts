@@ -3,16 +3,15 @@ import { GetxController } from '../../../../platform/controller';
 import { GetExtension } from '../../../../extension/get_extension';
 import { UserDefaults } from '../../../../services/user_defaults';
 
-/** The stored order of the function tiles: codes joined by ",". */
-export const FUNC_SORT_LIST_KEY = 'func_sort_list';
-/** The tiles in code order when no order is stored ("查看更多" is not one of them). */
-export const DEFAULT_FUNC_CODES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+import {
+  DEFAULT_FUNC_CODES,
+  FUNC_SORT_LIST_KEY,
+  readFuncSortList,
+} from '../../../tools/func_sort_list';
 
-/** The stored text as tile codes; nothing stored gives the default order. */
-export function funcCodesOf(stored: string | null): number[] {
-  if (stored === null || stored === '') return [...DEFAULT_FUNC_CODES];
-  return stored.split(',').map((part) => Number.parseInt(part, 10));
-}
+export { DEFAULT_FUNC_CODES, FUNC_SORT_LIST_KEY };
+/** The stored text as tile codes, cleaned; nothing valid gives the default order. */
+export const funcCodesOf = readFuncSortList;
 
 /** "/function-hall": every function tile, in an order the user can change and store. */
 export class FunctionHallController extends GetxController {

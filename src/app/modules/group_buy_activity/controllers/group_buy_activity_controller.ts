@@ -4,6 +4,7 @@ import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { routeArgument } from '../../../routes/route_types';
+import { singleFlight } from '../../../../platform/single_flight';
 
 /** "/group-buy-activity": one activity, shared with the card that opened it. */
 export class GroupBuyActivityController extends GetxController {
@@ -15,7 +16,7 @@ export class GroupBuyActivityController extends GetxController {
   }
 
   /** Signs the user up; the shared record takes the new count and flag. */
-  async attendActivity(): Promise<void> {
+  readonly attendActivity = singleFlight(async (): Promise<void> => {
     const id = this.activity.id;
     if (id === null || id === undefined) return;
     const r = await HttpManager.postHttp(ApiPath.attendActivity(id));
@@ -24,5 +25,5 @@ export class GroupBuyActivityController extends GetxController {
     this.activity.isAttend = true;
     ToastUtils.showToast('报名成功');
     this.update();
-  }
+  });
 }

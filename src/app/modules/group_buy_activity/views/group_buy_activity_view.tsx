@@ -41,6 +41,7 @@ export function GroupBuyActivityView() {
               title="立即报名"
               testID="activity_attend"
               onPressed={() => confirmAttend(controller)}
+              busyWith={controller.attendActivity}
             />
           );
         const banners = (a.files ?? []).map((f) => new ImageBannerModel({ url: f.url }));

@@ -14,26 +14,20 @@ import { UserDefaults } from '../../../../services/user_defaults';
 import { ImageBannerModel } from '../../../widgets/image/image_banner';
 import { PermissionUtils } from '../../../widgets/permission/permission_utils';
 import { TabController } from '../../../widgets/tab_controller';
+import { FUNC_SORT_LIST_KEY, readFuncSortList } from '../../../tools/func_sort_list';
 
 const NO_CITY = '位置';
 /** Key of the tile order written by the function hall. */
-export const FUNC_SORT_KEY = 'func_sort_list';
+export const FUNC_SORT_KEY = FUNC_SORT_LIST_KEY;
 export const MERCHANT_FUNCS: readonly number[] = [1, 2, 3, 4, 5, 8];
 export const DEFAULT_FUNCS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 12];
 
 /**
- * The tile codes of a stored order: its first eight codes and "查看更多". Parts that are not
- * whole numbers are skipped; nothing readable gives the default tiles.
+ * The tile codes of a stored order, read as the function hall reads it: its first eight codes
+ * and "查看更多"; nothing valid gives the default tiles.
  */
 export function funcListOf(stored: string | null | undefined): number[] {
-  if (!stored) return [...DEFAULT_FUNCS];
-  const codes = stored
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => /^-?\d+$/.test(s))
-    .map((s) => Number.parseInt(s, 10));
-  if (codes.length === 0) return [...DEFAULT_FUNCS];
-  return [...codes.slice(0, 8), FuncDemandType.MORE_FUNC.value ?? 12];
+  return [...readFuncSortList(stored).slice(0, 8), FuncDemandType.MORE_FUNC.value ?? 12];
 }
 
 /** A banner record as a carousel picture. */
@@ -59,6 +53,11 @@ export class HomeController extends GetxPageController {
   refreshNotifiers = new Map<string, Rx<boolean>>();
   tabController: TabController | null = null;
   readonly bannerList = new RxList<BannerEntity>();
+  /** Whether the categories and the banners came with the last answer of their request. */
+  categoriesLoaded = false;
+  bannersLoaded = false;
+  /** Whether the grid of a category (by code) has its first page. */
+  private readonly gridsLoaded = new Map<string, boolean>();
   private stopNetwork: (() => void) | null = null;
 
   override onInit(): void {
@@ -82,9 +81,45 @@ export class HomeController extends GetxPageController {
     super.onClose();
   }
 
-  /** The page was built (its tab was shown). */
+  /** The page was built (its tab was shown): shown again, it loads what is still missing. */
   onPageShown(): void {
     this.shownCount++;
+    if (this.shownCount > 1 && this.somethingMissing) void this.reloadMissing();
+  }
+
+  /** A category's grid reports its load of page 1. */
+  onGridLoaded(code: string | null | undefined, ok: boolean): void {
+    this.gridsLoaded.set(code ?? '', ok);
+  }
+
+  /** The category whose grid is shown, when there is one. */
+  private get shownCategory(): CaseCategoryEntity | undefined {
+    return this.categoryList.at(this.tabController?.index.peek() ?? 0);
+  }
+
+  get somethingMissing(): boolean {
+    const shown = this.shownCategory;
+    return (
+      !this.categoriesLoaded ||
+      !this.bannersLoaded ||
+      (shown !== undefined && this.gridsLoaded.get(shown.code ?? '') === false)
+    );
+  }
+
+  /**
+   * A pull on the home page, or the page shown again: what has not loaded is asked for again:
+   * the categories (whose grids then load themselves), the banners and the shown grid.
+   */
+  reloadMissing(): Promise<void> {
+    const jobs: Promise<void>[] = [];
+    if (!this.categoriesLoaded) jobs.push(this.fetchCategorys());
+    if (!this.bannersLoaded) jobs.push(this.fetchBannerList());
+    const shown = this.shownCategory;
+    if (this.categoriesLoaded && shown && this.gridsLoaded.get(shown.code ?? '') === false) {
+      const trigger = this.refreshNotifiers.get(shown.code ?? '');
+      if (trigger) trigger.value = true;
+    }
+    return Promise.all(jobs).then(() => undefined);
   }
 
   get isMerchant(): boolean {
@@ -151,15 +186,22 @@ export class HomeController extends GetxPageController {
   }
 
   async fetchCategorys(): Promise<void> {
-    let list: CaseCategoryEntity[] = [];
+    let list: CaseCategoryEntity[] | null = null;
     try {
       const r = await HttpManager.postHttp('/service/item/queryCategory', {
         type: JsonTypes.listOf(CaseCategoryEntity),
       });
-      list = r?.data ?? [];
+      if (r?.code === 'S000000') list = r.data ?? [];
     } catch {
-      list = [];
+      list = null;
     }
+    // No answer: the tabs shown stay, and a pull or the next showing of the page asks again.
+    this.categoriesLoaded = list !== null;
+    if (list === null) {
+      this.update();
+      return;
+    }
+    this.gridsLoaded.clear();
     this.refreshNotifiers = new Map(list.map((c) => [c.code ?? '', new Rx(false)]));
     this.tabController = new TabController(list.length);
     this.categoryList.value = list;
@@ -172,9 +214,11 @@ export class HomeController extends GetxPageController {
         '/service/system/banner/v1/getBannerListByPosition?bannerType=1&position=1',
         { type: JsonTypes.listOf(BannerEntity) },
       );
+      this.bannersLoaded = r?.code === 'S000000';
       if (r?.data) this.bannerList.value = r.data;
     } catch {
       // The banners already shown stay.
+      this.bannersLoaded = false;
     }
   }
 

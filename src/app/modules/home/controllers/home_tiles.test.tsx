@@ -74,6 +74,9 @@ describe('home tiles', () => {
     ['11,10,9,8,7,6,5,4,3,2,1', [11, 10, 9, 8, 7, 6, 5, 4, 12]],
     ['3,1', [3, 1, 12]],
     ['x,,y', [1, 2, 3, 4, 5, 6, 7, 8, 12]],
+    // Read as the function hall reads it: no repeats, no unknown codes, no second "查看更多".
+    ['1,,x,0,13,1', [1, 12]],
+    ['12,3', [3, 12]],
   ])('stored order %p gives %p', (text, codes) => {
     expect(funcListOf(text)).toEqual(codes);
   });
@@ -168,4 +171,59 @@ describe('home tiles', () => {
     await act(async () => listener?.(true));
     expect(http.postHttp).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the home page recovers what did not load', () => {
+  const cats = ['a', 'b'].map((code) => CaseCategoryEntity.fromJson({ code, name: `cat ${code}` }));
+  const failed = new BaseResponseEntity<never>();
+  const fetch = () => jest.mocked(HttpUtils.fetchCasesList);
+
+  async function openHome(missing: 'categories' | 'banners' | 'grid' | 'nothing') {
+    jest.mocked(AuthTools.checkNetworkPermission).mockResolvedValue(true);
+    http.postHttp.mockResolvedValue(envelope(cats));
+    http.getHttp.mockResolvedValue(envelope([]));
+    if (missing === 'categories') http.postHttp.mockResolvedValueOnce(undefined);
+    if (missing === 'banners') http.getHttp.mockResolvedValueOnce(failed);
+    if (missing === 'grid') fetch().mockResolvedValueOnce(undefined);
+    const c = Get.put(HomeController, new HomeController());
+    await render(<HomeView />);
+    await settle();
+    return c;
+  }
+
+  const asked = () => ({
+    categories: http.postHttp.mock.calls.length,
+    banners: http.getHttp.mock.calls.length,
+    grid: fetch().mock.calls.length,
+  });
+
+  test.each([
+    ['categories', { categories: 2, banners: 1, grid: 1 }],
+    ['banners', { categories: 1, banners: 2, grid: 1 }],
+    ['grid', { categories: 1, banners: 1, grid: 2 }],
+    ['nothing', { categories: 1, banners: 1, grid: 1 }],
+  ] as const)('with the %s missing, a pull asks for %j in all', async (missing, expected) => {
+    const c = await openHome(missing);
+    if (missing === 'categories') expect(c.tabController).toBeNull();
+    await act(() => c.reloadMissing());
+    await settle();
+    expect(asked()).toEqual(expected);
+    expect(c.tabController?.length).toBe(2);
+    expect(c.somethingMissing).toBe(false);
+  });
+
+  test.each(['categories', 'banners', 'grid'] as const)(
+    'with the %s missing, showing the tab again asks for them; once loaded, it asks nothing',
+    async (missing) => {
+      const c = await openHome(missing);
+      const before = asked();
+      await act(async () => c.onPageShown());
+      await settle();
+      const after = asked();
+      expect(after[missing]).toBe(before[missing] + 1);
+      await act(async () => c.onPageShown());
+      await settle();
+      expect(asked()).toEqual(after);
+    },
+  );
 });

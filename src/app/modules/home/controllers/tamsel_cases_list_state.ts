@@ -30,6 +30,8 @@ export interface TamselCasesListProps {
   emptyView?: ReactElement;
   /** Set to true by the owner to reload the grid from page 1. */
   refreshNotifier?: Rx<boolean>;
+  /** Told after every load of page 1 whether it brought an answer. */
+  onFirstPageLoaded?: (ok: boolean) => void;
   /** All selected cases, in grid order, after each toggle. */
   onSelectionChanged?: (selected: CaseItemEntity[]) => void;
   testID?: string;
@@ -60,13 +62,25 @@ export class TamselCasesListState {
     this.args = args;
   }
 
-  async loadData(): Promise<void> {
+  /** Numbers every load; an answer is taken only while no newer load was started. */
+  private loadSeq = 0;
+  /** The page a running load asks for, or null. */
+  private loading: number | null = null;
+
+  /**
+   * Loads `target` (the current page unless given) and stores it. `page` moves to the target
+   * only when that page brought rows, so a failed or empty page is asked for again by the next
+   * pull. An answer whose load was superseded by a newer one (a refresh over a load-more) is
+   * dropped; the newer load ends the indicators.
+   */
+  async loadData(target: number = this.page): Promise<void> {
     const p = this.args;
-    const page = this.page;
+    const ticket = ++this.loadSeq;
+    this.loading = target;
     ToastUtils.showHud();
     let list: CaseItemEntity[] | undefined;
     try {
-      list = await HttpUtils.fetchCasesList(p.category, p.excludeIds, page, p.userId, {
+      list = await HttpUtils.fetchCasesList(p.category, p.excludeIds, target, p.userId, {
         isSuggest: p.isSuggest ?? false,
         isCollect: p.isCollect ?? false,
         isHistory: p.isHistory ?? false,
@@ -77,22 +91,34 @@ export class TamselCasesListState {
     } finally {
       ToastOverlay.dismissLoading();
     }
+    if (ticket !== this.loadSeq) return;
+    this.loading = null;
+    if (target === 1 || (list && list.length > 0)) this.page = target;
+    // No answer is no empty page: the cases shown stay, and a later page is asked again.
     const next =
-      page === 1 ? (list ?? []) : list ? [...this.caseList.peek(), ...list] : this.caseList.peek();
+      target === 1
+        ? (list ?? this.caseList.peek())
+        : list
+          ? [...this.caseList.peek(), ...list]
+          : this.caseList.peek();
     this.endRefresh();
     if (list && list.length < this.pageSize) this.endRefreshNoMore();
+    if (target === 1 && this.mounted) p.onFirstPageLoaded?.(list !== undefined);
     // Once the grid has left the screen nothing is drawn again.
-    if (this.mounted) this.caseList.value = next;
+    if (!this.mounted) return;
+    const hadMarks =
+      target === 1 && list !== undefined && this.caseList.peek().some((c) => c.isSelected === true);
+    this.caseList.value = next;
+    // A new first page carries no marks: the owner's selection is emptied with them.
+    if (hadMarks) this.gatherSelection();
   }
 
-  refreshData = (): Promise<void> => {
-    this.page = 1;
-    return this.loadData();
-  };
+  refreshData = (): Promise<void> => this.loadData(1);
 
+  /** The next page; nothing while a load runs (its answer ends the indicators). */
   loadMoreData = (): Promise<void> => {
-    this.page += 1;
-    return this.loadData();
+    if (this.loading !== null) return Promise.resolve();
+    return this.loadData(this.page + 1);
   };
 
   endRefresh(): void {

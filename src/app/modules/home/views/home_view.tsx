@@ -18,17 +18,20 @@ import { GlobalController } from '../../../../services/global_controller';
 import { AppImages, assetImage } from '../../../widgets/app_images';
 import { ImageBanner } from '../../../widgets/image/image_banner';
 import { KeepAliveWrapper } from '../../../widgets/keep_alive_wrapper';
+import { useOnTabPageShown } from '../../../widgets/tab_page_scope';
 import type { TabController } from '../../../widgets/tab_controller';
 import { HomeController, bannerModelOf } from '../controllers/home_controller';
 import { CustomTabBarView } from './custom_tabbar_view';
 import { TamselCasesList } from './tamsel_cases_list';
+import { PullDownView } from '../../../../platform/pull_down_view';
+import { pullPhase } from '../../../widgets/refresh/custom_refresh_view';
 
 const TAB_BAR_HEIGHT = 44;
 
 export function HomeView() {
   const c = useController(HomeController);
   const insets = useSafeAreaInsets();
-  useEffect(() => c.onPageShown(), [c]);
+  useOnTabPageShown(() => c.onPageShown());
   return (
     <GetBuilder controller={c}>
       {() => (
@@ -44,35 +47,49 @@ function HomeBody({ c, top }: { c: HomeController; top: number }) {
   const { height } = useWindowDimensions();
   // The header scrolls away up to the status bar; the current grid then scrolls by itself.
   const pagesHeight = Math.max(height - top - TAB_BAR_HEIGHT, 200);
+  const [atTop, setAtTop] = useState(true);
   return (
-    <ScrollView
-      testID="home-scroll"
+    // A pull at the top of the page asks again for what has not loaded.
+    <PullDownView
+      testID="home-pull"
+      enabled={atTop}
+      onPull={() => undefined}
+      onRelease={(distance) => {
+        if (pullPhase(distance) === 'armed') void c.reloadMissing();
+      }}
       style={styles.page}
-      stickyHeaderIndices={c.tabController ? [1] : undefined}
-      nestedScrollEnabled
     >
-      <HomeHeader c={c} top={top} />
-      {c.tabController ? (
-        <View style={[styles.tabBar, { paddingTop: 0 }]}>
-          <Obx>
-            {() => (
-              <CustomTabBarView
-                tabs={c.categoryList.value.map((cat) => cat.name ?? '')}
-                controller={c.tabController ?? undefined}
-                isScrollable
-                tabAlignment="start"
-                onTap={(i) => c.onTabTap(i)}
-              />
-            )}
-          </Obx>
-        </View>
-      ) : null}
-      {c.tabController ? (
-        <View style={{ height: pagesHeight }}>
-          <CategoryPages c={c} tabs={c.tabController} />
-        </View>
-      ) : null}
-    </ScrollView>
+      <ScrollView
+        testID="home-scroll"
+        style={styles.page}
+        stickyHeaderIndices={c.tabController ? [1] : undefined}
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
+      >
+        <HomeHeader c={c} top={top} />
+        {c.tabController ? (
+          <View style={[styles.tabBar, { paddingTop: 0 }]}>
+            <Obx>
+              {() => (
+                <CustomTabBarView
+                  tabs={c.categoryList.value.map((cat) => cat.name ?? '')}
+                  controller={c.tabController ?? undefined}
+                  isScrollable
+                  tabAlignment="start"
+                  onTap={(i) => c.onTabTap(i)}
+                />
+              )}
+            </Obx>
+          </View>
+        ) : null}
+        {c.tabController ? (
+          <View style={{ height: pagesHeight }}>
+            <CategoryPages c={c} tabs={c.tabController} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </PullDownView>
   );
 }
 
@@ -106,6 +123,7 @@ function CategoryPages({ c, tabs }: { c: HomeController; tabs: TabController }) 
                       enableLoadMore
                       category={cat.code}
                       refreshNotifier={c.refreshNotifiers.get(cat.code ?? '')}
+                      onFirstPageLoaded={(ok) => c.onGridLoaded(cat.code, ok)}
                     />
                   </KeepAliveWrapper>
                 </View>

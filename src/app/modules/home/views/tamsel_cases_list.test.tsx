@@ -102,6 +102,59 @@ describe('TamselCasesList paging', () => {
   });
 });
 
+describe('TamselCasesList page order', () => {
+  const endReached = async () => {
+    await fireEvent(screen.getByTestId('tamsel-cases-grid'), 'endReached');
+    await flush();
+  };
+
+  test.each([
+    ['brings no answer', 'none'],
+    ['throws', 'throw'],
+  ])('a second page that %s is asked for again by the next pull', async (_, second) => {
+    fetchCases.mockResolvedValueOnce(cases(10));
+    if (second === 'throw') fetchCases.mockRejectedValueOnce(new Error('down'));
+    else fetchCases.mockResolvedValueOnce(undefined);
+    fetchCases.mockResolvedValueOnce(cases(10, 11));
+    await render(<TamselCasesList enableRefresh enableLoadMore />);
+    await flush();
+    await endReached();
+    await endReached();
+    expect(fetchCases.mock.calls.slice(0, 3).map((c) => c[2])).toEqual([1, 2, 2]);
+    expect(screen.getByText('case 11')).toBeOnTheScreen();
+    expect(screen.getByText('case 20')).toBeOnTheScreen();
+  });
+
+  test('a refresh started during a load-more drops the stale page', async () => {
+    let answerPage2: (rows: CaseItemEntity[]) => void = () => undefined;
+    fetchCases
+      .mockResolvedValueOnce(cases(10))
+      .mockImplementationOnce(() => new Promise((r) => (answerPage2 = r)))
+      .mockResolvedValueOnce(cases(10, 31))
+      .mockResolvedValueOnce(cases(10, 41));
+    const trigger = new Rx(false);
+    await render(<TamselCasesList enableRefresh enableLoadMore refreshNotifier={trigger} />);
+    await flush();
+    await endReached();
+    // A second pull while page 2 is on its way asks for nothing.
+    await endReached();
+    expect(fetchCases).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      trigger.value = true;
+    });
+    await flush();
+    await act(async () => answerPage2(cases(10, 11)));
+    await flush();
+    expect(screen.getByText('case 31')).toBeOnTheScreen();
+    expect(screen.queryByText('case 11')).toBeNull();
+    expect(screen.queryByText('case 1')).toBeNull();
+    // Paging goes on from the refreshed first page.
+    await endReached();
+    expect(fetchCases.mock.calls.slice(0, 4).map((c) => c[2])).toEqual([1, 2, 1, 2]);
+    expect(screen.getByText('case 41')).toBeOnTheScreen();
+  });
+});
+
 describe('TamselCaseItem', () => {
   test('selection hands over every selected case in grid order after each toggle', async () => {
     fetchCases.mockResolvedValueOnce(cases(4));
@@ -114,6 +167,33 @@ describe('TamselCaseItem', () => {
     expect(onSel.mock.calls[2][0].map((c: CaseItemEntity) => c.id)).toEqual([1, 2, 3]);
     expect(onSel.mock.calls[3][0].map((c: CaseItemEntity) => c.id)).toEqual([2, 3]);
     expect(Get.toNamed).not.toHaveBeenCalled();
+  });
+
+  test('a new first page empties the owner selection with the marks', async () => {
+    fetchCases.mockResolvedValueOnce(cases(4)).mockResolvedValueOnce(cases(4));
+    const onSel = jest.fn();
+    const trigger = new Rx(false);
+    await render(
+      <TamselCasesList
+        enableRefresh
+        enableLoadMore
+        isEditing
+        refreshNotifier={trigger}
+        onSelectionChanged={onSel}
+      />,
+    );
+    await flush();
+    await fireEvent.press(screen.getByTestId('case-item-1'));
+    await fireEvent.press(screen.getByTestId('case-item-2'));
+    expect(onSel.mock.lastCall?.[0].map((c: CaseItemEntity) => c.id)).toEqual([1, 2]);
+    await act(async () => {
+      trigger.value = true;
+    });
+    await flush();
+    expect(onSel.mock.lastCall?.[0]).toEqual([]);
+    expect(
+      screen.getAllByTestId('case-select-mark').map((m) => m.props.accessibilityState?.selected),
+    ).toEqual([false, false, false, false]);
   });
 
   test.each([

@@ -1,5 +1,4 @@
 import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
 import { UserDefaults } from '../../../../services/user_defaults';
 import { HttpUtils } from '../../../../utils/http_utils';
 import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
@@ -106,30 +105,55 @@ describe('LoginController login', () => {
   });
 
   it('sends the phone as typed; success stores it and closes with true', async () => {
-    const back = jest.spyOn(Get, 'back').mockImplementation(() => {});
     jest.mocked(HttpUtils.loginAndFetchUserInfo).mockResolvedValue(true);
     const c = make('12345');
+    const back = jest.spyOn(c.ownPage, 'back').mockImplementation(() => true);
     c.codeController.value = '000000';
     await c.login();
     expect(toast.showHud).toHaveBeenCalledWith({ text: '登录中...' });
-    expect(HttpUtils.loginAndFetchUserInfo).toHaveBeenCalledWith('12345', '000000');
+    expect(HttpUtils.loginAndFetchUserInfo).toHaveBeenCalledWith(
+      '12345',
+      '000000',
+      expect.any(Function),
+    );
     expect(ToastOverlay.dismissLoading).toHaveBeenCalled();
     expect(UserDefaults.saveAccount).toHaveBeenCalledWith('12345');
     expect(back).toHaveBeenCalledWith(true);
   });
 
   it('a failure keeps the page and its toast: only a standing loading indicator is closed', async () => {
-    const back = jest.spyOn(Get, 'back').mockImplementation(() => {});
     jest.mocked(HttpUtils.loginAndFetchUserInfo).mockImplementation(async () => {
       ToastUtils.showToast('验证码错误'); // the request path's toast replaces the indicator
       return false;
     });
     const c = make();
+    const back = jest.spyOn(c.ownPage, 'back').mockImplementation(() => true);
     c.codeController.value = '1';
     await c.login();
     expect(ToastOverlay.current).toEqual({ kind: 'toast', text: '验证码错误' });
     expect(back).not.toHaveBeenCalled();
     expect(UserDefaults.saveAccount).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the code is refused: the countdown and the code stay', false, '42s后重新获取', '123456'],
+    ['the user fetch fails after the code was taken: a new code at once', true, '获取验证码', ''],
+  ])('%s', async (_name, spent, button, codeLeft) => {
+    mockPost.mockResolvedValue({ code: 'S000000' });
+    jest.mocked(HttpUtils.loginAndFetchUserInfo).mockImplementation(async (_p, _c, onSpent) => {
+      if (spent) onSpent?.();
+      return false;
+    });
+    const c = make();
+    await c.fetchSmsCode();
+    jest.advanceTimersByTime(18_000);
+    c.codeController.value = '123456';
+    await c.login();
+    expect(c.codeButtonText.value).toBe(button);
+    expect(c.codeController.value).toBe(codeLeft);
+    mockPost.mockClear();
+    await c.fetchSmsCode();
+    expect(mockPost).toHaveBeenCalledTimes(spent ? 1 : 0);
   });
 
   it('fills the phone with the last login', async () => {

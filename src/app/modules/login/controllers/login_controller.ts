@@ -1,10 +1,10 @@
 import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
 import { Rx } from '../../../../platform/rx';
 import { UserDefaults } from '../../../../services/user_defaults';
 import { HttpUtils } from '../../../../utils/http_utils';
 import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
+import { singleFlight } from '../../../../platform/single_flight';
 
 const CODE_BUTTON_TEXT = '获取验证码';
 const COUNTDOWN_SECONDS = 60;
@@ -41,7 +41,7 @@ export class LoginController extends GetxController {
     this.isAgree.value = !this.isAgree.peek();
   }
 
-  async fetchSmsCode(): Promise<void> {
+  readonly fetchSmsCode = singleFlight(async (): Promise<void> => {
     if (this.timer) return;
     const phone = this.phoneController.peek();
     if (phone === '') return ToastUtils.showToast('请输入手机号');
@@ -51,22 +51,31 @@ export class LoginController extends GetxController {
       parameters: { phone, smsType: LOGIN_SMS_TYPE },
     });
     if (res?.code === 'S000000') this._startTimer();
-  }
+  });
 
-  async login(): Promise<void> {
+  readonly login = singleFlight(async (): Promise<void> => {
     const phone = this.phoneController.peek();
     const code = this.codeController.peek();
     if (phone === '') return ToastUtils.showToast('请输入手机号');
     if (code === '') return ToastUtils.showToast('请输入验证码');
     if (!this.isAgree.peek()) return ToastUtils.showToast('请勾选用户相关协议');
     ToastUtils.showHud({ text: '登录中...' });
-    const ok = await HttpUtils.loginAndFetchUserInfo(phone, code);
+    let codeSpent = false;
+    const ok = await HttpUtils.loginAndFetchUserInfo(phone, code, () => (codeSpent = true));
     // Closes the indicator only: a failure toast that replaced it stays readable.
     ToastOverlay.dismissLoading();
-    if (!ok) return;
+    if (!ok) {
+      // The server took the code although the login did not complete: a new one can be asked
+      // for at once.
+      if (codeSpent) {
+        this._cancelTimer();
+        this.codeController.value = '';
+      }
+      return;
+    }
     await UserDefaults.saveAccount(phone);
-    Get.back(true);
-  }
+    this.ownPage.back(true);
+  });
 
   _startTimer(): void {
     if (this.timer) return;

@@ -58,7 +58,13 @@ export function LoginView() {
             style={styles.codeButton}
             onPress={() => void c.fetchSmsCode()}
           >
-            <Obx>{() => <Text style={styles.codeButtonText}>{c.codeButtonText.value}</Text>}</Obx>
+            <Obx>
+              {() => (
+                <Text style={[styles.codeButtonText, c.fetchSmsCode.running ? styles.busy : null]}>
+                  {c.codeButtonText.value}
+                </Text>
+              )}
+            </Obx>
           </Pressable>
         </View>
         <View style={styles.submit}>
@@ -134,4 +140,5 @@ const styles = StyleSheet.create({
   tickMark: { color: '#fff', fontSize: 10, lineHeight: 12 },
   agreeText: { flex: 1, fontSize: 12, color: '#666' },
   link: { color: GREEN },
+  busy: { opacity: 0.5 },
 });

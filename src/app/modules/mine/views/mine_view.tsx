@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemModel } from '../../../entitys/item_model';
@@ -9,6 +8,7 @@ import { GetBuilder, useController } from '../../../../platform/views';
 import { ScreenUtils } from '../../../../utils/screen_insets';
 import { AppImages } from '../../../widgets/app_images';
 import { showCloseViewDailog } from '../../../widgets/dialog/show_close_view_dailog';
+import { useOnTabPageShown } from '../../../widgets/tab_page_scope';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import {
   CUSTOMER_SERVICE_ROUTE,
@@ -35,7 +35,7 @@ function onFuncTap(item: ItemModel): void {
 
 export function MineView() {
   const c = useController(MineController);
-  useEffect(() => c.onPageShown(), [c]);
+  useOnTabPageShown(() => c.onPageShown());
   return (
     <GetBuilder controller={c}>
       {() => {

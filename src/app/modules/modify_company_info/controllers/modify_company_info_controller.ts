@@ -14,6 +14,7 @@ import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
 import { ShowImagePicker } from '../../../widgets/image/show_image_picker';
 import { RegionItem } from '../../../widgets/show_city_picker';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const COMPANY_UPDATE_PATH = '/service/company/update';
 
@@ -118,7 +119,7 @@ export class ModifyCompanyInfoController extends GetxController {
     this.update();
   }
 
-  async modifyCompanyInfo(): Promise<void> {
+  readonly modifyCompanyInfo = singleFlight(async (): Promise<void> => {
     const iconUrl = this.companyIcon?.path ?? this.userInfo?.userIcon ?? null;
     const background = this.backgroundImages.at(0);
     const backgroundUrl = background ? sentAddress(background) : null;
@@ -157,10 +158,10 @@ export class ModifyCompanyInfoController extends GetxController {
       });
       if (res?.code === 'S000000') {
         void UmengTools.modifyUserAddressTags(cityCode, provinceCode);
-        Get.back(true);
+        this.ownPage.back(true);
       }
     } finally {
       ToastOverlay.dismissLoading();
     }
-  }
+  });
 }

@@ -7,6 +7,7 @@ import { GlobalController } from '../../../../services/global_controller';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { ShowImagePicker } from '../../../widgets/image/show_image_picker';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const CHANGE_MY_INFO_PATH = '/service/system/user/app/changeMyInfo';
 
@@ -28,7 +29,7 @@ export class ModifyUserInfoController extends GetxController {
     this.update();
   }
 
-  async modifyUserInfo(): Promise<void> {
+  readonly modifyUserInfo = singleFlight(async (): Promise<void> => {
     const nickName = this.nickNameController.text;
     if (nickName === '') {
       ToastUtils.showToast('请输入用户名');
@@ -38,6 +39,6 @@ export class ModifyUserInfoController extends GetxController {
       loading: true,
       data: { nickName, photoUri: this.pickedAvatar?.path ?? this.userInfo?.userIcon ?? null },
     });
-    if (res?.code === 'S000000') Get.back(true);
-  }
+    if (res?.code === 'S000000') this.ownPage.back(true);
+  });
 }

@@ -40,7 +40,7 @@ export class MyAddressController extends GetxPageController {
   onItemTap(address: AddressEntity): void {
     if (!this.isSelect) return;
     this.addressId = String(address.id);
-    Get.back(address);
+    this.ownPage.back(address);
   }
 
   /** Opens the address form (a new address without `address`); a saved form reloads the list. */

@@ -1,12 +1,12 @@
 import type { AddressEntity } from '../../../entitys/address_entity';
 import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
 import { Rx } from '../../../../platform/rx';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { routeArgument } from '../../../routes/route_types';
 import { RegionItem } from '../../../widgets/show_city_picker';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const ADDRESS_ADD_PATH = '/service/biUserAccount/appUser/address/add';
 export const ADDRESS_UPDATE_PATH = '/service/biUserAccount/appUser/address/update';
@@ -55,7 +55,7 @@ export class MyAddressAddController extends GetxController {
   }
 
   /** Saves the address; a new address without a picked region is not sent. */
-  async saveAddress(): Promise<void> {
+  readonly saveAddress = singleFlight(async (): Promise<void> => {
     if (!this.province) return;
     const path = this.addressEntity ? ADDRESS_UPDATE_PATH : ADDRESS_ADD_PATH;
     const answer = await HttpManager.postHttp(path, {
@@ -72,8 +72,8 @@ export class MyAddressAddController extends GetxController {
     if (answer?.code !== 'S000000') return;
     ToastUtils.showToast('保存成功');
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    Get.back(true);
-  }
+    this.ownPage.back(true);
+  });
 
   override onClose(): void {
     this.areaController.dispose();

@@ -62,6 +62,7 @@ export function MyAddressAddView() {
             testID="address-save"
             title="保存"
             onPressed={() => void controller.saveAddress()}
+            busyWith={controller.saveAddress}
           />
         </View>
       }

@@ -89,12 +89,13 @@ describe('MyCommentListController', () => {
     );
   });
 
-  test('a failed later page appends nothing and ends in the no-more state', async () => {
+  test('a failed later page appends nothing and says so in the footer', async () => {
     const c = await open(FIVE);
     http.postHttp.mockResolvedValue(undefined as never);
     await act(() => c.loadMoreData());
     expect(c.dataList.length).toBe(5);
-    expect(c.refreshController.loadState.value).toBe('noMore');
+    expect(c.refreshController.loadState.value).toBe('failed');
+    expect(screen.getByText('加载失败，请重试')).toBeTruthy();
   });
 });
 

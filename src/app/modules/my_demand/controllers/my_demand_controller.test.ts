@@ -93,7 +93,7 @@ describe('MyDemandController', () => {
     });
   });
 
-  it('pages: a full page leaves load-more open, a short one ends it, a failure empties page 1', async () => {
+  it('pages: a full page leaves load-more open, a short one ends it, a failure keeps the rows', async () => {
     const c = start(UserType.customer);
     post.mockResolvedValueOnce(answer(10));
     await c.refreshData();
@@ -106,7 +106,7 @@ describe('MyDemandController', () => {
     expect(noMore).toHaveBeenCalledTimes(1);
     post.mockResolvedValueOnce(undefined as never);
     await c.refreshData();
-    expect(c.demandList.value).toHaveLength(0);
+    expect(c.demandList.value).toHaveLength(13);
   });
 
   it('a login change starts afresh with the tabs of the new user type', async () => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenUtil } from '../../../../platform/screen';
@@ -6,6 +5,7 @@ import { GetBuilder, Obx, useController } from '../../../../platform/views';
 import { AppImages } from '../../../widgets/app_images';
 import { PageLifeCircle } from '../../../widgets/page_life_circle';
 import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
+import { useOnTabPageShown } from '../../../widgets/tab_page_scope';
 import { ThemeButton } from '../../../widgets/theme_button';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
@@ -67,8 +67,8 @@ function MyDemandContent({ c }: { c: MyDemandController }) {
 
 export function MyDemandView() {
   const c = useController(MyDemandController);
-  // A tab page is built each time its tab is shown: every build loads page 1 again.
-  useEffect(() => c.onPageShown(), [c]);
+  // Each time its tab shows the page, page 1 loads again.
+  useOnTabPageShown(() => c.onPageShown());
   return (
     <GetBuilder controller={c}>
       {() => {

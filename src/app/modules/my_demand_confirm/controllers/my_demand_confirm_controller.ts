@@ -12,6 +12,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { DataHandleTools } from '../../../tools/data_handle_tools';
 import { DemandStatus } from '../../../tools/demand_status';
 import { routeArgument } from '../../../routes/route_types';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const BID_OPEN_PATH = '/service/biOrder/appUser/bidOpen';
 /** The pause between "已确认" and leaving the page. */
@@ -57,7 +58,7 @@ export class MyDemandConfirmController extends GetxController {
   }
 
   /** "立即确认". */
-  commitBid(): Promise<void> {
+  readonly commitBid = singleFlight((): Promise<void> => {
     if (!this.agreement.peek()) {
       ToastUtils.showToast('请勾选协议');
       return Promise.resolve();
@@ -65,7 +66,7 @@ export class MyDemandConfirmController extends GetxController {
     return currentUserType() === UserType.customer
       ? this.commitBidCustomer()
       : this.commitBidCompany();
-  }
+  });
 
   /** The chosen provider takes the job: the demand moves on to the contract step. */
   async commitBidCompany(): Promise<void> {
@@ -79,7 +80,7 @@ export class MyDemandConfirmController extends GetxController {
     ToastUtils.showToast('已确认');
     this.closeTimer = setTimeout(() => {
       this.closeTimer = null;
-      if (!this.closed) Get.back(true);
+      if (!this.closed) this.ownPage.back(true);
     }, CONFIRM_PAUSE_MS);
   }
 
@@ -95,16 +96,16 @@ export class MyDemandConfirmController extends GetxController {
     });
     if (answer?.code !== SUCCESS || this.closed) return;
     if (this.order) this.order.status = DemandStatus.confirming;
-    Get.until('/tabs');
+    if (!this.ownPage.until('/tabs')) return;
     void Get.toNamed('/demand-progress', { arguments: this.order?.orderNo ?? null });
   }
 
   /** The chosen provider withdraws its bid. */
-  async cancelBidCompany(): Promise<void> {
+  readonly cancelBidCompany = singleFlight(async (): Promise<void> => {
     const orderNo = this.order?.orderNo;
     if (!orderNo) return;
     const answer = await HttpManager.postHttp(ApiPath.companyBidLoss(orderNo), { loading: true });
     if (answer?.code !== SUCCESS || this.closed) return;
-    Get.back(true);
-  }
+    this.ownPage.back(true);
+  });
 }

@@ -5,11 +5,11 @@ import { JsonTypes } from '../../../../generated/json/base/json_convert_content'
 import { GetxPageController } from '../../../../extension/get_extension';
 import { ApiPath } from '../../../../http/api_path';
 import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
 import { Rx, RxList } from '../../../../platform/rx';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { DemandStatus } from '../../../tools/demand_status';
 import { routeArgument } from '../../../routes/route_types';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const BIDDERS_PATH = '/service/biOrder/appUser/bidRecord/pageQuery';
 export const BID_OPEN_PATH = '/service/biOrder/appUser/bidOpen';
@@ -68,12 +68,12 @@ export class MyDemandDetailController extends GetxPageController {
   private closeLater(): void {
     this.closeTimer = setTimeout(() => {
       this.closeTimer = null;
-      if (!this.closed) Get.back(true);
+      if (!this.closed) this.ownPage.back(true);
     }, CLOSE_PAUSE_MS);
   }
 
   /** Chooses the selected bidder for the demand. */
-  async commitBidCustomer(): Promise<void> {
+  readonly commitBidCustomer = singleFlight(async (): Promise<void> => {
     const bidder = this.selectedBidder;
     if (!bidder) return;
     const answer = await HttpManager.postHttp(BID_OPEN_PATH, {
@@ -84,10 +84,10 @@ export class MyDemandDetailController extends GetxPageController {
     if (this.order) this.order.status = DemandStatus.contract;
     ToastUtils.showToast('已确认');
     this.closeLater();
-  }
+  });
 
   /** Withdraws the demand. */
-  async cancelDemand(): Promise<void> {
+  readonly cancelDemand = singleFlight(async (): Promise<void> => {
     const orderNo = this.order?.orderNo;
     if (!this.order || !orderNo) return;
     const answer = await HttpManager.postHttp(ApiPath.cancelDemand(orderNo), { loading: true });
@@ -95,5 +95,5 @@ export class MyDemandDetailController extends GetxPageController {
     this.order.status = DemandStatus.userCancelled;
     ToastUtils.showToast('需求单已撤销');
     this.closeLater();
-  }
+  });
 }

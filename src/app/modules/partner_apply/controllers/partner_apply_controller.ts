@@ -8,6 +8,7 @@ import { Rx } from '../../../../platform/rx';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { routeArgument } from '../../../routes/route_types';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { singleFlight } from '../../../../platform/single_flight';
 
 /** "/partner-apply": the description of the chosen advantage, the fee and the application. */
 export class PartnerApplyController extends GetxController {
@@ -35,7 +36,7 @@ export class PartnerApplyController extends GetxController {
   }
 
   /** "申请成为超级合伙人": applies, then pays the fee in the payment centre. */
-  async applyPartner(): Promise<void> {
+  readonly applyPartner = singleFlight(async (): Promise<void> => {
     const desc = this.descController.text;
     if (desc === '') return;
     const r = await HttpManager.postHttp('/service/superPartner/apply', {
@@ -55,5 +56,5 @@ export class PartnerApplyController extends GetxController {
         amount: Number.isFinite(amount) ? amount : null,
       }),
     });
-  }
+  });
 }

@@ -6,6 +6,7 @@ import { Get } from '../../../../platform/get';
 import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
 import { routeArgument } from '../../../routes/route_types';
 import { PointsCenterController } from '../../points_center/controllers/points_center_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 const SUCCESS = 'S000000';
 
@@ -26,7 +27,7 @@ export class PasswordSettingController extends GetxController {
   }
 
   /** "确定". */
-  async commitPassword(): Promise<void> {
+  readonly commitPassword = singleFlight(async (): Promise<void> => {
     if (!this.password) {
       ToastUtils.showToast('请输入密码');
       return;
@@ -43,11 +44,11 @@ export class PasswordSettingController extends GetxController {
     }
     if (!ok) return;
     await this.reloadPointsCenter();
-    Get.back(true);
-  }
+    this.ownPage.back(true);
+  });
 
   /** Sets the PIN, then switches the mode on. */
-  async openSecurityStatus(): Promise<boolean> {
+  readonly openSecurityStatus = singleFlight(async (): Promise<boolean> => {
     const pin = this.password;
     if (!pin) {
       ToastUtils.showToast('请输入密码');
@@ -56,10 +57,10 @@ export class PasswordSettingController extends GetxController {
     const r = await HttpManager.postHttp(ApiPath.updateSecurityCode(pin));
     if (r?.code !== SUCCESS) return false;
     return this.modifySecurityStatus(true);
-  }
+  }, false);
 
   /** Switches the mode on (status 2) or off (status 1) with the PIN. */
-  async modifySecurityStatus(open: boolean): Promise<boolean> {
+  readonly modifySecurityStatus = singleFlight(async (open: boolean): Promise<boolean> => {
     const pin = this.password;
     if (!pin) {
       ToastUtils.showToast('请输入密码');
@@ -69,17 +70,17 @@ export class PasswordSettingController extends GetxController {
       data: { securityCode: pin, securityStatus: open ? 2 : 1 },
     });
     return r?.code === SUCCESS;
-  }
+  }, false);
 
   /** Asks the platform to reset a forgotten PIN. */
-  async forgetPassword(): Promise<void> {
+  readonly forgetPassword = singleFlight(async (): Promise<void> => {
     const r = await HttpManager.postHttp(
       '/service/biUserAccount/appUser/submitChangeSecurityCodeApply',
     );
     if (r?.code !== SUCCESS) return;
     await this.reloadPointsCenter();
-    Get.back(true);
-  }
+    this.ownPage.back(true);
+  });
 
   private async reloadPointsCenter(): Promise<void> {
     if (Get.isRegistered(PointsCenterController)) {

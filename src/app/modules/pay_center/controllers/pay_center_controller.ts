@@ -7,7 +7,6 @@ import {
   type AppLifecycleObserver,
   type AppLifecycleState,
 } from '../../../../platform/app_lifecycle';
-import { Get } from '../../../../platform/get';
 import { Rx } from '../../../../platform/rx';
 import { Log } from '../../../../utils/log_utils';
 import { PayCenterTools } from '../../../../utils/pay_center_tools';
@@ -148,10 +147,10 @@ export class PayCenterController extends GetxController implements AppLifecycleO
   paySuccessHandel(): void {
     if (this.closed) return;
     if (this.payOrderInfo.fromRoute === POINTS_CENTER) {
-      Get.back(true);
+      this.ownPage.back(true);
       return;
     }
-    void Get.offNamed('/pay-result', {
+    void this.ownPage.offNamed('/pay-result', {
       arguments: this.payOrderInfo,
       parameters: { status: String(PayResultType.success.value) },
       result: true,

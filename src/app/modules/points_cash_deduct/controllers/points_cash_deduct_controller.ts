@@ -10,6 +10,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { PointsCenterController } from '../../points_center/controllers/points_center_controller';
 import { showPointsCashDialog } from '../views/show_points_cash_dialog';
+import { singleFlight } from '../../../../platform/single_flight';
 
 const SUCCESS = 'S000000';
 
@@ -87,7 +88,7 @@ export class PointsCashDeductController extends GetxController {
   }
 
   /** Posts the application. */
-  async commitApply(): Promise<void> {
+  readonly commitApply = singleFlight(async (): Promise<void> => {
     const r = await HttpManager.postHttp('/service/biUserAccount/appUser/withdraw', {
       data: {
         cardBank: this.bankController.text,
@@ -100,6 +101,6 @@ export class PointsCashDeductController extends GetxController {
     if (Get.isRegistered(PointsCenterController)) {
       await Get.find(PointsCenterController).loadUserPoints();
     }
-    Get.back(true);
-  }
+    this.ownPage.back(true);
+  });
 }

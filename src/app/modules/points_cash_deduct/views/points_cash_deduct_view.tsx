@@ -21,6 +21,7 @@ export function PointsCashDeductView() {
             title="立即提现"
             testID="points_cash_apply"
             onPressed={() => controller.applyIntegralCash()}
+            busyWith={controller.commitApply}
           />
         </View>
       }

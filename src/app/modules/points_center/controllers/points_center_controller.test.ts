@@ -47,12 +47,12 @@ beforeEach(() => {
 });
 
 describe('PointsCenterController', () => {
-  it('loads the account when created, and keeps none after a failed fetch', async () => {
+  it('loads the account when created, and keeps the card after a failed fetch', async () => {
     const c = await open(account({ integral: 5 }));
     expect(c.userPoints?.integral).toBe(5);
     fetchPoints.mockResolvedValue(null);
     await c.loadUserPoints();
-    expect(c.userPoints).toBeNull();
+    expect(c.userPoints?.integral).toBe(5);
   });
 
   it.each([

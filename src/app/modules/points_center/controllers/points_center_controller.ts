@@ -1,6 +1,7 @@
 import type { UserPointsEntity } from '../../../entitys/user_points_entity';
 import { PasswordType } from '../../../enums/password_type';
 import { PayOrderType } from '../../../enums/pay_order_type';
+import { LoginStamp, onPageShownAgain } from '../../../../extension/get_extension';
 import { GetxController } from '../../../../platform/controller';
 import { Get } from '../../../../platform/get';
 import { HttpUtils } from '../../../../utils/http_utils';
@@ -8,19 +9,35 @@ import { Log } from '../../../../utils/log_utils';
 import { SharedData } from '../../../../utils/shared_data';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
 import { showPointsPrivacyModelDialog } from '../views/points_dialogs';
+import { singleFlight } from '../../../../platform/single_flight';
 
 /** "/points-center": the user's points account and the privacy-mode switch. */
 export class PointsCenterController extends GetxController {
-  /** The points account; null until the first answer and after a failed fetch. */
+  /** The points account; null until the first answer. A failed fetch keeps the account shown. */
   userPoints: UserPointsEntity | null = null;
+  private readonly loginStamp = new LoginStamp();
+  private stopWatchingPage: (() => void) | null = null;
 
   override onInit(): void {
     super.onInit();
+    // After an expired login and a new one, the account is fetched again as the page shows.
+    this.stopWatchingPage = onPageShownAgain(() => {
+      if (this.loginStamp.changed) void this.loadUserPoints();
+    });
     void this.loadUserPoints();
   }
 
+  override onClose(): void {
+    this.stopWatchingPage?.();
+    this.stopWatchingPage = null;
+    super.onClose();
+  }
+
   async loadUserPoints(): Promise<void> {
-    this.userPoints = (await SharedData.fetchUserPoints()) ?? null;
+    this.loginStamp.sending();
+    const points = await SharedData.fetchUserPoints();
+    // The request path has said why a fetch failed; the card keeps the last account.
+    if (points) this.userPoints = points;
     this.update();
   }
 
@@ -42,7 +59,7 @@ export class PointsCenterController extends GetxController {
   }
 
   /** Buys the privacy mode for the price text of "security_pay_amt". */
-  async gotoPayCenter(price: string): Promise<void> {
+  readonly gotoPayCenter = singleFlight(async (price: string): Promise<void> => {
     const amount = Number(price.trim());
     // A price that is no amount of money starts no payment.
     if (price.trim() === '' || !Number.isFinite(amount) || amount <= 0) return;
@@ -56,7 +73,7 @@ export class PointsCenterController extends GetxController {
     });
     Log.d('---->  pay result ', String(result));
     if (result !== true) return;
-    this.userPoints = (await SharedData.fetchUserPoints()) ?? null;
+    this.userPoints = (await SharedData.fetchUserPoints()) ?? this.userPoints;
     await this.eyesOnTap(true);
-  }
+  });
 }

@@ -7,26 +7,26 @@ import { HttpManager } from '../../../../http/http_manager';
 
 const pageBody = (page: number, size: number) => ({ page, param: {}, size });
 
-/** One page of the user's points records; no rows when the request fails. */
+/** One page of the user's points records; null when the request failed. */
 export async function fetchPointsRecords(
   page: number,
   size: number,
-): Promise<UserIntegralRecordEntity[]> {
+): Promise<UserIntegralRecordEntity[] | null> {
   const r = await HttpManager.postHttp('/service/biUserAccount/appUser/integral/pageIntegral', {
     data: pageBody(page, size),
     type: JsonTypes.record(UserIntegralRecordTotalEntity),
   });
-  return r?.data?.datas ?? [];
+  return r?.data?.datas ?? null;
 }
 
-/** One page of the user's cash-out applications; no rows when the request fails. */
+/** One page of the user's cash-out applications; null when the request failed. */
 export async function fetchCashRecords(
   page: number,
   size: number,
-): Promise<UserIntegralApplyEntity[]> {
+): Promise<UserIntegralApplyEntity[] | null> {
   const r = await HttpManager.postHttp('/service/biUserAccount/appUser/withdraw/pageWithdraw', {
     data: pageBody(page, size),
     type: JsonTypes.record(UserIntegralApplyTotalEntity),
   });
-  return r?.data?.datas ?? [];
+  return r?.data?.datas ?? null;
 }

@@ -6,61 +6,31 @@ import type { UserIntegralRecordEntity } from '../../../entitys/user_integral_re
 import { RxList } from '../../../../platform/rx';
 import { ScreenUtil } from '../../../../platform/screen';
 import { Obx } from '../../../../platform/views';
+import { GetxPageController } from '../../../../extension/get_extension';
 import { CommonTools } from '../../../../services/common_tools';
 import { EmptyNormalView } from '../../home/views/empty_normal_view';
 import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
-import { RefreshController } from '../../../widgets/refresh/refresh_controller';
 import { AppImages } from '../../../widgets/app_images';
 import { fetchCashRecords, fetchPointsRecords } from '../controllers/points_records';
 
 const ORANGE = '#FF6B29';
 
 /**
- * The paging of one record list, kept by the list itself: page 1 replaces the rows, later pages
- * append, a failed request counts as a page without rows.
+ * The paging of one record list, kept by the list itself, by the rules of every paged list:
+ * page 1 replaces the rows, later pages append, a failed request keeps the rows shown.
  */
-export class RecordListState<T> {
-  page = 1;
-  readonly size = 10;
-  readonly refreshController = new RefreshController();
+export class RecordListState<T> extends GetxPageController {
   readonly rows = new RxList<T>();
-  private seq = 0;
 
-  constructor(private readonly request: (page: number, size: number) => Promise<readonly T[]>) {}
+  constructor(
+    private readonly request: (page: number, size: number) => Promise<readonly T[] | null>,
+  ) {
+    super();
+  }
 
-  async loadData(): Promise<void> {
-    const ticket = ++this.seq;
+  loadData(): Promise<void> {
     const page = this.page;
-    let items: readonly T[] = [];
-    try {
-      items = await this.request(page, this.size);
-    } catch {
-      items = [];
-    }
-    if (ticket !== this.seq) return;
-    if (page === 1) this.rows.assignAll(items);
-    else this.rows.addAll(items);
-    this.endRefresh();
-    if (items.length < this.size) this.endRefreshNoMore();
-  }
-
-  refreshData(): Promise<void> {
-    this.page = 1;
-    return this.loadData();
-  }
-
-  loadMoreData(): Promise<void> {
-    this.page += 1;
-    return this.loadData();
-  }
-
-  endRefresh(): void {
-    this.refreshController.refreshCompleted();
-    this.refreshController.loadComplete();
-  }
-
-  endRefreshNoMore(): void {
-    this.refreshController.loadNoData();
+    return this.loadPage(() => this.request(page, this.size), this.rows).then(() => undefined);
   }
 }
 
@@ -77,8 +47,8 @@ function RecordList<T>({
   testID: string;
 }) {
   useEffect(() => {
-    void state.loadData();
-    return () => state.refreshController.dispose();
+    state.onInit();
+    return () => state.onClose();
   }, [state]);
   return (
     <View style={styles.fill} testID={testID}>

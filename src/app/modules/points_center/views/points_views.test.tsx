@@ -141,10 +141,19 @@ describe('RecordListState', () => {
     expect(request.mock.calls.map(([p]) => p)).toEqual([1, 2, 1]);
   });
 
-  it('a failed first page empties the list and ends in no-more', async () => {
-    const failing = new RecordListState<number>(async () => {
-      throw new Error('down');
+  it('a failed pull keeps the rows shown; a failed first page rests in the empty view', async () => {
+    let fail = false;
+    const state = new RecordListState<number>(async () => {
+      if (fail) throw new Error('down');
+      return rows(10);
     });
+    await state.loadData();
+    fail = true;
+    await state.refreshData();
+    expect(state.rows.length).toBe(10);
+    expect(state.refreshController.loadState.value).toBe('idle');
+
+    const failing = new RecordListState<number>(async () => null);
     await failing.loadData();
     expect(failing.rows.length).toBe(0);
     expect(failing.refreshController.loadState.value).toBe('noMore');
@@ -152,7 +161,7 @@ describe('RecordListState', () => {
 
   it('posts page, an empty param and size 10 for the points records', async () => {
     post.mockResolvedValue(undefined);
-    await expect(fetchPointsRecords(2, 10)).resolves.toEqual([]);
+    await expect(fetchPointsRecords(2, 10)).resolves.toBeNull();
     expect(post).toHaveBeenCalledWith(
       '/service/biUserAccount/appUser/integral/pageIntegral',
       expect.objectContaining({ data: { page: 2, param: {}, size: 10 } }),

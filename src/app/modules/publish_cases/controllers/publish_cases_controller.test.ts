@@ -127,8 +127,8 @@ describe('PublishCasesController', () => {
 
   it('posts the image case in order and closes with true after 1 s', async () => {
     jest.useFakeTimers();
-    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
     const c = make(CasesType.image);
+    const back = jest.spyOn(c.ownPage, 'back').mockImplementation(() => true);
     c.imageList.add(picture(3000, 4000, 2048));
     c.imageList.add(picture(null, null, null));
     c.titleController.text = '标题';
@@ -159,8 +159,8 @@ describe('PublishCasesController', () => {
   });
 
   it('a failed publication keeps the page and everything entered', async () => {
-    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
     const c = make(CasesType.video);
+    const back = jest.spyOn(c.ownPage, 'back').mockImplementation(() => true);
     c.setVideo(new ImageItemModel({ path: 'v.mp4', videoCoverUrl: 'c.jpg' }));
     c.titleController.text = '视频';
     c.chooseCategory({ title: '现代', value: 'C1', color: null });

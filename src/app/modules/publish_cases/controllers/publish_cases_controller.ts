@@ -5,12 +5,12 @@ import { JsonTypes } from '../../../../generated/json/base/json_convert_content'
 import { DoubleExtension } from '../../../../extension/double_extension';
 import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
 import { RxList } from '../../../../platform/rx';
 import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
 import { routeArgument } from '../../../routes/route_types';
 import { DialogItem } from '../../../widgets/dialog/dialog_item';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const QUERY_CATEGORY_PATH = '/service/item/queryCategory';
 export const SAVE_SCHEME_PATH = '/service/item/saveScheme';
@@ -86,9 +86,9 @@ export class PublishCasesController extends GetxController {
     this.update();
   }
 
-  publish(): Promise<void> {
+  readonly publish = singleFlight((): Promise<void> => {
     return this.isVideo ? this.publishCaseVideo() : this.publishCaseImage();
-  }
+  });
 
   async publishCaseImage(): Promise<void> {
     const images = this.imageList.value;
@@ -137,7 +137,7 @@ export class PublishCasesController extends GetxController {
     ToastUtils.showToast('发布成功');
     await new Promise((resolve) => setTimeout(resolve, PUBLISH_DONE_PAUSE_MS));
     // Left in the meantime: the back arrow already closed the page.
-    if (!this.closed) Get.back(true);
+    if (!this.closed) this.ownPage.back(true);
   }
 }
 

@@ -47,29 +47,47 @@ beforeEach(() => {
 
 describe('PublishDemandCarController', () => {
   it.each([
-    [0, 'sale', 'carInfoController', '请填写车辆信息'],
-    [1, 'buy', 'carBudgetController', '请填写购车预算'],
+    [0, 'sale', 'showsCarInfo', '请填写车辆信息'],
+    [1, 'buy', 'showsCarBudget', '请填写购车预算'],
   ] as const)(
     'trade %p (%s) shows only its own field and asks for it',
     async (index, _v, field, text) => {
       const c = await open();
       c.chooseTrade(index);
-      expect(c.carInfoController !== null).toBe(field === 'carInfoController');
-      expect(c.carBudgetController !== null).toBe(field === 'carBudgetController');
+      expect(c.showsCarInfo).toBe(field === 'showsCarInfo');
+      expect(c.showsCarBudget).toBe(field === 'showsCarBudget');
       await c.nextCommit();
       expect(toast).toHaveBeenCalledWith(text);
     },
   );
 
-  it('a tap on the trade type again empties the car information', async () => {
+  it.each([['99999999999999999999'], ['0.00']])(
+    'refuses a budget of %s with "请填写购车预算"',
+    async (budget) => {
+      const c = await open();
+      c.chooseTrade(1);
+      c.carBudgetController.text = budget;
+      await c.nextCommit();
+      expect(toast).toHaveBeenCalledWith('请填写购车预算');
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the typed car information and budget across taps on the trade types', async () => {
     const c = await open();
+    const info = c.carInfoController;
     c.chooseTrade(0);
-    c.carInfoController!.text = '宝马 2020 X3';
+    c.carInfoController.text = '宝马 2020 X3';
+    c.chooseTrade(1);
+    c.carBudgetController.text = '20';
     c.chooseTrade(0);
-    expect(c.carInfoController!.text).toBe('');
+    c.chooseTrade(0);
+    expect(c.carInfoController).toBe(info);
+    expect(c.carInfoController.text).toBe('宝马 2020 X3');
     await c.nextCommit();
-    expect(toast).toHaveBeenCalledWith('请填写车辆信息');
-    expect(push).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    const json = (push.mock.calls[0][0] as OrderPushEntity).toJson();
+    expect(json).toMatchObject({ carTradeType: 'S', carInfo: '宝马 2020 X3', carBudget: null });
   });
 
   it.each([
@@ -79,8 +97,8 @@ describe('PublishDemandCarController', () => {
   ])('trade %p sends its own keys', async (index, typed, keys) => {
     const c = await open();
     c.chooseTrade(index);
-    const field = c.carInfoController ?? c.carBudgetController;
-    if (field) field.text = typed;
+    if (c.showsCarInfo) c.carInfoController.text = typed;
+    if (c.showsCarBudget) c.carBudgetController.text = typed;
     await c.nextCommit();
     const json = (push.mock.calls[0][0] as OrderPushEntity).toJson();
     expect(json).toMatchObject({ orderType: '4', addrId: 9, ...keys });

@@ -6,6 +6,7 @@ import { routeArgument } from '../../../routes/route_types';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import {
   decimalOf,
+  isAmount,
   loadOptions,
   PublishForm,
   runChecks,
@@ -16,10 +17,10 @@ export class PublishDemandCarController extends GetxController {
   readonly form = new PublishForm(routeArgument('/publish-demand-car'));
   readonly tradeOptions = new RxList<ItemModel>();
   readonly chosenTrade = new Rx<ItemModel | null>(null);
-  /** The car to sell; a new empty field whenever the page is redrawn with it. */
-  carInfoController: TextEditingController | null = null;
-  /** The budget to buy; a new empty field whenever the page is redrawn with it. */
-  carBudgetController: TextEditingController | null = null;
+  /** The car to sell; made once, so what was typed survives taps on the trade type. */
+  readonly carInfoController = new TextEditingController();
+  /** The budget to buy; made once like the car information. */
+  readonly carBudgetController = new TextEditingController();
   optionsLoaded: Promise<void> = Promise.resolve();
 
   override onInit(): void {
@@ -32,12 +33,19 @@ export class PublishDemandCarController extends GetxController {
     return this.chosenTrade.peek()?.value ?? null;
   }
 
-  /** A tap on a trade type (also the chosen one) redraws the page with fresh, empty fields. */
+  /** The car-information field shows while the chosen trade sells a car. */
+  get showsCarInfo(): boolean {
+    return this.tradeValue === 'sale';
+  }
+
+  /** The budget field shows while the chosen trade buys a car. */
+  get showsCarBudget(): boolean {
+    return this.tradeValue === 'buy';
+  }
+
+  /** A tap on a trade type (also the chosen one) redraws the page with the fields it needs. */
   chooseTrade(index: number): void {
     this.chosenTrade.value = this.tradeOptions.at(index) ?? null;
-    const value = this.tradeValue;
-    this.carInfoController = value === 'sale' ? new TextEditingController() : null;
-    this.carBudgetController = value === 'buy' ? new TextEditingController() : null;
     this.update();
   }
 
@@ -47,11 +55,11 @@ export class PublishDemandCarController extends GetxController {
       this.form.addressCheck,
       { failed: () => this.chosenTrade.peek() === null, toast: '请选择交易类型' },
       {
-        failed: () => value() === 'sale' && (this.carInfoController?.text ?? '') === '',
+        failed: () => value() === 'sale' && this.carInfoController.text === '',
         toast: '请填写车辆信息',
       },
       {
-        failed: () => value() === 'buy' && (this.carBudgetController?.text ?? '') === '',
+        failed: () => value() === 'buy' && !isAmount(this.carBudgetController.text),
         toast: '请填写购车预算',
       },
     ]);
@@ -62,8 +70,8 @@ export class PublishDemandCarController extends GetxController {
     const value = this.tradeValue;
     await this.form.publish('4', {
       carTradeType: this.chosenTrade.peek()?.key ?? null,
-      carInfo: value === 'sale' ? (this.carInfoController?.text ?? '') : null,
-      carBudget: value === 'buy' ? decimalOf(this.carBudgetController?.text ?? '') : null,
+      carInfo: value === 'sale' ? this.carInfoController.text : null,
+      carBudget: value === 'buy' ? decimalOf(this.carBudgetController.text) : null,
     });
   }
 }

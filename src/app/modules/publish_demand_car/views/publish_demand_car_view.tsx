@@ -37,20 +37,18 @@ export function PublishDemandCarView() {
               )}
             </Obx>
           </FormSection>
-          {c.carInfoController ? (
+          {c.showsCarInfo ? (
             <FormSection title="车辆信息" subtitle="（包含品牌+年份+车型信息）">
               <ClearTextField
-                key={`info-${c.updater.read()}`}
                 controller={c.carInfoController}
                 hint="请输入车辆信息"
                 testID="publish-car-info"
               />
             </FormSection>
           ) : null}
-          {c.carBudgetController ? (
+          {c.showsCarBudget ? (
             <FormSection title="购车预算(万元)">
               <AmountField
-                key={`budget-${c.updater.read()}`}
                 controller={c.carBudgetController}
                 hint="请输入购车预算"
                 testID="publish-car-budget"

@@ -102,9 +102,17 @@ describe('PublishDemandDecorationController', () => {
 
   it('the date picker starts today with today as the earliest date and fills "yyyy-MM-dd"', async () => {
     const c = await open();
-    c.pickBeginTime();
+    // The last moment of a day: "today" is read once, when the picker opens.
+    const today = new Date(2027, 1, 28, 23, 59, 59, 999);
+    jest.useFakeTimers({ now: today });
+    try {
+      c.pickBeginTime();
+    } finally {
+      jest.useRealTimers();
+    }
     const [, callback, opts] = picker.mock.calls[0];
-    expect(opts?.minTime?.toDateString()).toBe(new Date().toDateString());
+    expect(opts?.now).toEqual(today);
+    expect(opts?.minTime).toEqual(today);
     callback(new Date(2027, 2, 5));
     expect(c.beginTimeController.text).toBe('2027-03-05');
   });
@@ -125,6 +133,30 @@ describe('PublishDemandDecorationController', () => {
       decorateBudget: 12.5,
       designMianji: null,
     });
+  });
+
+  it.each([
+    ['an area beyond the largest safe number', '99999999999999999999', '12.5', '请填写房屋面积'],
+    ['an area of 0', '0.00', '12.5', '请填写房屋面积'],
+    ['a budget beyond the largest safe number', '89.5', '99999999999999999999', '请填写装修预算'],
+    ['a budget of 0', '89.5', '0', '请填写装修预算'],
+  ])("refuses %s with the field's own text", async (_n, area, budget, text) => {
+    const c = await open();
+    await fillAll(c);
+    c.areaController.text = area;
+    c.budgetController.text = budget;
+    await c.nextCommit();
+    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('sends a long area text as typed', async () => {
+    const c = await open();
+    await fillAll(c);
+    c.areaController.text = '9007199254740991.25';
+    await c.nextCommit();
+    const json = (push.mock.calls[0][0] as OrderPushEntity).toJson();
+    expect(json.decorateHouseMianji).toBe('9007199254740991.25');
   });
 
   it('a layout chosen before stays sent when the type changes to one without layout', async () => {

@@ -10,6 +10,7 @@ import { ShowSheetDialog } from '../../../widgets/dialog/show_sheet_dialog';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import {
   decimalOf,
+  isAmount,
   formatDay,
   loadOptions,
   PublishForm,
@@ -97,10 +98,10 @@ export class PublishDemandDecorationController extends GetxController {
       this.form.addressCheck,
       { failed: () => this.chosenHouseType === null, toast: '请选择房屋类型' },
       { failed: () => this.asksLayout && this.chosenHouseLayout === null, toast: '请选择房屋户型' },
-      { failed: () => this.areaController.text === '', toast: '请填写房屋面积' },
+      { failed: () => !isAmount(this.areaController.text), toast: '请填写房屋面积' },
       { failed: () => this.chosenDecorateType.peek() === null, toast: '请选择装修类型' },
       { failed: () => this.beginTimeController.text === '', toast: '请选择施工时间' },
-      { failed: () => this.budgetController.text === '', toast: '请填写装修预算' },
+      { failed: () => !isAmount(this.budgetController.text), toast: '请填写装修预算' },
     ]);
   }
 

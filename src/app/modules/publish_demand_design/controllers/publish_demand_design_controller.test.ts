@@ -8,6 +8,7 @@ import { HttpUtils } from '../../../../utils/http_utils';
 import type { PushDemandCallback } from '../../../../utils/push_demand_order';
 import { SharedData } from '../../../../utils/shared_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { twoDecimalFormatter } from '../../../widgets/clear_text_field';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
 import { PublishDemandDesignBinding } from '../bindings/publish_demand_design_binding';
 import { PublishDemandDesignController } from './publish_demand_design_controller';
@@ -126,6 +127,36 @@ describe('PublishDemandDesignController', () => {
     toNamed.mockRestore();
   });
 
+  // What the two-decimal field keeps of a pasted "0.0001".
+  const pastedTiny = twoDecimalFormatter('', '0.0001');
+
+  it.each([
+    ['an area beyond the largest safe number', '99999999999999999999', '300', '请填写房屋面积'],
+    ['an area that the field keeps as 0', pastedTiny, '300', '请填写房屋面积'],
+    ['a budget beyond the largest safe number', '120.5', '9007199254740993', '请填写设计预算金额'],
+    ['a budget of 0', '120.5', '0.00', '请填写设计预算金额'],
+  ])("refuses %s with the field's own text and sends nothing", async (_n, area, budget, text) => {
+    const c = await open();
+    await fill(c);
+    c.areaController.text = area;
+    c.budgetController.text = budget;
+    await c.nextCommit();
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('sends the largest safe number and the smallest amount exactly', async () => {
+    const c = await open();
+    await fill(c);
+    c.areaController.text = '0.01';
+    c.budgetController.text = '9007199254740991';
+    await c.nextCommit();
+    expect((push.mock.calls[0][0] as OrderPushEntity).toJson()).toMatchObject({
+      designMianji: 0.01,
+      designBudget: 9007199254740991,
+    });
+  });
+
   it("sends the area and budget as numbers and the other kinds' keys as null", async () => {
     const c = await open();
     await fill(c);
@@ -153,7 +184,7 @@ describe('PublishDemandDesignController', () => {
     await fill(c);
     await c.nextCommit();
     const callback = push.mock.calls[0][1] as PushDemandCallback;
-    const offNamed = jest.spyOn(Get, 'offNamed');
+    const offNamed = jest.spyOn(Get.navigator, 'offNamed');
     callback(true, DemandOrderEntity.fromJson({ orderNo: 'D100', depositAmt: 200 }));
     expect(offNamed).toHaveBeenCalledWith('/pay-center', {
       arguments: new PayOrderInfo({

@@ -4,7 +4,7 @@ import { GetxController } from '../../../../platform/controller';
 import { Rx, RxList } from '../../../../platform/rx';
 import { routeArgument } from '../../../routes/route_types';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { decimalOf, loadOptions, PublishForm, runChecks } from './publish_form';
+import { decimalOf, isAmount, loadOptions, PublishForm, runChecks } from './publish_form';
 
 /** "/publish-demand-design": a design demand (order type "1"). */
 export class PublishDemandDesignController extends GetxController {
@@ -28,9 +28,9 @@ export class PublishDemandDesignController extends GetxController {
   necessaryCheck(): boolean {
     return runChecks([
       this.form.addressCheck,
-      { failed: () => this.areaController.text === '', toast: '请填写房屋面积' },
+      { failed: () => !isAmount(this.areaController.text), toast: '请填写房屋面积' },
       { failed: () => this.chosenStyle.peek() === null, toast: '请选择设计风格' },
-      { failed: () => this.budgetController.text === '', toast: '请填写设计预算金额' },
+      { failed: () => !isAmount(this.budgetController.text), toast: '请填写设计预算金额' },
     ]);
   }
 

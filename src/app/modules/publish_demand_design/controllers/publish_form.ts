@@ -13,6 +13,7 @@ import { SharedData } from '../../../../utils/shared_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { singleFlight } from '../../../../platform/single_flight';
 
 /** One check of a publish form: the toast shown when `failed` answers true. */
 export interface FormCheck {
@@ -34,6 +35,17 @@ export function runChecks(checks: readonly FormCheck[]): boolean {
 /** A decimal number of a form field; null for an empty or unreadable text. */
 export function decimalOf(text: string): number | null {
   return StrictNumbers.parseDouble(text);
+}
+
+/**
+ * Whether a number field holds a usable amount: a decimal number above 0 and no larger than the
+ * largest safe number, which travels exactly. Empty, unreadable, zero ("0.00", what the
+ * two-decimal field keeps of "0.0001") and larger values fail, and the form says so with the
+ * field's own check text.
+ */
+export function isAmount(text: string): boolean {
+  const n = decimalOf(text);
+  return n !== null && n > 0 && n <= Number.MAX_SAFE_INTEGER;
 }
 
 /** A date as "yyyy-MM-dd" in local time. */
@@ -60,6 +72,8 @@ export class PublishForm {
   readonly address = new Rx<AddressEntity | null>(null);
   /** Created with the form and filled again at every attempt, so a retry keeps the contact. */
   readonly orderEntity = new OrderPushEntity();
+  /** The form's page: the payment centre replaces it only while it is showing. */
+  private readonly page = Get.navigator.pageScope();
 
   constructor(argument: unknown) {
     this.fromChooser = typeof argument === 'boolean' ? argument : false;
@@ -92,20 +106,22 @@ export class PublishForm {
    * Writes the common keys and the kind's own keys, then publishes through the
    * contact-and-deposit dialog. On success the form is replaced by the payment centre.
    */
-  async publish(orderType: string, ownKeys: Partial<OrderPushEntity>): Promise<void> {
-    const entity = this.orderEntity;
-    entity.orderType = orderType;
-    entity.addrId = this.address.peek()?.id ?? null;
-    entity.orderRemark = this.remarkController.text;
-    Object.assign(entity, ownKeys);
-    await HttpUtils.pushDemandOrder(entity, (success, order) => this.onPublished(success, order));
-  }
+  readonly publish = singleFlight(
+    async (orderType: string, ownKeys: Partial<OrderPushEntity>): Promise<void> => {
+      const entity = this.orderEntity;
+      entity.orderType = orderType;
+      entity.addrId = this.address.peek()?.id ?? null;
+      entity.orderRemark = this.remarkController.text;
+      Object.assign(entity, ownKeys);
+      await HttpUtils.pushDemandOrder(entity, (success, order) => this.onPublished(success, order));
+    },
+  );
 
   private onPublished(success: boolean, order: DemandOrderEntity | null): void {
     Log.d('---------> ', `${success} ${order?.orderNo ?? null}`);
     if (order) this.orderEntity.orderNo = order.orderNo;
     if (!success || !order) return;
-    void Get.offNamed('/pay-center', {
+    void this.page.offNamed('/pay-center', {
       arguments: new PayOrderInfo({
         orderType: PayOrderType.demandOrder,
         payMethod: 'app',

@@ -93,6 +93,20 @@ describe('ServiceCasesVideoController', () => {
   });
 
   it.each([
+    ['posts only the ids it has', [CaseItemEntity.fromJson({}), ...cases(7)], [7]],
+    ['treats a selection without ids as none', [CaseItemEntity.fromJson({})], null],
+  ])('a selected case without an id: %s', async (_name, selected, posted) => {
+    post.mockResolvedValue(answer('S000000'));
+    c.onSelectionChanged(selected);
+    await c.deleteItems();
+    if (posted) expect(post).toHaveBeenCalledWith(DELETE_ITEM_PATH, { data: posted });
+    else {
+      expect(post).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith('请选择要删除的视频/案例');
+    }
+  });
+
+  it.each([
     ['a publication reloads', true, true],
     ['the back arrow reloads nothing', undefined, false],
   ])('returning from the publish page: %s', async (_name, result, reloads) => {

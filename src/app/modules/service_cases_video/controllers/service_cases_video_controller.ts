@@ -8,6 +8,7 @@ import { GlobalController } from '../../../../services/global_controller';
 import { Log } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { ShowAlertDialog } from '../../../widgets/dialog/show_alert_dialog';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const DELETE_ITEM_PATH = '/service/item/deleteItem';
 const NOTHING_SELECTED = '请选择要删除的视频/案例';
@@ -56,19 +57,21 @@ export class ServiceCasesVideoController extends GetxController {
     );
   }
 
-  async deleteItems(): Promise<void> {
-    if (this.selectedIds.length === 0) {
+  readonly deleteItems = singleFlight(async (): Promise<void> => {
+    // A case without an id cannot be named to the server.
+    const ids = this.selectedIds.filter((id): id is number => id !== null);
+    if (ids.length === 0) {
       ToastUtils.showToast(NOTHING_SELECTED);
       return;
     }
-    const answer = await HttpManager.postHttp(DELETE_ITEM_PATH, { data: [...this.selectedIds] });
+    const answer = await HttpManager.postHttp(DELETE_ITEM_PATH, { data: ids });
     if (answer?.code !== 'S000000') return;
     ToastUtils.showToast('删除成功');
     this.selectedIds = [];
     this.refreshNotifier.value = true;
     this.isEditing = false;
     this.update();
-  }
+  });
 
   /** "发布视频" / "发布案例": a publication reloads the grid; backing out does not. */
   async publish(type: CasesType): Promise<void> {

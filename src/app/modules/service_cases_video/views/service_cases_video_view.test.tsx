@@ -42,3 +42,18 @@ it('hands the grid the provider and its editing mode; "编辑" turns into "删�
   expect(screen.getByText('发布视频')).toBeTruthy();
   expect(screen.getByText('发布案例')).toBeTruthy();
 });
+
+it('shows no grid while no user is logged in', async () => {
+  grid.mockClear();
+  Get.delete(GlobalController);
+  Get.put(GlobalController, { userInfo: null } as unknown as GlobalController);
+  Get.offAllNamed('/tabs');
+  void Get.toNamed('/service-cases-video');
+  await render(
+    <RouteContext.Provider value={Get.navigator.top}>
+      <ServiceCasesVideoView />
+    </RouteContext.Provider>,
+  );
+  expect(screen.getByText('我的视频/案例')).toBeTruthy();
+  expect(grid).not.toHaveBeenCalled();
+});

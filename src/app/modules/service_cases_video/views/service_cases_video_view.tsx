@@ -9,7 +9,8 @@ import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { ServiceCasesVideoController } from '../controllers/service_cases_video_controller';
 
 const GREEN = '#0EB467';
-const PALE_GREEN = '#E7F8EF';
+const PALE_GREEN = '#F3FCF7';
+const PALE_GREEN_OUTLINE = '#C0E4D4';
 
 export function ServiceCasesVideoView() {
   const controller = useController(ServiceCasesVideoController);
@@ -33,14 +34,17 @@ export function ServiceCasesVideoView() {
           ]}
           body={
             <View style={styles.fill} testID="service_cases_video">
-              <TamselCasesList
-                enableRefresh
-                enableLoadMore
-                userId={controller.userId}
-                isEditing={controller.isEditing}
-                refreshNotifier={controller.refreshNotifier}
-                onSelectionChanged={(cases) => controller.onSelectionChanged(cases)}
-              />
+              {/* Without a logged-in provider there are no own cases to list. */}
+              {controller.userId === undefined ? null : (
+                <TamselCasesList
+                  enableRefresh
+                  enableLoadMore
+                  userId={controller.userId}
+                  isEditing={controller.isEditing}
+                  refreshNotifier={controller.refreshNotifier}
+                  onSelectionChanged={(cases) => controller.onSelectionChanged(cases)}
+                />
+              )}
             </View>
           }
           bottomNavigationBar={
@@ -53,7 +57,8 @@ export function ServiceCasesVideoView() {
                   title="发布视频"
                   titleColor={GREEN}
                   backgroundColor={PALE_GREEN}
-                  borderColor={PALE_GREEN}
+                  borderColor={PALE_GREEN_OUTLINE}
+                  fontWeight="400"
                   onPressed={() => void controller.publishVideo()}
                 />
               </View>

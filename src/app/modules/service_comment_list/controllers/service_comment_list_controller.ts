@@ -5,6 +5,7 @@ import { GetxPageController } from '../../../../extension/get_extension';
 import { HttpManager } from '../../../../http/http_manager';
 import { RxList } from '../../../../platform/rx';
 import { routeArgument } from '../../../routes/route_types';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const COMPANY_COMMENT_PATH = '/service/comment/pageQueryCompanyComment';
 export const SUBMIT_FEEDBACK_PATH = '/service/comment/submitFeedback';
@@ -54,11 +55,14 @@ export class ServiceCommentListController extends GetxPageController {
   }
 
   /** Sends the provider's reply; answers whether the server took it. */
-  async submitFeedback(commentId: number | null, content: string): Promise<boolean> {
-    const answer = await HttpManager.postHttp(SUBMIT_FEEDBACK_PATH, {
-      loading: false,
-      parameters: { commentId, content },
-    });
-    return answer?.code === 'S000000';
-  }
+  readonly submitFeedback = singleFlight(
+    async (commentId: number | null, content: string): Promise<boolean> => {
+      const answer = await HttpManager.postHttp(SUBMIT_FEEDBACK_PATH, {
+        loading: false,
+        parameters: { commentId, content },
+      });
+      return answer?.code === 'S000000';
+    },
+    false,
+  );
 }

@@ -9,10 +9,12 @@ import { ThemeButton } from '../../../widgets/theme_button';
 
 export interface ReplySheetContentProps {
   onReply: (text: string) => void;
+  /** The reply on its way: "回复" shows that it is busy. */
+  busyWith?: { readonly running: boolean };
 }
 
 /** The reply sheet's content: a fresh text for each opening and "回复". */
-export function ReplySheetContent({ onReply }: ReplySheetContentProps) {
+export function ReplySheetContent({ onReply, busyWith }: ReplySheetContentProps) {
   const [textController] = useState(() => new TextEditingController());
   return (
     <View
@@ -33,6 +35,7 @@ export function ReplySheetContent({ onReply }: ReplySheetContentProps) {
       <ThemeButton
         testID="reply-submit"
         title="回复"
+        busyWith={busyWith}
         onPressed={() => {
           const text = textController.text;
           if (text.length === 0) return;

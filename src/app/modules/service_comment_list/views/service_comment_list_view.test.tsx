@@ -130,15 +130,16 @@ describe('ServiceCommentListController', () => {
     expect(c.refreshController.loadState.value).toBe(state);
   });
 
-  test('a failed page 1 empties the list; a failed later page appends nothing and ends loading', async () => {
+  test('a failed page keeps the reviews shown; a failed later page says so in the footer', async () => {
     const c = await open();
     http.postHttp.mockResolvedValue(undefined as never);
     await act(() => c.loadMoreData());
     expect(c.dataList.length).toBe(2);
-    expect(c.refreshController.loadState.value).toBe('noMore');
+    expect(c.refreshController.loadState.value).toBe('failed');
     http.postHttp.mockResolvedValue(code('E000001'));
     await act(() => c.refreshData());
-    expect(c.dataList.length).toBe(0);
+    expect(c.dataList.length).toBe(2);
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   test('a failed first page shows "暂无数据"', async () => {

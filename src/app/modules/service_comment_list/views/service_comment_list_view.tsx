@@ -24,12 +24,13 @@ export function ServiceCommentListView() {
   const [tabs] = useState(() => new TabController(2, controller.isPositive ? 0 : 1));
 
   const reply = (item: CommentEntity) => {
-    ServiceCommentListView.showReplyDialog(async (text) => {
+    const sheet = ServiceCommentListView.showReplyDialog(async (text) => {
       const ok = await controller.submitFeedback(item.id, text);
       if (!ok) return;
-      Get.back();
+      // Closes this sheet only, and only while it is still open.
+      sheet.close();
       await controller.refreshData();
-    });
+    }, controller.submitFeedback);
   };
 
   return (
@@ -83,9 +84,11 @@ export function ServiceCommentListView() {
 }
 
 /** Opens the reply sheet; `callback` receives the typed reply. */
-ServiceCommentListView.showReplyDialog = (callback: (text: string) => void): void => {
-  new showBottomViewDailog(<ReplySheetContent onReply={callback} />, null);
-};
+ServiceCommentListView.showReplyDialog = (
+  callback: (text: string) => void,
+  busyWith?: { readonly running: boolean },
+): showBottomViewDailog =>
+  new showBottomViewDailog(<ReplySheetContent onReply={callback} busyWith={busyWith} />, null);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

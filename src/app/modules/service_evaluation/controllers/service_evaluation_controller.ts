@@ -2,11 +2,11 @@ import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
 import type { ImageItemModel } from '../../../entitys/image_item_model';
 import { HttpManager } from '../../../../http/http_manager';
 import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
 import { Rx, RxList } from '../../../../platform/rx';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { routeArgument } from '../../../routes/route_types';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const SUBMIT_COMMENT_PATH = '/service/comment/submitComment';
 
@@ -23,7 +23,7 @@ export class ServiceEvaluationController extends GetxController {
   }
 
   /** Sends the review; on success every page above the tab shell closes. */
-  async submitComment(): Promise<void> {
+  readonly submitComment = singleFlight(async (): Promise<void> => {
     const content = this.contentController.text;
     if (content.length === 0) {
       ToastUtils.showToast('请输入您的评价');
@@ -39,8 +39,8 @@ export class ServiceEvaluationController extends GetxController {
         score: this.score.value,
       },
     });
-    if (answer?.code === 'S000000') Get.until('/tabs');
-  }
+    if (answer?.code === 'S000000') this.ownPage.until('/tabs');
+  });
 
   override onClose(): void {
     this.contentController.dispose();

@@ -73,6 +73,7 @@ export function ServiceEvaluationView() {
             testID="evaluation-submit"
             title="提交"
             onPressed={() => void controller.submitComment()}
+            busyWith={controller.submitComment}
           />
         </View>
       }

@@ -66,13 +66,13 @@ describe('ServicePointsDetailController', () => {
     });
   });
 
-  it('a failed first page empties the rows', async () => {
+  it('a failed first page keeps the rows shown', async () => {
     const c = new ServicePointsDetailController();
     await c.loadData();
     expect(c.rows.length).toBe(10);
     post.mockResolvedValue(undefined as never);
     await c.refreshData();
-    expect(c.rows.length).toBe(0);
-    expect(c.refreshController.loadState.value).toBe('noMore');
+    expect(c.rows.length).toBe(10);
+    expect(c.refreshController.loadState.value).toBe('idle');
   });
 });

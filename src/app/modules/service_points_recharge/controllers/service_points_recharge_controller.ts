@@ -8,6 +8,7 @@ import { SharedData } from '../../../../utils/shared_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { singleFlight } from '../../../../platform/single_flight';
 
 /** "/service-points-recharge": a provider buys points with Alipay or WeChat Pay in place. */
 export class ServicePointsRechargeController extends GetxController {
@@ -32,7 +33,7 @@ export class ServicePointsRechargeController extends GetxController {
   }
 
   /** "立即支付". */
-  async payOrder(): Promise<void> {
+  readonly payOrder = singleFlight(async (): Promise<void> => {
     const text = this.pointsController.text;
     if (text === '') {
       ToastUtils.showToast('请输入充值积分');
@@ -52,7 +53,7 @@ export class ServicePointsRechargeController extends GetxController {
       this.payResult = result;
       this._resetViewStatus(result);
     });
-  }
+  });
 
   _resetViewStatus(result: PayResultType): void {
     switch (result) {

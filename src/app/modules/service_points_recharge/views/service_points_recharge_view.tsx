@@ -22,6 +22,7 @@ export function ServicePointsRechargeView() {
             title="立即支付"
             testID="recharge_pay"
             onPressed={() => void controller.payOrder()}
+            busyWith={controller.payOrder}
           />
         </View>
       }

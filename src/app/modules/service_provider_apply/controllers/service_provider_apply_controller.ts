@@ -5,6 +5,7 @@ import { GetxController } from '../../../../platform/controller';
 import { RxList } from '../../../../platform/rx';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { singleFlight } from '../../../../platform/single_flight';
 
 export const MERCHANT_APPLY_PATH = '/service/biUserAccount/appUser/merchant/apply';
 
@@ -32,7 +33,7 @@ export class ServiceProviderApplyController extends GetxController {
   }
 
   /** Checks the form in order, then sends it; true when the server accepted it. */
-  async commitApply(): Promise<boolean> {
+  readonly commitApply = singleFlight(async (): Promise<boolean> => {
     const licence = this.licenceImages.at(0);
     const checks: [boolean, string][] = [
       [this.cityController.text === '', '请输入城市名称'],
@@ -58,5 +59,5 @@ export class ServiceProviderApplyController extends GetxController {
       },
     });
     return res?.code === 'S000000';
-  }
+  }, false);
 }

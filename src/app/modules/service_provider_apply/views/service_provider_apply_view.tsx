@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OssUploadCode } from '../../../enums/oss_upload_code';
-import { Get } from '../../../../platform/get';
 import { useController } from '../../../../platform/views';
 import { ClearTextField, digitsOnlyFormatter } from '../../../widgets/clear_text_field';
 import { showCloseViewDailog } from '../../../widgets/dialog/show_close_view_dailog';
@@ -68,9 +67,13 @@ export function ServiceProviderApplyView() {
           <ThemeButton
             title="立即申请"
             testID="apply_commit"
+            busyWith={c.commitApply}
             onPressed={() =>
               void c.commitApply().then((ok) => {
-                if (ok) ServiceProviderApplyView.showSuccessDialog();
+                // Shown over this page only: the person may have left it meanwhile.
+                if (ok && c.ownPage.isCurrent) {
+                  ServiceProviderApplyView.showSuccessDialog(() => c.ownPage.back(true));
+                }
               })
             }
           />
@@ -80,11 +83,13 @@ export function ServiceProviderApplyView() {
   );
 }
 
-/** The notice after a successful application; "确定" closes it and then the page with true. */
-ServiceProviderApplyView.showSuccessDialog = function showSuccessDialog(): void {
+/** The notice after a successful application; "确定" closes it and then calls `closePage`. */
+ServiceProviderApplyView.showSuccessDialog = function showSuccessDialog(
+  closePage: () => void,
+): void {
   showCloseViewDailog.normalDialog(
     null,
-    () => Get.back(true),
+    closePage,
     '请耐心等待平台管理人员将与您取得联系',
     '提交成功',
     { showBottomCloseBtn: false },

@@ -7,6 +7,7 @@ import { Get } from '../../../../platform/get';
 import { GlobalController } from '../../../../services/global_controller';
 import { UserDefaults } from '../../../../services/user_defaults';
 import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
+import { singleFlight } from '../../../../platform/single_flight';
 
 const LOGOUT_PATH = '/service/system/user/app/appLogout';
 
@@ -43,7 +44,7 @@ export class SystemSettingController extends GetxController {
   }
 
   /** Ends the login on the server, then here; a refused or unsent logout changes nothing. */
-  async logout(): Promise<void> {
+  readonly logout = singleFlight(async (): Promise<void> => {
     ToastUtils.showHud({ text: '正在退出...' });
     const res = await HttpManager.getHttp(LOGOUT_PATH);
     ToastOverlay.dismissLoading();
@@ -52,6 +53,6 @@ export class SystemSettingController extends GetxController {
     await UserDefaults.clear();
     const global = Get.find(GlobalController);
     global.isLogin.value = false;
-    global.gotoHome();
-  }
+    if (this.ownPage.isCurrent) global.gotoHome();
+  });
 }

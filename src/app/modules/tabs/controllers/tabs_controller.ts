@@ -17,7 +17,16 @@ export class TabsController extends GetxController {
     super.onInit();
     this.initTabs();
     ever(Get.find(GlobalController).userType, () => this.update());
+    Get.find(GlobalController).showFirstTab = this.showFirstTab;
   }
+
+  override onClose(): void {
+    const global = Get.isRegistered(GlobalController) ? Get.find(GlobalController) : null;
+    if (global?.showFirstTab === this.showFirstTab) global.showFirstTab = null;
+    super.onClose();
+  }
+
+  private readonly showFirstTab = () => void this.setCurrentIndex(0);
 
   initTabs(): void {
     this.pages.addAll([HomeView, MyDemandView, MineView]);

@@ -1,26 +1,43 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserType } from '../../../enums/user_type';
 import { Get } from '../../../../platform/get';
 import { GetBuilder, Obx, useController } from '../../../../platform/views';
 import { GlobalController } from '../../../../services/global_controller';
+import { TabPageScope } from '../../../widgets/tab_page_scope';
 import { TabsController } from '../controllers/tabs_controller';
 import { CustomBottomNavBar } from './custom_bottom_nav_bar';
 
-/** "/tabs": one page shown at a time; a page is built again each time its tab is shown. */
+/**
+ * "/tabs": one page shown at a time. A page is built when its tab is first shown and then kept,
+ * hidden while another tab shows, so its data and scroll position stay.
+ */
 export function TabsView() {
   const c = useController(TabsController);
+  const [built] = useState(() => new Set<number>());
   return (
     <GetBuilder controller={c}>
       {() => (
         <Obx>
           {() => {
             const index = c.currentIndex.value;
-            const Page = c.pages.at(index);
+            built.add(index);
+            const pages = Array.from({ length: c.pages.length }, (_, i) => c.pages.at(i));
             const merchant = Get.find(GlobalController).userType.peek() === UserType.merchant;
             return (
               <View style={styles.page} testID="tabs">
-                <View style={styles.body}>{Page ? <Page key={index} /> : null}</View>
+                <View style={styles.body}>
+                  {pages.map((Page, i) =>
+                    Page && built.has(i) ? (
+                      <View key={i} style={[styles.slot, i !== index && styles.hidden]}>
+                        <TabPageScope shown={i === index}>
+                          <Page />
+                        </TabPageScope>
+                      </View>
+                    ) : null,
+                  )}
+                </View>
                 <CustomBottomNavBar
                   currentIndex={index}
                   labels={['首页', merchant ? '我的竞标' : '我的需求', '我的']}
@@ -38,4 +55,6 @@ export function TabsView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1 },
+  slot: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
 });

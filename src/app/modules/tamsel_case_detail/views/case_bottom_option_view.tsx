@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CaseItemEntity } from '../../../entitys/case_item_entity';
 import { FluwxTools } from '../../../../services/fluwx_tools';
+import { singleFlight } from '../../../../platform/single_flight';
 import { AppImages, type AppImagePath } from '../../../widgets/app_images';
 import { CaseOptionController } from '../controllers/case_option_controller';
 
@@ -20,6 +21,11 @@ export function CaseBottomOptionView({ caseItem }: CaseBottomOptionViewProps) {
   const [options] = useState(() => new CaseOptionController());
   const [isLike, setLike] = useState(caseItem?.isLike === true);
   const [isCollect, setCollect] = useState(caseItem?.isCollect === true);
+  const [share] = useState(() =>
+    singleFlight((id: number | string, userId: number | string) =>
+      FluwxTools.shareImageCase(id, userId),
+    ),
+  );
 
   const itemOnTap = async (kind: number) => {
     if (!caseItem) return;
@@ -30,7 +36,7 @@ export function CaseBottomOptionView({ caseItem }: CaseBottomOptionViewProps) {
       const next = !isCollect;
       if (await options.setCollect(caseItem, next)) setCollect(next);
     } else if (caseItem.id != null) {
-      await FluwxTools.shareImageCase(caseItem.id, caseItem.userId ?? '');
+      void share(caseItem.id, caseItem.userId ?? '');
     }
   };
 

@@ -23,6 +23,7 @@ export function ImagesCaseDetail({ caseItem }: ImagesCaseDetailProps) {
     if (!caseItem || caseItem.isOfficial === true || caseItem.userId == null) return;
     void Get.toNamed('/company-info', { arguments: caseItem.userId });
   };
+  const related = <EmptyNormalView insets={{ top: 60 }} text="暂无数据" />;
   return (
     <ScrollView testID="images-case-detail" contentContainerStyle={styles.content}>
       <View style={[styles.pictures, { height: ScreenUtil.h(320) }]}>
@@ -50,13 +51,18 @@ export function ImagesCaseDetail({ caseItem }: ImagesCaseDetailProps) {
         <View style={{ height: 20 }} />
         <Text style={styles.related}>其他方案</Text>
       </View>
-      <TamselCasesList
-        safeArea
-        isSuggest
-        category={caseItem?.category}
-        excludeIds={caseItem?.id != null ? [caseItem.id] : []}
-        emptyView={<EmptyNormalView insets={{ top: 60 }} text="暂无数据" />}
-      />
+      {caseItem ? (
+        <TamselCasesList
+          safeArea
+          isSuggest
+          category={caseItem.category}
+          excludeIds={caseItem.id != null ? [caseItem.id] : []}
+          emptyView={related}
+        />
+      ) : (
+        // Without a case there is no category to ask for.
+        related
+      )}
       <View style={{ height: 30 }} />
     </ScrollView>
   );

@@ -129,6 +129,8 @@ describe('TamselCaseDetailView', () => {
     await open(undefined);
     expect(screen.getByText('0人已浏览')).toBeOnTheScreen();
     expect(http.watchCase).not.toHaveBeenCalled();
+    expect(http.fetchCasesList).not.toHaveBeenCalled();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('case-option-0'));
     expect(http.likeOrUnlikeCase).not.toHaveBeenCalled();
   });

@@ -2,6 +2,12 @@ import type { CaseItemEntity } from '../../../entitys/case_item_entity';
 import { CommonTools } from '../../../../services/common_tools';
 import { FluwxTools } from '../../../../services/fluwx_tools';
 import { HttpUtils } from '../../../../utils/http_utils';
+import { singleFlight } from '../../../../platform/single_flight';
+
+/** A like or collect count after setting (one more) or clearing (one less, never below 0). */
+function stepCount(count: number | null, set: boolean): number {
+  return set ? (count ?? 0) + 1 : Math.max((count ?? 1) - 1, 0);
+}
 
 /** One video case of the feed, with its four counters. */
 export class UserVideo {
@@ -20,9 +26,12 @@ export class UserVideo {
   watchCount: number | null = null;
   shareCount: number | null = null;
   isOfficial: boolean | null = null;
+  /** The case this record was made from; likes and collections are written back into it. */
+  private source: CaseItemEntity | null = null;
 
   static createFromEntity(e: CaseItemEntity): UserVideo {
     const v = new UserVideo();
+    v.source = e;
     v.id = e.id;
     v.userId = e.userId;
     v.type = e.type;
@@ -60,30 +69,38 @@ export class UserVideo {
     return true;
   }
 
-  async likeOrUnlike(): Promise<boolean> {
+  readonly likeOrUnlike = singleFlight(async (): Promise<boolean> => {
     const next = this.isLike !== true;
     if (!(await HttpUtils.likeOrUnlikeCase(next, this.id, this.type))) return false;
     this.isLike = next;
-    this.likeCount = next ? (this.likeCount ?? 0) + 1 : (this.likeCount ?? 1) - 1;
+    this.likeCount = stepCount(this.likeCount, next);
+    if (this.source) {
+      this.source.isLike = this.isLike;
+      this.source.likeCount = this.likeCount;
+    }
     return true;
-  }
+  }, false);
 
-  async collectOrUnCollectCase(): Promise<boolean> {
+  readonly collectOrUnCollectCase = singleFlight(async (): Promise<boolean> => {
     const next = this.isCollect !== true;
     if (!(await HttpUtils.collectOrUnCollectCase(next, this.id, this.type))) return false;
     this.isCollect = next;
-    this.collectCount = next ? (this.collectCount ?? 0) + 1 : (this.collectCount ?? 1) - 1;
+    this.collectCount = stepCount(this.collectCount, next);
+    if (this.source) {
+      this.source.isCollect = this.isCollect;
+      this.source.collectCount = this.collectCount;
+    }
     return true;
-  }
+  }, false);
 
   /** Shares the card on WeChat; a confirmed share is reported and counted. */
-  async shareCollectCase(): Promise<boolean> {
+  readonly shareCollectCase = singleFlight(async (): Promise<boolean> => {
     if (this.id == null || this.type == null) return false;
     if (!(await FluwxTools.shareVideoCase(this.type, this.id, this))) return false;
     if (!(await HttpUtils.shareCase(this.id, this.type))) return false;
     this.shareCount = (this.shareCount ?? 0) + 1;
     return true;
-  }
+  }, false);
 
   toString(): string {
     return `image:${this.image}\nvideo:${this.video}`;

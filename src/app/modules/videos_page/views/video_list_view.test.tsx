@@ -88,6 +88,41 @@ describe('video feed paging', () => {
   });
 });
 
+describe('video feed views', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('video-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 640 * 11 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    });
+
+  test('a view is reported once when a page becomes current, not when it is mounted', async () => {
+    http.fetchCasesList.mockResolvedValueOnce(range(101, 10));
+    await render(<VideoListView defaultVideo={video(6)} />);
+    await fireEvent(screen.getByTestId('video-list'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 640 } },
+    });
+    await settle();
+    expect(screen.getByTestId('video-page-101')).toBeOnTheScreen();
+    expect(http.watchCase.mock.calls).toEqual([[6, '1']]);
+    // Between two pages, nothing; resting on the second page reports it, and only once.
+    await scrollTo(320);
+    await scrollTo(640);
+    await scrollTo(640.4);
+    await settle();
+    expect(http.watchCase.mock.calls).toEqual([
+      [6, '1'],
+      [101, '1'],
+    ]);
+    await scrollTo(0);
+    await settle();
+    expect(http.watchCase.mock.calls.at(-1)).toEqual([6, '1']);
+    expect(http.watchCase).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('UserVideo counters', () => {
   test('like 3 → 4 → 3; a missing collect count becomes 1 then 0; refusals change nothing', async () => {
     const v = UserVideo.createFromEntity(video(1, { likeCount: 3 }));
@@ -104,6 +139,47 @@ describe('UserVideo counters', () => {
     http.likeOrUnlikeCase.mockResolvedValue(false);
     expect(await v.likeOrUnlike()).toBe(false);
     expect([v.isLike, v.likeCount]).toEqual([false, 3]);
+  });
+
+  test('likes and collections are written back into the opened case, so a reload keeps them', async () => {
+    const opened = video(1, { likeCount: 3, collectCount: 0 });
+    http.likeOrUnlikeCase.mockResolvedValue(true);
+    http.collectOrUnCollectCase.mockResolvedValue(true);
+    const s = new VideoListState(opened, undefined);
+    http.fetchCasesList.mockResolvedValue([]);
+    await s.refreshData();
+    await s.videoList.at(0)?.likeOrUnlike();
+    await s.videoList.at(0)?.collectOrUnCollectCase();
+    expect([opened.isLike, opened.likeCount, opened.isCollect, opened.collectCount]).toEqual([
+      true,
+      4,
+      true,
+      1,
+    ]);
+    await s.refreshData();
+    const again = s.videoList.at(0);
+    expect([again?.isLike, again?.likeCount, again?.isCollect, again?.collectCount]).toEqual([
+      true,
+      4,
+      true,
+      1,
+    ]);
+  });
+
+  test.each([
+    ['a like count of 0', { isLike: true, likeCount: 0 }, 'likeOrUnlike', 'likeCount'],
+    [
+      'a collect count of 0',
+      { isCollect: true, collectCount: 0 },
+      'collectOrUnCollectCase',
+      'collectCount',
+    ],
+  ] as const)('clearing with %s stays at 0', async (_, fields, op, count) => {
+    http.likeOrUnlikeCase.mockResolvedValue(true);
+    http.collectOrUnCollectCase.mockResolvedValue(true);
+    const v = UserVideo.createFromEntity(video(4, fields));
+    await v[op]();
+    expect(v[count]).toBe(0);
   });
 
   test.each([

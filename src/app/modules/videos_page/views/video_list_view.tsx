@@ -12,6 +12,7 @@ import type { CaseItemEntity } from '../../../entitys/case_item_entity';
 import { Rx, RxList } from '../../../../platform/rx';
 import { Obx } from '../../../../platform/views';
 import { RefreshController } from '../../../widgets/refresh/refresh_controller';
+import { settledPage } from '../../../widgets/settled_page';
 import { UserVideo } from '../models/user_video';
 import { VideoPlayerScreen } from './video_player_screen';
 
@@ -53,6 +54,7 @@ export class VideoListState {
     if (page === 1) {
       placed = d ? [UserVideo.createFromEntity(d), ...list] : list;
       this.videoList.value = placed;
+      this.reportView(this.current.peek());
     } else if (list.length > 0) {
       this.videoList.addAll(list);
     }
@@ -79,9 +81,22 @@ export class VideoListState {
     await this.loadData();
   };
 
-  /** The feed settled on page `index`; the last video asks for more. */
+  /** The page whose view was reported last; a page reports once each time it becomes current. */
+  private viewed = -1;
+
+  private reportView(index: number): void {
+    const video = this.videoList.at(index);
+    if (!video || index === this.viewed) return;
+    this.viewed = index;
+    // The view count raised here shows at the counters' next redraw.
+    void video.watchCase().catch(() => false);
+  }
+
+  /** The feed settled on page `index`: its view is reported; the last video asks for more. */
   onPageChanged(index: number): void {
+    if (index === this.current.peek() && index === this.viewed) return;
     this.current.value = index;
+    this.reportView(index);
     if (index + 1 === this.videoList.length) void this.loadMoreData();
   }
 }
@@ -100,9 +115,10 @@ export function VideoListView({ defaultVideo, userId }: VideoListViewProps) {
     return () => s.refreshController.dispose();
   }, [s]);
 
+  // The settled page comes from the offset: the web build never reports the end of a fling.
   const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (height <= 0) return;
-    s.onPageChanged(Math.round(e.nativeEvent.contentOffset.y / height));
+    const index = settledPage(e.nativeEvent.contentOffset.y, height, s.videoList.length);
+    if (index !== null) s.onPageChanged(index);
   };
 
   return (
@@ -123,6 +139,8 @@ export function VideoListView({ defaultVideo, userId }: VideoListViewProps) {
               keyExtractor={(v, i) => `${v.id ?? 'x'}-${i}`}
               pagingEnabled
               showsVerticalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={onSettled}
               onMomentumScrollEnd={onSettled}
               refreshControl={
                 <RefreshControl

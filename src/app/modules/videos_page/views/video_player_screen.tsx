@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -70,10 +70,6 @@ function IconButton({
 /** The counters at the right: views, like, collect and share. */
 export function VideoOptionColum({ video }: { video: UserVideo }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    // The view count raised here shows at the next redraw.
-    void video.watchCase().catch(() => false);
-  }, [video]);
   const run = (op: () => Promise<boolean>) => () =>
     void op()
       .catch(() => false)

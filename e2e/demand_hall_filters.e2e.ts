@@ -1,0 +1,100 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { agreeAndLogIn } from './login';
+import { callAs, journal, resetStandIn, server } from './stand_in';
+
+const provider = '13900000001';
+const hallPath = '/service/biOrder/merchant/page';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+interface Option {
+  v: string;
+  k: string;
+}
+
+/** The seeded options of a filter parameter, as the stand-in serves them to the app. */
+async function optionsOf(request: APIRequestContext, code: string): Promise<Option[]> {
+  const answer = await (
+    await request.post(`${server}/service/system/app/param/getParams`, { data: [code] })
+  ).json();
+  return JSON.parse(answer.data[0].value) as Option[];
+}
+
+/** The order numbers of the hall's cards, in the order shown. */
+async function shownOrderNos(page: Page): Promise<string[]> {
+  const cards = page.getByTestId('demand_hall').getByTestId('demand-item');
+  const texts = await cards.allInnerTexts();
+  return texts.map((text) => /DM\d+/.exec(text)?.[0] ?? text);
+}
+
+/**
+ * Chooses the option through the bar's sheet, then checks the hall's request carries the
+ * option's key and that the hall shows exactly the rows the stand-in answers for it.
+ */
+async function chooseAndCheck(
+  page: Page,
+  request: APIRequestContext,
+  chip: string,
+  field: 'distanceQueryJson' | 'mianjiQueryJson',
+  option: Option,
+): Promise<string[]> {
+  const before = (await journal(request, hallPath)).length;
+  await page.getByTestId(`filter-chip-${chip}`).click();
+  const sheet = page.getByTestId('sheet-dialog');
+  await sheet.getByText(option.v, { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId(`filter-chip-${chip}`)).toHaveText(option.v);
+
+  await expect.poll(async () => (await journal(request, hallPath)).length).toBeGreaterThan(before);
+  const sent = (await journal(request, hallPath)).at(-1)!.body as {
+    param: Record<string, unknown>;
+  };
+  expect(sent.param[field]).toBe(option.k);
+  const answer = await callAs(request, provider, hallPath, { ...sent, size: 100 });
+  expect(answer.code).toBe('S000000');
+  const expected = (answer.data.datas as { orderNo: string }[]).map((d) => d.orderNo);
+  await expect.poll(() => shownOrderNos(page)).toEqual(expected);
+  if (expected.length === 0) await expect(page.getByText('暂无数据').first()).toBeVisible();
+  return expected;
+}
+
+test('each distance and area option chosen through the bar narrows the design hall to its rows', async ({
+  page,
+  request,
+}) => {
+  const distances = await optionsOf(request, 'order_query_distance');
+  const areas = await optionsOf(request, 'order_query_mianji');
+  expect(distances.length).toBeGreaterThan(0);
+  expect(areas.length).toBeGreaterThan(0);
+
+  await agreeAndLogIn(page, provider);
+  await page.getByTestId('nav-tab-0').click();
+  await page.getByText('设计大厅', { exact: true }).first().click();
+  await expect(page.getByTestId('demand_hall')).toBeVisible();
+  await expect.poll(async () => (await shownOrderNos(page)).length).toBeGreaterThan(0);
+  const all = await shownOrderNos(page);
+
+  const seen = new Set<string>();
+  for (const option of distances) {
+    const rows = await chooseAndCheck(page, request, 'distance', 'distanceQueryJson', option);
+    seen.add(rows.join(','));
+  }
+  // "取消" takes the distance back off.
+  await page.getByTestId('filter-chip-distance').click();
+  await page.getByTestId('sheet-dialog').getByText('取消', { exact: true }).click();
+  await expect(page.getByTestId('filter-chip-distance')).toHaveText('离我距离');
+  await expect.poll(() => shownOrderNos(page)).toEqual(all);
+  expect((await journal(request, hallPath)).at(-1)!.body).toMatchObject({
+    param: { distanceQueryJson: null },
+  });
+
+  for (const option of areas) {
+    const rows = await chooseAndCheck(page, request, 'area', 'mianjiQueryJson', option);
+    seen.add(rows.join(','));
+  }
+  // The options really narrow the hall: they answer different sets of rows.
+  expect(seen.size).toBeGreaterThan(2);
+});
