@@ -1,11 +1,16 @@
-import type { RouteDef } from '../../platform/get';
-import type { PageFile } from './page_files';
+import type { Binding, RouteDef, RouteModule } from '../../platform/get';
 
 type PageFiles = typeof import('./page_files');
 
+/** A route's view and its binding's class, picked from the page files once they are loaded. */
+interface PageFile {
+  page: RouteModule['page'];
+  Binding: new () => Binding;
+}
+
 /**
- * A route whose page is loaded when the route is first opened; its binding is made once, with
- * the page.
+ * A route whose view and binding are loaded when the route is first opened; its binding is made
+ * once, with the view.
  */
 function lazy(
   name: string,
@@ -27,61 +32,158 @@ let routes: readonly RouteDef[] | undefined;
 
 function build(): readonly RouteDef[] {
   return [
-    lazy('/tabs', (p) => p.tabs()),
-    lazy('/home', (p) => p.home()),
-    lazy('/mine', (p) => p.mine()),
-    lazy('/login', (p) => p.login()),
-    lazy('/webview-page', (p) => p.webviewPage()),
-    lazy('/function-hall', (p) => p.functionHall()),
-    lazy('/design-hall', (p) => p.designHall()),
-    lazy('/demand-hall', (p) => p.demandHall()),
-    lazy('/demand-detail', (p) => p.demandDetail()),
-    lazy('/publish-demand-design', (p) => p.publishDemandDesign()),
-    lazy('/pay-result', (p) => p.payResult()),
-    lazy('/publish-demand-decoration', (p) => p.publishDemandDecoration()),
-    lazy('/publish-demand-materials', (p) => p.publishDemandMaterials()),
-    lazy('/publish-demand-car', (p) => p.publishDemandCar()),
-    lazy('/publish-demand-house', (p) => p.publishDemandHouse()),
-    lazy('/partner-home', (p) => p.partnerHome()),
-    lazy('/partner-apply', (p) => p.partnerApply()),
-    lazy('/super-partner', (p) => p.superPartner()),
-    lazy('/points-center', (p) => p.pointsCenter()),
-    lazy('/points-cash-deduct', (p) => p.pointsCashDeduct()),
-    lazy('/review-result', (p) => p.reviewResult()),
-    lazy('/group-buy-offline', (p) => p.groupBuyOffline()),
-    lazy('/group-buy-registered', (p) => p.groupBuyRegistered()),
-    lazy('/favorable-reviews-list', (p) => p.favorableReviewsList()),
-    lazy('/complaint-area', (p) => p.complaintArea()),
-    lazy('/company-info', (p) => p.companyInfo()),
-    lazy('/solution-library', (p) => p.solutionLibrary()),
-    lazy('/tamsel-case-detail', (p) => p.tamselCaseDetail(), true),
-    lazy('/group-buy-activity', (p) => p.groupBuyActivity()),
-    lazy('/my-demand', (p) => p.myDemand()),
-    lazy('/publish-demand', (p) => p.publishDemand()),
-    lazy('/my-demand-detail', (p) => p.myDemandDetail()),
-    lazy('/my-demand-confirm', (p) => p.myDemandConfirm()),
-    lazy('/demand-progress', (p) => p.demandProgress()),
-    lazy('/service-evaluation', (p) => p.serviceEvaluation()),
-    lazy('/videos-page', (p) => p.videosPage()),
-    lazy('/my-watch-history', (p) => p.myWatchHistory()),
-    lazy('/my-collect-list', (p) => p.myCollectList()),
-    lazy('/my-comment-list', (p) => p.myCommentList()),
-    lazy('/system-setting', (p) => p.systemSetting()),
-    lazy('/service-provider-apply', (p) => p.serviceProviderApply()),
-    lazy('/modify-user-info', (p) => p.modifyUserInfo()),
-    lazy('/service-points-recharge', (p) => p.servicePointsRecharge()),
-    lazy('/service-points-detail', (p) => p.servicePointsDetail()),
-    lazy('/service-comment-list', (p) => p.serviceCommentList()),
-    lazy('/service-cases-video', (p) => p.serviceCasesVideo()),
-    lazy('/publish-cases', (p) => p.publishCases()),
-    lazy('/modify-company-info', (p) => p.modifyCompanyInfo()),
-    lazy('/password-setting', (p) => p.passwordSetting()),
-    lazy('/pay-center', (p) => p.payCenter()),
-    lazy('/city-picker', (p) => p.cityPicker()),
-    lazy('/solution-search', (p) => p.solutionSearch()),
-    lazy('/delete-account', (p) => p.deleteAccount()),
-    lazy('/my-address', (p) => p.myAddress()),
-    lazy('/my-address-add', (p) => p.myAddressAdd()),
+    lazy('/tabs', (p) => ({ page: p.TabsView, Binding: p.TabsBinding })),
+    lazy('/home', (p) => ({ page: p.HomeView, Binding: p.HomeBinding })),
+    lazy('/mine', (p) => ({ page: p.MineView, Binding: p.MineBinding })),
+    lazy('/login', (p) => ({ page: p.LoginView, Binding: p.LoginBinding })),
+    lazy('/webview-page', (p) => ({ page: p.WebviewPageView, Binding: p.WebviewPageBinding })),
+    lazy('/function-hall', (p) => ({ page: p.FunctionHallView, Binding: p.FunctionHallBinding })),
+    lazy('/design-hall', (p) => ({ page: p.DesignHallView, Binding: p.DesignHallBinding })),
+    lazy('/demand-hall', (p) => ({ page: p.DemandHallView, Binding: p.DemandHallBinding })),
+    lazy('/demand-detail', (p) => ({ page: p.DemandDetailView, Binding: p.DemandDetailBinding })),
+    lazy('/publish-demand-design', (p) => ({
+      page: p.PublishDemandDesignView,
+      Binding: p.PublishDemandDesignBinding,
+    })),
+    lazy('/pay-result', (p) => ({ page: p.PayResultView, Binding: p.PayResultBinding })),
+    lazy('/publish-demand-decoration', (p) => ({
+      page: p.PublishDemandDecorationView,
+      Binding: p.PublishDemandDecorationBinding,
+    })),
+    lazy('/publish-demand-materials', (p) => ({
+      page: p.PublishDemandMaterialsView,
+      Binding: p.PublishDemandMaterialsBinding,
+    })),
+    lazy('/publish-demand-car', (p) => ({
+      page: p.PublishDemandCarView,
+      Binding: p.PublishDemandCarBinding,
+    })),
+    lazy('/publish-demand-house', (p) => ({
+      page: p.PublishDemandHouseView,
+      Binding: p.PublishDemandHouseBinding,
+    })),
+    lazy('/partner-home', (p) => ({ page: p.PartnerHomeView, Binding: p.PartnerHomeBinding })),
+    lazy('/partner-apply', (p) => ({ page: p.PartnerApplyView, Binding: p.PartnerApplyBinding })),
+    lazy('/super-partner', (p) => ({ page: p.SuperPartnerView, Binding: p.SuperPartnerBinding })),
+    lazy('/points-center', (p) => ({ page: p.PointsCenterView, Binding: p.PointsCenterBinding })),
+    lazy('/points-cash-deduct', (p) => ({
+      page: p.PointsCashDeductView,
+      Binding: p.PointsCashDeductBinding,
+    })),
+    lazy('/review-result', (p) => ({ page: p.ReviewResultView, Binding: p.ReviewResultBinding })),
+    lazy('/group-buy-offline', (p) => ({
+      page: p.GroupBuyOfflineView,
+      Binding: p.GroupBuyOfflineBinding,
+    })),
+    lazy('/group-buy-registered', (p) => ({
+      page: p.GroupBuyRegisteredView,
+      Binding: p.GroupBuyRegisteredBinding,
+    })),
+    lazy('/favorable-reviews-list', (p) => ({
+      page: p.FavorableReviewsListView,
+      Binding: p.FavorableReviewsListBinding,
+    })),
+    lazy('/complaint-area', (p) => ({
+      page: p.ComplaintAreaView,
+      Binding: p.ComplaintAreaBinding,
+    })),
+    lazy('/company-info', (p) => ({ page: p.CompanyInfoView, Binding: p.CompanyInfoBinding })),
+    lazy('/solution-library', (p) => ({
+      page: p.SolutionLibraryView,
+      Binding: p.SolutionLibraryBinding,
+    })),
+    lazy(
+      '/tamsel-case-detail',
+      (p) => ({ page: p.TamselCaseDetailView, Binding: p.TamselCaseDetailBinding }),
+      true,
+    ),
+    lazy('/group-buy-activity', (p) => ({
+      page: p.GroupBuyActivityView,
+      Binding: p.GroupBuyActivityBinding,
+    })),
+    lazy('/my-demand', (p) => ({ page: p.MyDemandView, Binding: p.MyDemandBinding })),
+    lazy('/publish-demand', (p) => ({
+      page: p.PublishDemandView,
+      Binding: p.PublishDemandBinding,
+    })),
+    lazy('/my-demand-detail', (p) => ({
+      page: p.MyDemandDetailView,
+      Binding: p.MyDemandDetailBinding,
+    })),
+    lazy('/my-demand-confirm', (p) => ({
+      page: p.MyDemandConfirmView,
+      Binding: p.MyDemandConfirmBinding,
+    })),
+    lazy('/demand-progress', (p) => ({
+      page: p.DemandProgressView,
+      Binding: p.DemandProgressBinding,
+    })),
+    lazy('/service-evaluation', (p) => ({
+      page: p.ServiceEvaluationView,
+      Binding: p.ServiceEvaluationBinding,
+    })),
+    lazy('/videos-page', (p) => ({ page: p.VideosPageView, Binding: p.VideosPageBinding })),
+    lazy('/my-watch-history', (p) => ({
+      page: p.MyWatchHistoryView,
+      Binding: p.MyWatchHistoryBinding,
+    })),
+    lazy('/my-collect-list', (p) => ({
+      page: p.MyCollectListView,
+      Binding: p.MyCollectListBinding,
+    })),
+    lazy('/my-comment-list', (p) => ({
+      page: p.MyCommentListView,
+      Binding: p.MyCommentListBinding,
+    })),
+    lazy('/system-setting', (p) => ({
+      page: p.SystemSettingView,
+      Binding: p.SystemSettingBinding,
+    })),
+    lazy('/service-provider-apply', (p) => ({
+      page: p.ServiceProviderApplyView,
+      Binding: p.ServiceProviderApplyBinding,
+    })),
+    lazy('/modify-user-info', (p) => ({
+      page: p.ModifyUserInfoView,
+      Binding: p.ModifyUserInfoBinding,
+    })),
+    lazy('/service-points-recharge', (p) => ({
+      page: p.ServicePointsRechargeView,
+      Binding: p.ServicePointsRechargeBinding,
+    })),
+    lazy('/service-points-detail', (p) => ({
+      page: p.ServicePointsDetailView,
+      Binding: p.ServicePointsDetailBinding,
+    })),
+    lazy('/service-comment-list', (p) => ({
+      page: p.ServiceCommentListView,
+      Binding: p.ServiceCommentListBinding,
+    })),
+    lazy('/service-cases-video', (p) => ({
+      page: p.ServiceCasesVideoView,
+      Binding: p.ServiceCasesVideoBinding,
+    })),
+    lazy('/publish-cases', (p) => ({ page: p.PublishCasesView, Binding: p.PublishCasesBinding })),
+    lazy('/modify-company-info', (p) => ({
+      page: p.ModifyCompanyInfoView,
+      Binding: p.ModifyCompanyInfoBinding,
+    })),
+    lazy('/password-setting', (p) => ({
+      page: p.PasswordSettingView,
+      Binding: p.PasswordSettingBinding,
+    })),
+    lazy('/pay-center', (p) => ({ page: p.PayCenterView, Binding: p.PayCenterBinding })),
+    lazy('/city-picker', (p) => ({ page: p.CityPickerView, Binding: p.CityPickerBinding })),
+    lazy('/solution-search', (p) => ({
+      page: p.SolutionSearchView,
+      Binding: p.SolutionSearchBinding,
+    })),
+    lazy('/delete-account', (p) => ({
+      page: p.DeleteAccountView,
+      Binding: p.DeleteAccountBinding,
+    })),
+    lazy('/my-address', (p) => ({ page: p.MyAddressView, Binding: p.MyAddressBinding })),
+    lazy('/my-address-add', (p) => ({ page: p.MyAddressAddView, Binding: p.MyAddressAddBinding })),
   ];
 }
 
