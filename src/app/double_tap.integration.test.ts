@@ -368,6 +368,8 @@ const cases: Record<string, TapCase> = {
         new ItemModel({ label: '设计', key: '1' }),
       );
       c.descController.text = '人脉广';
+      // No application goes out before the fee is known.
+      await c.loadData();
       return () => c.applyPartner();
     },
   },
