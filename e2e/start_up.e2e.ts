@@ -67,12 +67,6 @@ test('the tab pages stay alive: the home cases load once and keep their scroll p
 }) => {
   await agreeToTerms(page);
   await expect(page.locator('[data-testid^="case-item-"]').first()).toBeVisible();
-  const scroll = page.getByTestId('home-scroll');
-  await scroll.evaluate((el) => {
-    el.scrollTop = 400;
-  });
-  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(400);
-
   await page.getByTestId('nav-tab-2').click();
   await page.getByTestId('login-phone').fill('13800000001');
   await page.getByTestId('login-agree').click();
@@ -80,16 +74,30 @@ test('the tab pages stay alive: the home cases load once and keep their scroll p
   await page.getByTestId('login-code').fill('123456');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('mine')).toBeVisible();
+  await page.getByTestId('nav-tab-0').click();
+
+  // The shown category's grid is what scrolls; the header collapses with it.
+  const scroll = page.getByTestId('home-category-0').getByTestId('tamsel-cases-grid');
+  await expect
+    .poll(() => scroll.evaluate((el) => el.scrollHeight - el.clientHeight))
+    .toBeGreaterThan(200);
+  const target = await scroll.evaluate((el) => {
+    el.scrollTop = Math.min(400, el.scrollHeight - el.clientHeight);
+    return el.scrollTop;
+  });
+  expect(target).toBeGreaterThan(200);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(target);
+
   for (let round = 0; round < 2; round++) {
+    await page.getByTestId('nav-tab-2').click();
+    await expect(page.getByTestId('mine')).toBeVisible();
     await page.getByTestId('nav-tab-0').click();
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByText('加载中...')).toHaveCount(0);
-    await page.getByTestId('nav-tab-2').click();
-    await expect(page.getByTestId('mine')).toBeVisible();
   }
   await page.getByTestId('nav-tab-0').click();
   await expect(scroll).toBeVisible();
-  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(400);
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(target);
   const loads = await (
     await request.get(`${server}/__control/journal`, {
       params: { path: '/service/item/pageQuery' },

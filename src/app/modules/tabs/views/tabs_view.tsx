@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { UserType } from '../../../enums/user_type';
 import { Get } from '../../../../platform/get';
@@ -30,7 +30,12 @@ export function TabsView() {
                 <View style={styles.body}>
                   {pages.map((Page, i) =>
                     Page && built.has(i) ? (
-                      <View key={i} style={[styles.slot, i !== index && styles.hidden]}>
+                      <View
+                        key={i}
+                        style={[styles.slot, i !== index && styles.hidden]}
+                        pointerEvents={i === index ? 'auto' : 'none'}
+                        aria-hidden={i !== index}
+                      >
                         <TabPageScope shown={i === index}>
                           <Page />
                         </TabPageScope>
@@ -56,5 +61,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1 },
   slot: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
+  // In the browser a page under `display: none` loses the scroll offsets of its lists and its
+  // views' sizes, so a hidden page there keeps its layout and is only not drawn.
+  hidden:
+    Platform.OS === 'web'
+      ? ({ visibility: 'hidden' } as unknown as ViewStyle)
+      : { display: 'none' },
 });
