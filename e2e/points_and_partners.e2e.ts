@@ -369,4 +369,12 @@ test('a user applies to be a super partner, pays the fee and signs up for a grou
   await expect(card).toContainText('47人已报名');
   await expect(card.getByText('已报名', { exact: true })).toBeVisible();
   expect(await journal(request, '/service/activity/pageQuery')).toHaveLength(listLoads);
+
+  // A tap on the card's disabled "已报名" opens the detail like any tap on the card (the button
+  // takes no pointer events itself, so the tap is made where it is drawn).
+  await card.getByText('已报名', { exact: true }).scrollIntoViewIfNeeded();
+  const signedUp = (await card.getByText('已报名', { exact: true }).boundingBox())!;
+  await page.mouse.click(signedUp.x + signedUp.width / 2, signedUp.y + signedUp.height / 2);
+  await expect(detail).toBeVisible();
+  await expect(page.getByTestId('activity_attend')).toHaveText('已报名');
 });
