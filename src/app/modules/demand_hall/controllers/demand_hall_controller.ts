@@ -40,6 +40,8 @@ export class DemandHallController extends GetxPageController {
   readonly dataList = new RxList<DemandOrderEntity>();
   readonly publishTitle = new Rx('');
   filter = new DemandFilterEntity();
+  /** Counts the loads: only the newest one closes the loading overlay. */
+  private loadSeq = 0;
 
   constructor() {
     super();
@@ -77,6 +79,7 @@ export class DemandHallController extends GetxPageController {
 
   loadData(): Promise<void> {
     const path = this.userType === UserType.merchant ? MERCHANT_PAGE_PATH : USER_PAGE_PATH;
+    const seq = ++this.loadSeq;
     return this.loadPage(async () => {
       ToastUtils.showHud();
       try {
@@ -86,7 +89,8 @@ export class DemandHallController extends GetxPageController {
         });
         return answer?.data?.datas;
       } finally {
-        ToastOverlay.dismissLoading();
+        // A load that a newer one replaced leaves the newer load's overlay showing.
+        if (seq === this.loadSeq) ToastOverlay.dismissLoading();
       }
     }, this.dataList).then(() => undefined);
   }
