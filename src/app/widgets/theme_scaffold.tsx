@@ -83,6 +83,7 @@ export const AppBar = observer(function AppBar({
             onPress={onBack ?? (() => Get.back())}
           >
             <Image
+              testID="app-bar-back-icon"
               source={AppImages['assets/images/icon_back.png']}
               style={[styles.backIcon, foregroundColor ? { tintColor: foregroundColor } : null]}
             />
