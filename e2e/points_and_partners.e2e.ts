@@ -177,10 +177,15 @@ test('the privacy switch takes only the right PIN, and a cash-out goes to review
     expect.objectContaining({ status: 1, integral: 500, money: 50, cardOwnerName: '李女士' }),
   ]);
 
-  // The cash-out records tab loaded with the page: the application shows after a pull-down.
+  // The cash-out records load when their tab is first shown: the application is there at once.
+  const cashLoads = (await journal(request, '/service/biUserAccount/appUser/withdraw/pageWithdraw'))
+    .length;
   await centre.getByText('提现记录', { exact: true }).click();
   const cashList = page.getByTestId('points_cash_history_list');
-  await expect(cashList).toContainText('暂无数据');
+  await expect(cashList).toContainText('提现');
+  expect(
+    await journal(request, '/service/biUserAccount/appUser/withdraw/pageWithdraw'),
+  ).toHaveLength(cashLoads + 1);
   await pullDown(page, cashList);
   await expect(cashList).toContainText('提现');
   await expect(cashList).toContainText('50.0');
