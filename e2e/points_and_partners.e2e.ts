@@ -178,10 +178,15 @@ test('the privacy switch takes only the right PIN, and a cash-out goes to review
     expect.objectContaining({ status: 1, integral: 500, money: 50, cardOwnerName: '李女士' }),
   ]);
 
-  // The cash-out records tab loaded with the page: the application shows after a pull-down.
+  // The cash-out records load when their tab is first shown: the application is there at once.
+  const cashLoads = (await journal(request, '/service/biUserAccount/appUser/withdraw/pageWithdraw'))
+    .length;
   await centre.getByText('提现记录', { exact: true }).click();
   const cashList = page.getByTestId('points_cash_history_list');
-  await expect(cashList).toContainText('暂无数据');
+  await expect(cashList).toContainText('提现');
+  expect(
+    await journal(request, '/service/biUserAccount/appUser/withdraw/pageWithdraw'),
+  ).toHaveLength(cashLoads + 1);
   await pullDown(page, cashList);
   await expect(cashList).toContainText('提现');
   await expect(cashList).toContainText('50.0');
@@ -371,4 +376,12 @@ test('a user applies to be a super partner, pays the fee and signs up for a grou
   await expect(card).toContainText('47人已报名');
   await expect(card.getByText('已报名', { exact: true })).toBeVisible();
   expect(await journal(request, '/service/activity/pageQuery')).toHaveLength(listLoads);
+
+  // A tap on the card's disabled "已报名" opens the detail like any tap on the card (the button
+  // takes no pointer events itself, so the tap is made where it is drawn).
+  await card.getByText('已报名', { exact: true }).scrollIntoViewIfNeeded();
+  const signedUp = (await card.getByText('已报名', { exact: true }).boundingBox())!;
+  await page.mouse.click(signedUp.x + signedUp.width / 2, signedUp.y + signedUp.height / 2);
+  await expect(detail).toBeVisible();
+  await expect(page.getByTestId('activity_attend')).toHaveText('已报名');
 });

@@ -3,6 +3,7 @@ import { UserType } from '../enums/user_type';
 import { Get } from '../../platform/get';
 import { GlobalController } from '../../services/global_controller';
 import { HttpUtils } from '../../utils/http_utils';
+import { DemandStatus } from './demand_status';
 
 /** Opens the page of a demand named by a tapped notification. */
 export const OpenTools = {
@@ -19,24 +20,41 @@ export const OpenTools = {
     else OpenTools.showDetailViewCustomer(order);
   },
 
-  showDetailViewCustomer(order: DemandOrderEntity | null): void {
+  /**
+   * The one route chooser of a tapped demand, for notifications and both cards of my demands:
+   * opens the page that the demand's status leads the role to, and answers what that page
+   * closes with.
+   */
+  openDemand(order: DemandOrderEntity | null, role: UserType): Promise<unknown> {
     const status = order?.status;
-    if (order && status === 40) {
-      void Get.toNamed('/my-demand-detail', { arguments: order });
-    } else if (order && (status === 60 || status === 70 || status === 80)) {
-      void Get.toNamed('/demand-progress', { arguments: order.orderNo });
-    } else {
-      void Get.toNamed('/demand-detail', { arguments: order ?? undefined });
+    if (role === UserType.merchant) {
+      if (!order || order.myBidConfirm !== true) {
+        return Get.toNamed('/demand-detail', { arguments: order ?? undefined });
+      }
+      if (status === DemandStatus.confirming) {
+        return Get.toNamed('/my-demand-confirm', { arguments: { order } });
+      }
+      return Get.toNamed('/demand-progress', { arguments: order.orderNo });
     }
+    if (order && status === DemandStatus.bidding) {
+      return Get.toNamed('/my-demand-detail', { arguments: order });
+    }
+    if (
+      order &&
+      (status === DemandStatus.contract ||
+        status === DemandStatus.inService ||
+        status === DemandStatus.finished)
+    ) {
+      return Get.toNamed('/demand-progress', { arguments: order.orderNo });
+    }
+    return Get.toNamed('/demand-detail', { arguments: order ?? undefined });
+  },
+
+  showDetailViewCustomer(order: DemandOrderEntity | null): void {
+    void OpenTools.openDemand(order, UserType.customer);
   },
 
   showDetailViewMerchant(order: DemandOrderEntity | null): void {
-    if (!order || order.myBidConfirm !== true) {
-      void Get.toNamed('/demand-detail', { arguments: order ?? undefined });
-    } else if (order.status === 50) {
-      void Get.toNamed('/my-demand-confirm', { arguments: { order } });
-    } else {
-      void Get.toNamed('/demand-progress', { arguments: order.orderNo });
-    }
+    void OpenTools.openDemand(order, UserType.merchant);
   },
 };

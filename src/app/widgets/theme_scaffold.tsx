@@ -86,6 +86,7 @@ export const AppBar = observer(function AppBar({
             onPress={onBack ?? (() => Get.back())}
           >
             <Image
+              testID="app-bar-back-icon"
               source={AppImages['assets/images/icon_back.png']}
               style={[
                 { width: theme.iconSize, height: theme.iconSize },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { BaseResponseEntity } from '../../entitys/base_response_entity';
 import { ItemModel } from '../../entitys/item_model';
@@ -7,11 +7,13 @@ import { PayOrderType } from '../../enums/pay_order_type';
 import { HttpManager } from '../../../http/http_manager';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { Get } from '../../../platform/get';
+import { RouteContext } from '../../../platform/views';
 import type { PayOrderInfo } from '../pay_center/pay_order_info';
 import { PartnerApplyBinding } from '../partner_apply/bindings/partner_apply_binding';
 import { PartnerApplyController } from '../partner_apply/controllers/partner_apply_controller';
 import { SuperPartnerBinding } from '../super_partner/bindings/super_partner_binding';
 import { SuperPartnerController } from '../super_partner/controllers/super_partner_controller';
+import { PartnerHomeBinding } from './bindings/partner_home_binding';
 import { PartnerHomeController } from './controllers/partner_home_controller';
 import { PartnerHomeView } from './views/partner_home_view';
 import { ScrollLoopAutoScroll } from './views/scroll_loop_auto_scroll';
@@ -23,7 +25,8 @@ const post = jest.mocked(HttpManager.postHttp);
 const Page = () => null;
 Get.registry.scheduleFrame = () => undefined;
 Get.setRoutes([
-  { name: '/partner-home', page: Page },
+  { name: '/tabs', page: Page },
+  { name: '/partner-home', page: Page, binding: new PartnerHomeBinding() },
   { name: '/super-partner', page: Page, binding: new SuperPartnerBinding() },
   { name: '/partner-apply', page: Page, binding: new PartnerApplyBinding() },
   { name: '/pay-center', page: Page },
@@ -66,6 +69,20 @@ describe('PartnerHomeView', () => {
     expect(screen.getByRole('button', { name: '申请成为超级合伙人' })).toBe(
       screen.getByTestId('partner_apply_btn'),
     );
+  });
+
+  it('draws the back arrow white over the poster', async () => {
+    post.mockResolvedValue(answer('S000000', []) as never);
+    Get.offAllNamed('/tabs');
+    void Get.toNamed('/partner-home');
+    await render(
+      <RouteContext.Provider value={Get.navigator.top}>
+        <PartnerHomeView />
+      </RouteContext.Provider>,
+    );
+    await act(async () => undefined);
+    const arrow = screen.getByTestId('app-bar-back-icon');
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ tintColor: '#FFFFFF' });
   });
 });
 

@@ -40,6 +40,8 @@ export class DemandHallController extends GetxPageController {
   readonly dataList = new RxList<DemandOrderEntity>();
   readonly publishTitle = new Rx('');
   filter = new DemandFilterEntity();
+  /** Counts the loads: only the newest one closes the loading overlay. */
+  private loadSeq = 0;
 
   constructor() {
     super();
@@ -77,6 +79,7 @@ export class DemandHallController extends GetxPageController {
 
   loadData(): Promise<void> {
     const path = this.userType === UserType.merchant ? MERCHANT_PAGE_PATH : USER_PAGE_PATH;
+    const seq = ++this.loadSeq;
     return this.loadPage(async () => {
       ToastUtils.showHud();
       try {
@@ -87,7 +90,8 @@ export class DemandHallController extends GetxPageController {
         // No answer or an error code is a failure; a success without "datas" is an empty page.
         return answer?.code === 'S000000' ? (answer.data?.datas ?? []) : null;
       } finally {
-        ToastOverlay.dismissLoading();
+        // A load that a newer one replaced leaves the newer load's overlay showing.
+        if (seq === this.loadSeq) ToastOverlay.dismissLoading();
       }
     }, this.dataList).then(() => undefined);
   }

@@ -8,6 +8,7 @@ import { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
 import { FuncDemandType } from '../../../enums/func_demand_type';
 import { SysConfigsType } from '../../../enums/sys_configs_type';
 import { UserType } from '../../../enums/user_type';
+import { ToastOverlay } from '../../../../utils/toast_utils';
 import { HttpManager } from '../../../../http/http_manager';
 import { Get } from '../../../../platform/get';
 import { RouteContext } from '../../../../platform/views';
@@ -79,6 +80,22 @@ const lastParam = () =>
   (post.mock.calls.at(-1)![1]!.parameters as { param: Record<string, unknown> }).param;
 
 describe('DemandHallController', () => {
+  it("a load that a newer one replaced leaves the newer load's overlay showing", async () => {
+    const held: ((value: never) => void)[] = [];
+    post.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
+    const c = await open(FuncDemandType.DESIGN_HALL);
+    const first = held.length;
+    const reload = c.onFilterChanged(c.filter);
+    expect(held).toHaveLength(first + 1);
+    held[first - 1](answer(orders(1)));
+    await act(async () => undefined);
+    expect(ToastOverlay.current?.kind).toBe('loading');
+    held[first](answer(orders(2)));
+    await act(async () => reload);
+    expect(ToastOverlay.current).toBeNull();
+    expect(c.dataList.length).toBe(2);
+  });
+
   it('takes the home page city into the first request', async () => {
     global.regionCity = Object.assign(new RegionCityItemEntity(), {
       districtId: 3301,

@@ -66,6 +66,16 @@ export function GroupBuyActivityItem({ activity }: { activity: ActivityEntity })
                 fontSize={14}
                 onPressed={signedUp ? undefined : () => void showActivityDetail()}
               />
+              {signedUp ? (
+                // A disabled button swallows its taps; this one opens the detail like the card.
+                <Pressable
+                  testID="activity_signed_up"
+                  accessibilityRole="button"
+                  accessibilityLabel="已报名"
+                  style={StyleSheet.absoluteFill}
+                  onPress={() => void showActivityDetail()}
+                />
+              ) : null}
             </View>
           )}
         </View>

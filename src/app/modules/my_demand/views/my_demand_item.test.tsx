@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
 import { PayOrderType } from '../../../enums/pay_order_type';
+import { UserType } from '../../../enums/user_type';
 import { Get } from '../../../../platform/get';
+import { OpenTools } from '../../../tools/open_tools';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
 import { CompanyBidItem, MyDemandItem } from './my_demand_item';
 
@@ -113,6 +115,25 @@ describe('MyDemandItem', () => {
     await act(async () => Get.back(result));
     expect(screen.getByTestId('demand-status').props.children).toBe(label);
     expect(screen.queryByTestId('my-demand-option') != null).toBe(button);
+  });
+});
+
+describe('the route of a tapped card', () => {
+  it.each([
+    ['MyDemandItem', UserType.customer],
+    ['CompanyBidItem', UserType.merchant],
+  ])('%s goes through the one route chooser of a demand', async (card, role) => {
+    const choose = jest.spyOn(OpenTools, 'openDemand');
+    const order = demand({ status: 60, myBidConfirm: true });
+    await render(
+      card === 'MyDemandItem' ? <MyDemandItem order={order} /> : <CompanyBidItem order={order} />,
+    );
+    await fireEvent.press(
+      screen.getByTestId(card === 'MyDemandItem' ? 'my-demand-item' : 'company-bid-item'),
+    );
+    expect(choose).toHaveBeenCalledWith(order, role);
+    expect(Get.currentRoute).toBe('/demand-progress');
+    choose.mockRestore();
   });
 });
 

@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
 import { PayOrderType } from '../../../enums/pay_order_type';
+import { UserType } from '../../../enums/user_type';
 import { Get } from '../../../../platform/get';
 import { ScreenUtil } from '../../../../platform/screen';
 import { CommonTools } from '../../../../services/common_tools';
 import { DataHandleTools } from '../../../tools/data_handle_tools';
 import { demandStatusColor, demandStatusText, DemandStatus } from '../../../tools/demand_status';
+import { OpenTools } from '../../../tools/open_tools';
 import { MappingTools } from '../../../tools/mapping_tools';
 import { ThemeButton } from '../../../widgets/theme_button';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
@@ -129,20 +131,7 @@ export const MyDemandItem = observer(function MyDemandItem({ order, margin }: My
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const showDetailView = () => {
-    const status = order.status;
-    let opened: Promise<unknown>;
-    if (status === DemandStatus.bidding) {
-      opened = Get.toNamed('/my-demand-detail', { arguments: order });
-    } else if (
-      status === DemandStatus.contract ||
-      status === DemandStatus.inService ||
-      status === DemandStatus.finished
-    ) {
-      opened = Get.toNamed('/demand-progress', { arguments: order.orderNo });
-    } else {
-      opened = Get.toNamed('/demand-detail', { arguments: order });
-    }
-    void opened.then(() => redraw());
+    void OpenTools.openDemand(order, UserType.customer).then(() => redraw());
   };
 
   const payDeposit = async () => {
@@ -199,15 +188,10 @@ export const CompanyBidItem = observer(function CompanyBidItem({ order }: Compan
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const showDetailView = () => {
-    if (order.myBidConfirm !== true) {
-      void Get.toNamed('/demand-detail', { arguments: order });
-    } else if (order.status === DemandStatus.confirming) {
-      void Get.toNamed('/my-demand-confirm', { arguments: { order } }).then((result) => {
-        if (result != null) redraw();
-      });
-    } else {
-      void Get.toNamed('/demand-progress', { arguments: order.orderNo });
-    }
+    // A page that closes with a result (the confirmation, say) changed the demand: redraw.
+    void OpenTools.openDemand(order, UserType.merchant).then((result) => {
+      if (result != null) redraw();
+    });
   };
 
   const title = companyBidButtonText(order);

@@ -107,37 +107,111 @@ describe('PointsCashDeductController', () => {
     c.cardNoController.text = cardNo;
     c.bankController.text = bank;
     c.ownerController.text = owner;
-    c.applyIntegralCash();
+    await c.applyIntegralCash();
     expect(ToastUtils.showToast).toHaveBeenCalledWith(toast);
     expect(dialog).not.toHaveBeenCalled();
   });
 
-  it('confirms with the texts and the start preview "0", then applies and closes with true', async () => {
-    const c = await open(300);
-    c.pointsController.text = '010';
+  /** Answers each preview when the test says so, by its points. */
+  function heldPreviews() {
+    const held = new Map<number, (money: number | null) => void>();
+    post.mockImplementation((path: string) => {
+      const points = Number(/integralValue=(\d+)/.exec(path)?.[1]);
+      if (!path.includes('withdrawPreview')) return Promise.resolve(envelope('S000000'));
+      return new Promise((resolve) =>
+        held.set(points, (money) =>
+          resolve(money === null ? (undefined as never) : envelope('S000000', { money })),
+        ),
+      ) as never;
+    });
+    return held;
+  }
+
+  function fillCard(c: PointsCashDeductController) {
     c.cardNoController.text = '6222';
     c.bankController.text = '工行';
     c.ownerController.text = '张三';
-    c.applyIntegralCash();
+  }
+
+  it('the preview follows the latest points: an answer for older points is ignored', async () => {
+    const c = await open(3000);
+    const held = heldPreviews();
+    c.pointsController.text = '100';
+    const first = c.fetchIntegralToCash();
+    c.pointsController.text = '1000';
+    const second = c.fetchIntegralToCash();
+    held.get(1000)!(100);
+    await second;
+    held.get(100)!(10);
+    await first;
+    expect(c.money.value).toBe('100');
+  });
+
+  it('confirms the money of the points it submits, waiting for their preview', async () => {
+    const c = await open(3000);
+    const held = heldPreviews();
+    fillCard(c);
+    // 100 was previewed on leaving the field; 1000 is typed while that answer is on its way.
+    c.pointsController.text = '100';
+    const early = c.fetchIntegralToCash();
+    c.pointsController.text = '1000';
+    const applied = c.applyIntegralCash();
+    held.get(100)!(10);
+    await early;
+    await settle();
+    expect(dialog).not.toHaveBeenCalled();
+    held.get(1000)!(100);
+    await applied;
     expect(dialog).toHaveBeenCalledWith(
       '工行',
       '6222',
       '张三',
       null,
-      '010',
-      '0',
+      '1000',
+      '100',
       expect.any(Function),
     );
-    post.mockResolvedValue(envelope('E000001'));
-    await c.commitApply();
-    expect(Get.currentRoute).toBe('/points-cash-deduct');
-    expect(reload).not.toHaveBeenCalled();
-    post.mockResolvedValue(envelope('S000000'));
     dialog.mock.calls[0][6]();
     await expect(closed).resolves.toBe(true);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenLastCalledWith('/service/biUserAccount/appUser/withdraw', {
-      data: { cardBank: '工行', cardNo: '6222', cardOwnerName: '张三', integralValue: '010' },
+      data: { cardBank: '工行', cardNo: '6222', cardOwnerName: '张三', integralValue: '1000' },
     });
+  });
+
+  it('a preview that has arrived is not asked again; a failed one confirms nothing', async () => {
+    const c = await open(300);
+    fillCard(c);
+    c.pointsController.text = '010';
+    post.mockResolvedValue(envelope('S000000', { money: 1 }));
+    await c.fetchIntegralToCash();
+    post.mockClear();
+    await c.applyIntegralCash();
+    expect(post).not.toHaveBeenCalled();
+    expect(dialog).toHaveBeenLastCalledWith(
+      '工行',
+      '6222',
+      '张三',
+      null,
+      '010',
+      '1',
+      expect.any(Function),
+    );
+    dialog.mockClear();
+    c.pointsController.text = '20';
+    post.mockResolvedValue(envelope('E000001'));
+    await c.applyIntegralCash();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('提现金额获取失败，请重试');
+  });
+
+  it('a refused application keeps the page', async () => {
+    const c = await open(300);
+    fillCard(c);
+    c.pointsController.text = '10';
+    post.mockResolvedValue(envelope('E000001'));
+    await c.commitApply();
+    expect(Get.currentRoute).toBe('/points-cash-deduct');
+    expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -55,20 +55,36 @@ export class PointsCashDeductController extends GetxController {
     return oldText;
   };
 
-  /** The money preview of the entered points; run when the points field loses focus. */
-  async fetchIntegralToCash(): Promise<void> {
+  /** The points that `money` is the preview of; null before any preview arrived. */
+  private moneyOf: number | null = null;
+  /** Counts the previews asked for: only the answer to the latest one is taken. */
+  private previewSeq = 0;
+
+  /**
+   * The money preview of the entered points; run when the points field loses focus. An answer
+   * for points that a later preview replaced is ignored. Answers whether `money` now holds the
+   * preview of the points that were asked for.
+   */
+  async fetchIntegralToCash(): Promise<boolean> {
     const points = readPoints(this.pointsController.text);
-    if (!Number.isFinite(points) || points === 0) return;
+    if (!Number.isFinite(points) || points === 0) return false;
+    const seq = ++this.previewSeq;
     const r = await HttpManager.postHttp(ApiPath.fetchIntegralToCash(points), {
       type: JsonTypes.Map,
     });
-    if (r?.code !== SUCCESS) return;
+    if (seq !== this.previewSeq || r?.code !== SUCCESS) return false;
     const money = r.data?.money;
-    if (money !== null && money !== undefined) this.money.value = String(money);
+    if (money === null || money === undefined) return false;
+    this.money.value = String(money);
+    this.moneyOf = points;
+    return true;
   }
 
-  /** "立即提现": checks the form, then asks for a confirmation. */
-  applyIntegralCash(): void {
+  /**
+   * "立即提现": checks the form, then asks for a confirmation that shows the money of exactly
+   * the points it submits, fetching their preview first when it has not arrived.
+   */
+  async applyIntegralCash(): Promise<void> {
     const points = this.pointsController.text;
     const cardNo = this.cardNoController.text;
     const bank = this.bankController.text;
@@ -82,25 +98,34 @@ export class PointsCashDeductController extends GetxController {
       ToastUtils.showToast(toast);
       return;
     }
+    if (this.moneyOf !== readPoints(points) && !(await this.fetchIntegralToCash())) {
+      // Without the money of these points there is nothing true to confirm.
+      if (this.pointsController.text === points) ToastUtils.showToast('提现金额获取失败，请重试');
+      return;
+    }
+    // The points changed while their preview was on its way: the next tap confirms the new ones.
+    if (this.pointsController.text !== points || this.moneyOf !== readPoints(points)) return;
     new showPointsCashDialog(bank, cardNo, owner, null, points, this.money.value, () => {
-      void this.commitApply();
+      void this.commitApply(points);
     });
   }
 
-  /** Posts the application. */
-  readonly commitApply = singleFlight(async (): Promise<void> => {
-    const r = await HttpManager.postHttp('/service/biUserAccount/appUser/withdraw', {
-      data: {
-        cardBank: this.bankController.text,
-        cardNo: this.cardNoController.text,
-        cardOwnerName: this.ownerController.text,
-        integralValue: this.pointsController.text,
-      },
-    });
-    if (r?.code !== SUCCESS) return;
-    if (Get.isRegistered(PointsCenterController)) {
-      await Get.find(PointsCenterController).loadUserPoints();
-    }
-    this.ownPage.back(true);
-  });
+  /** Posts the application of the points (those the confirmation showed). */
+  readonly commitApply = singleFlight(
+    async (points: string = this.pointsController.text): Promise<void> => {
+      const r = await HttpManager.postHttp('/service/biUserAccount/appUser/withdraw', {
+        data: {
+          cardBank: this.bankController.text,
+          cardNo: this.cardNoController.text,
+          cardOwnerName: this.ownerController.text,
+          integralValue: points,
+        },
+      });
+      if (r?.code !== SUCCESS) return;
+      if (Get.isRegistered(PointsCenterController)) {
+        await Get.find(PointsCenterController).loadUserPoints();
+      }
+      this.ownPage.back(true);
+    },
+  );
 }

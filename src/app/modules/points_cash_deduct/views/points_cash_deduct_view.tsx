@@ -20,7 +20,7 @@ export function PointsCashDeductView() {
           <ThemeButton
             title="立即提现"
             testID="points_cash_apply"
-            onPressed={() => controller.applyIntegralCash()}
+            onPressed={() => void controller.applyIntegralCash()}
             busyWith={controller.commitApply}
           />
         </View>

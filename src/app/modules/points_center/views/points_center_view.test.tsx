@@ -55,8 +55,15 @@ describe('PointsCenterView', () => {
     expect(await screen.findByText('可提现积分')).toBeTruthy();
     expect(screen.getByText('积分变现')).toBeTruthy();
     expect(await screen.findByText('签到')).toBeTruthy();
+    // The cash-out records load when their tab is first shown, not with the page.
+    const paths = () => post.mock.calls.map(([path]) => path);
+    expect(paths()).toEqual(['/service/biUserAccount/appUser/integral/pageIntegral']);
     await fireEvent.press(screen.getByText('提现记录'));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(paths()).toEqual([
+      '/service/biUserAccount/appUser/integral/pageIntegral',
+      '/service/biUserAccount/appUser/withdraw/pageWithdraw',
+    ]);
     fetchPoints.mockResolvedValue(UserPointsEntity.fromJson({ integral: 100, securityStatus: 2 }));
     await Get.find(PointsCenterController).loadUserPoints();
     expect(await screen.findByText('待审核积分')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { autorun } from 'mobx';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GetBuilder, Obx, useController } from '../../../../platform/views';
@@ -14,6 +15,16 @@ const TABS = ['积分记录', '提现记录'] as const;
 export function PointsCenterView() {
   const controller = useController(PointsCenterController);
   const [tabs] = useState(() => new TabController(TABS.length));
+  // A record list loads when its tab is first shown, then stays mounted.
+  const [shown, setShown] = useState<readonly boolean[]>(() => TABS.map((_, i) => i === 0));
+  useEffect(
+    () =>
+      autorun(() => {
+        const index = tabs.index.value;
+        setShown((was) => (was[index] ? was : was.map((on, i) => on || i === index)));
+      }),
+    [tabs],
+  );
   return (
     <ThemeScaffold
       title="积分变现"
@@ -36,12 +47,12 @@ export function PointsCenterView() {
             {() => (
               <View style={styles.fill}>
                 {TABS.map((tab, i) => (
-                  // Both pages stay mounted, so a switch neither reloads nor loses rows.
+                  // A page once shown stays mounted, so a switch neither reloads nor loses rows.
                   <View
                     key={tab}
                     style={[styles.fill, tabs.index.value === i ? null : styles.hidden]}
                   >
-                    {i === 0 ? <PointsHistoryList /> : <PointsCashHistoryList />}
+                    {!shown[i] ? null : i === 0 ? <PointsHistoryList /> : <PointsCashHistoryList />}
                   </View>
                 ))}
               </View>
