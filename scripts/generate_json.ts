@@ -37,6 +37,14 @@ interface FieldType {
   readonly record: string | null;
 }
 
+/**
+ * The module specifier of a record class, from a file in `dir` (relative to src/generated/json):
+ * relative, as every import of the tree is written.
+ */
+function entityModule(dir: '.' | 'base', name: string): string {
+  return `${dir === '.' ? '../..' : '../../..'}/app/entitys/${snakeCase(name)}`;
+}
+
 const SCALARS = new Set(['String', 'int', 'double', 'bool']);
 
 function fieldType(record: string, key: string, tag: string): FieldType {
@@ -119,8 +127,8 @@ function readerFile(record: JsonRecord): string {
   const self = generic ? `${name}<T>` : name;
 
   const out: string[] = [
-    `import type { ${name} } from '../../app/entitys/${snakeCase(name)}';`,
-    ...nested.map((cls) => `import { ${cls} } from '../../app/entitys/${snakeCase(cls)}';`),
+    `import type { ${name} } from '${entityModule('.', name)}';`,
+    ...nested.map((cls) => `import { ${cls} } from '${entityModule('.', cls)}';`),
     `import { ${core.join(', ')} } from './base/json_convert_core';`,
     ...(record.writer === 'FileRecord'
       ? [`import { $FileRecordToJson } from './file_record.g';`]
@@ -190,9 +198,7 @@ function classTableFileText(): string {
     ' * readers import it, and this table imports the records, so no module imports itself in a circle.',
     ' */',
     "import { setRecordClasses } from './json_convert_core';",
-    ...jsonRecords.map(
-      ({ name }) => `import { ${name} } from '../../../app/entitys/${snakeCase(name)}';`,
-    ),
+    ...jsonRecords.map(({ name }) => `import { ${name} } from '${entityModule('base', name)}';`),
     '',
     "export * from './json_convert_core';",
     '',
