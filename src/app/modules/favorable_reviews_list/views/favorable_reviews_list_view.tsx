@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
+import { GetBuilder, useController } from '../../../../platform/views';
+import { ReviewPageList } from './review_page_list';
 import { FavorableReviewsListController } from '../controllers/favorable_reviews_list_controller';
 import { CollapsingTitleBar } from './collapsing_title_bar';
 import { FavorableReviewsTopThree } from './favorable_reviews_top_three';
@@ -19,40 +18,29 @@ export function FavorableReviewsListView() {
           const hasRank = controller.rankList.value.length > 0;
           return (
             <>
-              <Obx>
-                {() => (
-                  <SmartRefreshList
-                    controller={controller.refreshController}
-                    data={controller.dataList.value}
-                    keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
-                    contentContainerStyle={styles.list}
-                    onRefresh={() => controller.refreshData()}
-                    onLoading={() => controller.loadMoreData()}
-                    onScroll={(e) => controller.onScroll(e.nativeEvent.contentOffset.y)}
-                    scrollEventThrottle={16}
-                    header={
-                      hasRank ? (
-                        <View style={styles.podium}>
-                          <FavorableReviewsTopThree
-                            weekText={controller.weekText}
-                            rankList={controller.rankList.value}
-                          />
-                        </View>
-                      ) : (
-                        <View
-                          style={{ height: ScreenUtils.getStatusBarHeight() + appBarHeight() }}
-                        />
-                      )
-                    }
-                    ListEmptyComponent={<EmptyNormalView text="暂无数据" scrollable />}
-                    renderItem={({ item }) => (
-                      <View style={styles.item}>
-                        <ReviewsItem item={item} />
-                      </View>
-                    )}
-                  />
+              <ReviewPageList
+                controller={controller}
+                contentContainerStyle={styles.list}
+                onScroll={(e) => controller.onScroll(e.nativeEvent.contentOffset.y)}
+                scrollEventThrottle={16}
+                header={
+                  hasRank ? (
+                    <View style={styles.podium}>
+                      <FavorableReviewsTopThree
+                        weekText={controller.weekText}
+                        rankList={controller.rankList.value}
+                      />
+                    </View>
+                  ) : (
+                    <View style={{ height: ScreenUtils.getStatusBarHeight() + appBarHeight() }} />
+                  )
+                }
+                renderItem={({ item }) => (
+                  <View style={styles.item}>
+                    <ReviewsItem item={item} />
+                  </View>
                 )}
-              </Obx>
+              />
               <View style={styles.bar} pointerEvents="box-none">
                 <CollapsingTitleBar
                   title="好评榜"
