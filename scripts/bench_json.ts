@@ -16,7 +16,7 @@ import {
   JsonTypes,
   type JsonType,
 } from '../src/generated/json/base/json_convert_content';
-import { recordFieldTypes } from '../src/generated/json/record_field_types';
+import { recordFieldTypes } from './json_records';
 import { sampleJson } from '../src/generated/json/record_samples';
 import { figure } from './bench_support';
 import { installNodeStubs } from './node_stubs';

@@ -25,6 +25,9 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
 
+step "generated readers and writers match their table"
+npx tsx scripts/generate_json.ts --check
+
 step "unit and component tests"
 npx jest --ci
 

@@ -1,17 +1,14 @@
 import { AppSettings } from '../config/app_settings';
-import { weChatSdk, type WeChatResponse, type WeChatSdk } from '../platform/wechat_sdk';
+import {
+  weChatSdk,
+  type WeChatPayRequest,
+  type WeChatResponse,
+  type WeChatSdk,
+} from '../platform/wechat_sdk';
 import { Log } from '../utils/log_utils';
 
-/** The values WeChat Pay needs, as the server handed them out. */
-export interface WeChatPayValues {
-  appId: string;
-  partnerId: string;
-  prepayId: string;
-  packageValue: string;
-  nonceStr: string;
-  timeStamp: number;
-  sign: string;
-}
+/** The values WeChat Pay needs, as the server handed them out: the SDK's pay request. */
+export type WeChatPayValues = WeChatPayRequest;
 
 /** What a video card shows of the video record of the feed. */
 export interface ShareableVideo {

@@ -6,6 +6,7 @@ import { GetxController } from '../platform/controller';
 import { Get } from '../platform/get';
 import { Rx, ever } from '../platform/rx';
 import { HttpUtils } from '../utils/http_utils';
+import { tabIndex } from './tab_index';
 import { UmengTools } from './umeng_tools';
 import { UserDefaults } from './user_defaults';
 
@@ -28,11 +29,6 @@ export class GlobalController extends GetxController {
   private user: UserInfoEntity | null = null;
   /** The user request in flight, shared by every caller of `fetchUserInfo` meanwhile. */
   private userFetch: Promise<UserInfoEntity | null> | null = null;
-  /**
-   * Shows the first tab: set by the tab shell while it lives, so that the shell's module loads
-   * with its route rather than with this controller at start-up.
-   */
-  showFirstTab: (() => void) | null = null;
 
   override onInit(): void {
     super.onInit();
@@ -99,7 +95,7 @@ export class GlobalController extends GetxController {
 
   gotoHome(): void {
     Get.until('/tabs');
-    this.showFirstTab?.();
+    void tabIndex.select(0);
   }
 
   private async onLoginChanged(login: boolean): Promise<void> {

@@ -3,12 +3,13 @@ import type { UserInfoEntity } from '../app/entitys/user_info_entity';
 import { AppSettings } from '../config/app_settings';
 import { pushPlatform } from '../platform/push_sdk';
 import { HttpUtils } from '../utils/http_utils';
+import { Log } from '../utils/log_utils';
 
 const ALIAS_TYPE = 'type_lunavo';
 const IOS_CHANNEL = 'AppStore';
 
 function log(...parts: unknown[]): void {
-  console.log('------> UmengTools', ...parts);
+  Log.d('UmengTools', ...parts);
 }
 
 /** Tag and alias work runs one operation after another, never interleaved. */

@@ -140,3 +140,12 @@ export class FuncDemandType {
     return `FuncDemandType.${this.name}`;
   }
 }
+
+/** The publish form of each of the five demand kinds. */
+export const PUBLISH_DEMAND_ROUTES: ReadonlyMap<FuncDemandType, string> = new Map([
+  [FuncDemandType.DESIGN_HALL, '/publish-demand-design'],
+  [FuncDemandType.DECORATION_HALL, '/publish-demand-decoration'],
+  [FuncDemandType.MATERIALS_HALL, '/publish-demand-materials'],
+  [FuncDemandType.CAR_HALL, '/publish-demand-car'],
+  [FuncDemandType.HOUSE_HALL, '/publish-demand-house'],
+]);

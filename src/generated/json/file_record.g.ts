@@ -1,3 +1,4 @@
+// Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
 import type { JsonMap } from './base/json_convert_core';
 
 /** The six keys that every file record has (pictures of cases, reviews, activities, qualifications). */

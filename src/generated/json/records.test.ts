@@ -36,7 +36,7 @@ import {
   type JsonMap,
   type RecordClass,
 } from './base/json_convert_content';
-import { recordFieldTypes } from './record_field_types';
+import { jsonRecords, recordFieldTypes } from '../../../scripts/json_records';
 import { sampleJson } from './record_samples';
 
 let log: jest.SpyInstance;
@@ -542,4 +542,16 @@ describe('row models', () => {
       icon: null,
     });
   });
+});
+
+describe('the table of records', () => {
+  test.each(jsonRecords.map((record) => [record.name, record] as const))(
+    '%s: the class has the keys of its table entry',
+    (name, record) => {
+      const cls = jsonConvert.classes.classes().find((c) => c.typeName === name)!;
+      expect(Object.keys(new cls() as object).sort()).toEqual(
+        record.fields.map(([key]) => key).sort(),
+      );
+    },
+  );
 });

@@ -1,3 +1,4 @@
+// Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
 /**
  * The converter with its class table: every record class that the converter can make, in a fixed
  * order. The converter itself (json_convert_core.ts) imports no record; the records and their

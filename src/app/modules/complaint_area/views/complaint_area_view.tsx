@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Obx, useController } from '../../../../platform/views';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
+import { useController } from '../../../../platform/views';
+import { ReviewPageList } from '../../favorable_reviews_list/views/review_page_list';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { ReviewsItem } from '../../favorable_reviews_list/views/reviews_item';
 import { ComplaintAreaController } from '../controllers/complaint_area_controller';
@@ -14,21 +13,12 @@ export function ComplaintAreaView() {
       title="投诉区"
       secondBackground
       body={
-        <Obx>
-          {() => (
-            <SmartRefreshList
-              testID="complaint_area"
-              controller={controller.refreshController}
-              data={controller.dataList.value}
-              keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
-              contentContainerStyle={styles.list}
-              onRefresh={() => controller.refreshData()}
-              onLoading={() => controller.loadMoreData()}
-              ListEmptyComponent={<EmptyNormalView text="暂无数据" scrollable />}
-              renderItem={({ item }) => <ReviewsItem item={item} />}
-            />
-          )}
-        </Obx>
+        <ReviewPageList
+          controller={controller}
+          testID="complaint_area"
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <ReviewsItem item={item} />}
+        />
       }
     />
   );

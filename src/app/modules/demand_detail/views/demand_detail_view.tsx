@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import type { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company
 import { UserType } from '../../../enums/user_type';
 import { Get } from '../../../../platform/get';
 import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
+import { useController } from '../../../../platform/views';
 import { CommonTools } from '../../../../services/common_tools';
 import { GlobalController } from '../../../../services/global_controller';
 import { showBottomViewDailog } from '../../../widgets/dialog/show_bottom_view_dailog';
@@ -17,7 +16,7 @@ import { CompanyInfo } from '../../company_info/views/company_info';
 import { DemandItemView } from '../../demand_hall/views/demand_item_view';
 import { showPointsDialog } from '../../demand_hall/views/show_points_dialog';
 import { DemandDetailController } from '../controllers/demand_detail_controller';
-import { DemandDetailItem } from './demand_detail_item';
+import { DemandDetailRows } from './demand_detail_item';
 
 /** Height of the bidder list: 60 per company (at most five shown at once) plus 40, at least 100. */
 export function bidListHeight(count: number): number {
@@ -110,18 +109,7 @@ export function DemandDetailView() {
                   onViewBidders={() => void showBidHistoryDailog(controller)}
                 />
               </View>
-              <Obx>
-                {() => (
-                  <>
-                    {controller.dataList.value.map((row, index) => (
-                      <Fragment key={`${row.label}:${index}`}>
-                        {index > 0 ? <View style={styles.divider} /> : null}
-                        <DemandDetailItem model={row} />
-                      </Fragment>
-                    ))}
-                  </>
-                )}
-              </Obx>
+              <DemandDetailRows rows={controller.dataList} />
             </ScrollView>
           ) : null}
         </View>
@@ -134,7 +122,6 @@ export function DemandDetailView() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   cardBox: { paddingHorizontal: 16, paddingBottom: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   bottomBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 10 },
   sheet: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
   heading: { fontWeight: '700', color: '#333333', marginBottom: 10 },

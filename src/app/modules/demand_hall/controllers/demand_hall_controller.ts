@@ -1,7 +1,7 @@
 import { DemandFilterEntity } from '../../../entitys/demand_filter_entity';
 import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
 import { DemandOrdersTotalEntity } from '../../../entitys/demand_orders_total_entity';
-import { FuncDemandType } from '../../../enums/func_demand_type';
+import { FuncDemandType, PUBLISH_DEMAND_ROUTES } from '../../../enums/func_demand_type';
 import { UserType } from '../../../enums/user_type';
 import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
 import { GetxPageController } from '../../../../extension/get_extension';
@@ -25,11 +25,7 @@ const PUBLISH_TITLES = new Map<FuncDemandType, string>([
 ]);
 
 const PUBLISH_ROUTES = new Map<FuncDemandType, string>([
-  [FuncDemandType.DESIGN_HALL, '/publish-demand-design'],
-  [FuncDemandType.DECORATION_HALL, '/publish-demand-decoration'],
-  [FuncDemandType.MATERIALS_HALL, '/publish-demand-materials'],
-  [FuncDemandType.CAR_HALL, '/publish-demand-car'],
-  [FuncDemandType.HOUSE_HALL, '/publish-demand-house'],
+  ...PUBLISH_DEMAND_ROUTES,
   [FuncDemandType.SUPPER_PARTNER, '/partner-home'],
 ]);
 

@@ -42,7 +42,7 @@ export class FavorableReviewsListController extends GetxPageController {
   onScroll(offset: number): void {
     const opacity = titleOpacityAt(offset, 200, 300);
     this.titleOpacity.value = opacity;
-    Log.d('------> ', opacity, ' ', offset);
+    Log.d(opacity, offset);
   }
 
   async loadTopThreeCompany(): Promise<void> {

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyBidDataEntity } from '../../../entitys/company_bid_data_entity';
-import { Get } from '../../../../platform/get';
 import { ScreenUtil } from '../../../../platform/screen';
-import { TabsController } from '../../tabs/controllers/tabs_controller';
+import { tabIndex } from '../../../../services/tab_index';
 import { countText, MoreLink, SectionLine, WhiteCard } from './mine_widgets';
 
 /** Switches the tab shell to its second tab (the demand or bid list). */
 export function showDemandTab(): void {
-  if (Get.isRegistered(TabsController)) void Get.find(TabsController).setCurrentIndex(1);
+  void tabIndex.select(1);
 }
 
 /** The provider's bid counts. */

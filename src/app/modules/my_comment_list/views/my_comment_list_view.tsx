@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { CommentEntity } from '../../../entitys/comment_entity';
 import { Get } from '../../../../platform/get';
-import { Obx, useController } from '../../../../platform/views';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
+import { useController } from '../../../../platform/views';
 import { ShowAlertDialog } from '../../../widgets/dialog/show_alert_dialog';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
+import { ReviewPageList } from '../../favorable_reviews_list/views/review_page_list';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import { MyCommentListController } from '../controllers/my_comment_list_controller';
 import { MyCommentItem } from './my_comment_item';
@@ -27,29 +26,18 @@ export function MyCommentListView() {
     <ThemeScaffold
       title="我的评价"
       body={
-        <Obx>
-          {() => (
-            <SmartRefreshList
-              testID="my_comment_list"
-              controller={controller.refreshController}
-              data={controller.dataList.value}
-              keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
-              contentContainerStyle={styles.list}
-              onRefresh={() => controller.refreshData()}
-              onLoading={() => controller.loadMoreData()}
-              ListEmptyComponent={<EmptyNormalView text="暂无数据" scrollable />}
-              renderItem={({ item, index }) => (
-                <MyCommentItem
-                  item={item}
-                  onDelete={() => confirmDelete(item, index)}
-                  onShowOrder={() =>
-                    void Get.toNamed('/demand-progress', { arguments: item.orderNo })
-                  }
-                />
-              )}
+        <ReviewPageList
+          controller={controller}
+          testID="my_comment_list"
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <MyCommentItem
+              item={item}
+              onDelete={() => confirmDelete(item, index)}
+              onShowOrder={() => void Get.toNamed('/demand-progress', { arguments: item.orderNo })}
             />
           )}
-        </Obx>
+        />
       }
     />
   );

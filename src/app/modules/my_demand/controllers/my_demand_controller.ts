@@ -1,7 +1,7 @@
 import { DemandFilterEntity } from '../../../entitys/demand_filter_entity';
 import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
 import { DemandOrdersTotalEntity } from '../../../entitys/demand_orders_total_entity';
-import { FuncDemandType } from '../../../enums/func_demand_type';
+import { FuncDemandType, PUBLISH_DEMAND_ROUTES } from '../../../enums/func_demand_type';
 import { UserType } from '../../../enums/user_type';
 import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
 import { GetxPageController } from '../../../../extension/get_extension';
@@ -17,14 +17,6 @@ export const MY_DEMAND_MERCHANT_PATH = '/service/biOrder/merchant/page';
 
 export const USER_TAB_TITLES = ['全部', '设计需求', '装修需求', '建材需求', '车辆需求', '房产需求'];
 export const MERCHANT_TAB_TITLES = ['全部', '竞标中', '服务中', '已完成'];
-
-const PUBLISH_ROUTES = new Map<FuncDemandType, string>([
-  [FuncDemandType.DESIGN_HALL, '/publish-demand-design'],
-  [FuncDemandType.DECORATION_HALL, '/publish-demand-decoration'],
-  [FuncDemandType.MATERIALS_HALL, '/publish-demand-materials'],
-  [FuncDemandType.CAR_HALL, '/publish-demand-car'],
-  [FuncDemandType.HOUSE_HALL, '/publish-demand-house'],
-]);
 
 function currentUserType(): UserType {
   return Get.isRegistered(GlobalController)
@@ -150,7 +142,8 @@ export class MyDemandController extends GetxPageController {
 
   /** Opens the publish form of the selected kind (the kind chooser for every kind). */
   async publishDemandOrder(): Promise<void> {
-    const route = (this.selectedType && PUBLISH_ROUTES.get(this.selectedType)) ?? '/publish-demand';
+    const route =
+      (this.selectedType && PUBLISH_DEMAND_ROUTES.get(this.selectedType)) ?? '/publish-demand';
     await Get.toNamed(route);
     await this.refreshData();
   }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +12,7 @@ import { assetImage } from '../../../widgets/app_images';
 import { showCloseViewDailog } from '../../../widgets/dialog/show_close_view_dailog';
 import { ThemeButton } from '../../../widgets/theme_button';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { DemandDetailItem } from '../../demand_detail/views/demand_detail_item';
+import { DemandDetailRows } from '../../demand_detail/views/demand_detail_item';
 import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
 import { MyDemandConfirmController } from '../controllers/my_demand_confirm_controller';
 import { CompanyInfo } from './company_info';
@@ -45,18 +44,7 @@ const Body = observer(function Body({ controller }: { controller: MyDemandConfir
       <View style={styles.section}>
         <NormalSectionTitle title="需求描述" />
       </View>
-      <Obx>
-        {() => (
-          <>
-            {controller.dataList.value.map((row, index) => (
-              <Fragment key={`${row.label}:${index}`}>
-                {index > 0 ? <View style={styles.divider} /> : null}
-                <DemandDetailItem model={row} />
-              </Fragment>
-            ))}
-          </>
-        )}
-      </Obx>
+      <DemandDetailRows rows={controller.dataList} />
       {isCustomer ? (
         <>
           <View style={styles.section}>
@@ -141,7 +129,6 @@ export const MyDemandConfirmView = observer(function MyDemandConfirmView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   note: { color: '#999999', lineHeight: 20, paddingHorizontal: 16, paddingBottom: 20 },
   bottom: {
     backgroundColor: '#FFFFFF',

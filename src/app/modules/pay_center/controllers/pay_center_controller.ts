@@ -13,6 +13,7 @@ import { PayCenterTools } from '../../../../utils/pay_center_tools';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { routeArgument } from '../../../routes/route_types';
 import { PayOrderInfo } from '../pay_order_info';
+import { showPayResultToast } from '../pay_result_toast';
 
 /** The pause between "支付成功" and leaving the page. */
 export const PAY_SUCCESS_PAUSE_MS = 1000;
@@ -123,23 +124,13 @@ export class PayCenterController extends GetxController implements AppLifecycleO
 
   _resetViewStatus(result: PayResultType): void {
     if (this.closed || this.successActedOn) return;
-    switch (result) {
-      case PayResultType.failed:
-        ToastUtils.showToast('支付失败');
-        break;
-      case PayResultType.cancel:
-        ToastUtils.showToast('支付取消');
-        break;
-      case PayResultType.success:
-        this.successActedOn = true;
-        ToastUtils.showToast('支付成功');
-        this.successTimer = setTimeout(() => {
-          this.successTimer = null;
-          this.paySuccessHandel();
-        }, PAY_SUCCESS_PAUSE_MS);
-        break;
-      default:
-        break;
+    showPayResultToast(result);
+    if (result === PayResultType.success) {
+      this.successActedOn = true;
+      this.successTimer = setTimeout(() => {
+        this.successTimer = null;
+        this.paySuccessHandel();
+      }, PAY_SUCCESS_PAUSE_MS);
     }
   }
 

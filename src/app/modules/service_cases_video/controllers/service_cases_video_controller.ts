@@ -39,7 +39,7 @@ export class ServiceCasesVideoController extends GetxController {
   /** The grid's selection callback. */
   onSelectionChanged(cases: readonly CaseItemEntity[] | null | undefined): void {
     this.selectedIds = (cases ?? []).map((c) => c.id ?? null);
-    Log.d('------> selected ', this.selectedIds);
+    Log.d('selected', this.selectedIds);
   }
 
   deleteOnTap(): void {

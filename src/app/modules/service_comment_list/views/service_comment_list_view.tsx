@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ItemModel } from '../../../entitys/item_model';
 import { Get } from '../../../../platform/get';
-import { Obx, useController } from '../../../../platform/views';
+import { useController } from '../../../../platform/views';
 import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
 import { MaterialsTypeContent } from '../../publish_demand_materials/views/materials_type_content';
 import { showBottomViewDailog } from '../../../widgets/dialog/show_bottom_view_dailog';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
+import { ReviewPageList } from '../../favorable_reviews_list/views/review_page_list';
 import { TabController } from '../../../widgets/tab_controller';
 import { ThemeScaffold } from '../../../widgets/theme_scaffold';
 import type { CommentEntity } from '../../../entitys/comment_entity';
@@ -54,28 +53,19 @@ export function ServiceCommentListView() {
             />
           </View>
           <View style={styles.fill}>
-            <Obx>
-              {() => (
-                <SmartRefreshList
-                  controller={controller.refreshController}
-                  data={controller.dataList.value}
-                  keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
-                  contentContainerStyle={styles.list}
-                  onRefresh={() => controller.refreshData()}
-                  onLoading={() => controller.loadMoreData()}
-                  ListEmptyComponent={<EmptyNormalView text="暂无数据" scrollable />}
-                  renderItem={({ item }) => (
-                    <ServiceCommentItem
-                      item={item}
-                      onShowOrder={() =>
-                        void Get.toNamed('/demand-progress', { arguments: item.orderNo })
-                      }
-                      onReply={() => reply(item)}
-                    />
-                  )}
+            <ReviewPageList
+              controller={controller}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <ServiceCommentItem
+                  item={item}
+                  onShowOrder={() =>
+                    void Get.toNamed('/demand-progress', { arguments: item.orderNo })
+                  }
+                  onReply={() => reply(item)}
                 />
               )}
-            </Obx>
+            />
           </View>
         </View>
       }

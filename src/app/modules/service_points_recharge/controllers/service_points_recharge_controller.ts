@@ -8,6 +8,7 @@ import { SharedData } from '../../../../utils/shared_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { showPayResultToast } from '../../pay_center/pay_result_toast';
 import { singleFlight } from '../../../../platform/single_flight';
 
 /** "/service-points-recharge": a provider buys points with Alipay or WeChat Pay in place. */
@@ -57,21 +58,11 @@ export class ServicePointsRechargeController extends GetxController {
   });
 
   _resetViewStatus(result: PayResultType): void {
-    switch (result) {
-      case PayResultType.failed:
-        ToastUtils.showToast('支付失败');
-        break;
-      case PayResultType.cancel:
-        ToastUtils.showToast('支付取消');
-        break;
-      case PayResultType.success:
-        ToastUtils.showToast('支付成功');
-        this.pointsController.clear();
-        this.payWay = null;
-        void this.fetchUserPoints();
-        break;
-      default:
-        break;
+    showPayResultToast(result);
+    if (result === PayResultType.success) {
+      this.pointsController.clear();
+      this.payWay = null;
+      void this.fetchUserPoints();
     }
   }
 }

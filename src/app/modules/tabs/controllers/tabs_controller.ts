@@ -2,31 +2,32 @@ import type { ComponentType } from 'react';
 
 import { GetxController } from '../../../../platform/controller';
 import { Get } from '../../../../platform/get';
-import { Rx, RxList, ever } from '../../../../platform/rx';
+import { RxList, ever } from '../../../../platform/rx';
 import { GlobalController } from '../../../../services/global_controller';
+import { tabIndex } from '../../../../services/tab_index';
 import { HomeView } from '../../home/views/home_view';
 import { MineView } from '../../mine/views/mine_view';
 import { MyDemandView } from '../../my_demand/views/my_demand_view';
 
 /** The tab shell: home, the demand list and the mine page, switched by the bottom bar. */
 export class TabsController extends GetxController {
-  readonly currentIndex = new Rx(0);
+  /** The shown tab, kept in the services so that pages and the login state can switch it. */
+  readonly currentIndex = tabIndex.current;
   readonly pages = new RxList<ComponentType>();
 
   override onInit(): void {
     super.onInit();
     this.initTabs();
     ever(Get.find(GlobalController).userType, () => this.update());
-    Get.find(GlobalController).showFirstTab = this.showFirstTab;
+    tabIndex.attach(this.switchTab);
   }
 
   override onClose(): void {
-    const global = Get.isRegistered(GlobalController) ? Get.find(GlobalController) : null;
-    if (global?.showFirstTab === this.showFirstTab) global.showFirstTab = null;
+    tabIndex.detach(this.switchTab);
     super.onClose();
   }
 
-  private readonly showFirstTab = () => void this.setCurrentIndex(0);
+  private readonly switchTab = (index: number) => this.setCurrentIndex(index);
 
   initTabs(): void {
     this.pages.addAll([HomeView, MyDemandView, MineView]);
