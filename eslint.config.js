@@ -40,4 +40,28 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Imports from another folder of src/ go through the path aliases of tsconfig.json.
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
+    },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./',
+              message:
+                'Import from another folder through "@/…" (or @assets/, @devserver/, @scripts/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // The path aliases of tsconfig.json.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+    '^@scripts/(.*)$': '<rootDir>/scripts/$1',
+  },
   preset: 'jest-expo/android',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|mobx|mobx-react-lite|@sentry/react-native|native-base))',

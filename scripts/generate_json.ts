@@ -39,10 +39,10 @@ interface FieldType {
 
 /**
  * The module specifier of a record class, from a file in `dir` (relative to src/generated/json):
- * relative, as every import of the tree is written.
+ * through the "@/" alias, as every import of the tree across folders is written.
  */
-function entityModule(dir: '.' | 'base', name: string): string {
-  return `${dir === '.' ? '../..' : '../../..'}/app/entitys/${snakeCase(name)}`;
+function entityModule(_dir: '.' | 'base', name: string): string {
+  return `@/app/entitys/${snakeCase(name)}`;
 }
 
 const SCALARS = new Set(['String', 'int', 'double', 'bool']);

@@ -5,8 +5,8 @@
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { seedAccounts } from '../../devserver/seed';
-import type { DevState } from '../../devserver/state';
+import { seedAccounts } from '@devserver/seed';
+import type { DevState } from '@devserver/state';
 import { AddressEntity } from './entitys/address_entity';
 import { UserType } from './enums/user_type';
 import { LoginBinding } from './modules/login/bindings/login_binding';
@@ -19,23 +19,23 @@ import { ServiceCommentListBinding } from './modules/service_comment_list/bindin
 import { ServiceCommentListController } from './modules/service_comment_list/controllers/service_comment_list_controller';
 import { ServiceCommentListView } from './modules/service_comment_list/views/service_comment_list_view';
 import { RegionItem } from './widgets/show_city_picker';
-import { HttpConfig } from '../http/http_config';
-import { Get } from '../platform/get';
-import { Rx } from '../platform/rx';
-import { RouteContext } from '../platform/views';
-import { GlobalController } from '../services/global_controller';
-import { UserDefaults } from '../services/user_defaults';
-import { connectSuiteToStandIn } from '../testing/stand_in_server';
-import { waitUntil } from '../testing/wait_until';
+import { HttpConfig } from '@/http/http_config';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { RouteContext } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { UserDefaults } from '@/services/user_defaults';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
+import { waitUntil } from '@/testing/wait_until';
 
-jest.mock('../config/app_settings', () =>
-  jest.requireActual('../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../platform/network_state', () =>
-  jest.requireActual('../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../services/global_controller', () => ({ GlobalController: class {} }));
-jest.mock('../utils/toast_utils', () => ({
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn(), showHud: jest.fn() },
   ToastOverlay: { dismiss: jest.fn(), dismissLoading: jest.fn() },
 }));

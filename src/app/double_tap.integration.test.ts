@@ -3,8 +3,8 @@
  * sends its request, the second arrives while it is on its way and does nothing. The server sees
  * one request and keeps one record.
  */
-import { seedAccounts, seedOrderNo } from '../../devserver/seed';
-import type { DevState } from '../../devserver/state';
+import { seedAccounts, seedOrderNo } from '@devserver/seed';
+import type { DevState } from '@devserver/state';
 import { ActivityEntity } from './entitys/activity_entity';
 import { CaseItemEntity } from './entitys/case_item_entity';
 import { DemandOrderEntity } from './entitys/demand_order_entity';
@@ -54,20 +54,20 @@ import { CaseOptionController } from './modules/tamsel_case_detail/controllers/c
 import { UserVideo } from './modules/videos_page/models/user_video';
 import { ImageItemModel } from './entitys/image_item_model';
 import { RegionItem } from './widgets/show_city_picker';
-import { Get, type Ctor } from '../platform/get';
-import { Rx } from '../platform/rx';
-import { GlobalController } from '../services/global_controller';
-import { connectSuiteToStandIn } from '../testing/stand_in_server';
-import { HttpUtils } from '../utils/http_utils';
+import { Get, type Ctor } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
+import { HttpUtils } from '@/utils/http_utils';
 
-jest.mock('../config/app_settings', () =>
-  jest.requireActual('../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../platform/network_state', () =>
-  jest.requireActual('../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../services/global_controller', () => ({ GlobalController: class {} }));
-jest.mock('../utils/toast_utils', () => ({
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn(), showHud: jest.fn() },
   ToastOverlay: { dismiss: jest.fn(), dismissLoading: jest.fn() },
 }));

@@ -1,4 +1,4 @@
-import { appConfigExtra } from '../platform/app_config';
+import { appConfigExtra } from '@/platform/app_config';
 
 /** Settings of the build (see app.config.js); this is the only module that reads them. */
 export interface AppSettingsShape {
@@ -51,7 +51,7 @@ export const AppSettings = {
   },
 };
 
-type DevStandinsModule = typeof import('../platform/dev_pay_chooser');
+type DevStandinsModule = typeof import('@/platform/dev_pay_chooser');
 
 /**
  * The development stand-ins of the native SDKs, or null in a release build. app.config.js hands
@@ -64,7 +64,7 @@ export function loadDevStandins(): DevStandinsModule | null {
   if (process.env.EXPO_PUBLIC_LUNAVO_DEV_STANDINS === '1') {
     // A require, not an import: inside the constant test the bundler drops it with the module.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return allowed ? (require('../platform/dev_pay_chooser') as DevStandinsModule) : null;
+    return allowed ? (require('@/platform/dev_pay_chooser') as DevStandinsModule) : null;
   }
   return null;
 }

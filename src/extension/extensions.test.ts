@@ -1,4 +1,4 @@
-import { RxList } from '../platform/rx';
+import { RxList } from '@/platform/rx';
 import { ColorExtension, argbToCss } from './color_extension';
 import { DoubleExtension } from './double_extension';
 import { ListExtension } from './list_extension';

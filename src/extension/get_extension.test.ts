@@ -1,10 +1,10 @@
-import { HttpConfig } from '../http/http_config';
-import { Get } from '../platform/get';
-import { RxList } from '../platform/rx';
-import { UserDefaults } from '../services/user_defaults';
+import { HttpConfig } from '@/http/http_config';
+import { Get } from '@/platform/get';
+import { RxList } from '@/platform/rx';
+import { UserDefaults } from '@/services/user_defaults';
 import { GetExtension, GetxPageController } from './get_extension';
 
-jest.mock('../services/user_defaults', () => ({ UserDefaults: { isLogin: jest.fn() } }));
+jest.mock('@/services/user_defaults', () => ({ UserDefaults: { isLogin: jest.fn() } }));
 
 describe('GetExtension.toNamedX', () => {
   let toNamed: jest.SpyInstance;

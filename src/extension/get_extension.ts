@@ -1,9 +1,9 @@
-import { RefreshController } from '../app/widgets/refresh/refresh_controller';
-import { HttpConfig } from '../http/http_config';
-import { GetxController } from '../platform/controller';
-import { Get } from '../platform/get';
-import type { RxList } from '../platform/rx';
-import { UserDefaults } from '../services/user_defaults';
+import { RefreshController } from '@/app/widgets/refresh/refresh_controller';
+import { HttpConfig } from '@/http/http_config';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import type { RxList } from '@/platform/rx';
+import { UserDefaults } from '@/services/user_defaults';
 
 /** Navigation helpers over `Get`. */
 export const GetExtension = {

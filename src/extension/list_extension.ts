@@ -1,4 +1,4 @@
-import type { RxList } from '../platform/rx';
+import type { RxList } from '@/platform/rx';
 
 /** List helpers. */
 export const ListExtension = {

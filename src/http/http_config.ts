@@ -1,4 +1,4 @@
-import { AppSettings } from '../config/app_settings';
+import { AppSettings } from '@/config/app_settings';
 
 let tokenSource: () => string = () => '';
 let userProtocol: string | undefined;

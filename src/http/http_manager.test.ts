@@ -1,19 +1,19 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { SysConfigEntity } from '../app/entitys/sys_config_entity';
-import { AppSettings } from '../config/app_settings';
-import { JsonTypes } from '../generated/json/base/json_convert_content';
-import { ToastOverlay } from '../utils/toast_utils';
+import { SysConfigEntity } from '@/app/entitys/sys_config_entity';
+import { AppSettings } from '@/config/app_settings';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { ToastOverlay } from '@/utils/toast_utils';
 import { HttpConfig } from './http_config';
 import { HttpManager } from './http_manager';
 import { nodeTransport, sleep, startTestServer, type TestServer } from './test_http_server';
 
-jest.mock('../config/app_settings', () => ({
+jest.mock('@/config/app_settings', () => ({
   AppSettings: { baseUrl: 'http://127.0.0.1:9' },
 }));
 
 const net = { kinds: ['wifi'] as string[] };
-jest.mock('../platform/network_state', () => ({
+jest.mock('@/platform/network_state', () => ({
   NetworkState: {
     currentKinds: async () => net.kinds,
     subscribe: () => () => undefined,
@@ -21,7 +21,7 @@ jest.mock('../platform/network_state', () => ({
 }));
 
 const nav = { current: '/tabs', opened: [] as string[] };
-jest.mock('../platform/get', () => ({
+jest.mock('@/platform/get', () => ({
   Get: {
     get currentRoute() {
       return nav.current;

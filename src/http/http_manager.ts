@@ -30,14 +30,10 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { BaseResponseEntity } from '../app/entitys/base_response_entity';
-import {
-  JsonTypes,
-  type JsonMap,
-  type JsonType,
-} from '../generated/json/base/json_convert_content';
-import { AuthTools } from '../services/auth_tools';
-import { ToastOverlay, ToastUtils } from '../utils/toast_utils';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { JsonTypes, type JsonMap, type JsonType } from '@/generated/json/base/json_convert_content';
+import { AuthTools } from '@/services/auth_tools';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
 import { HttpConfig } from './http_config';
 import { addRequestLog, requestLogEnabled } from './request_log';
 

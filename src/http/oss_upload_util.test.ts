@@ -2,25 +2,25 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { OssFileType } from '../app/enums/oss_file_type';
-import { OssUploadCode } from '../app/enums/oss_upload_code';
-import { OssUploadResultType } from '../app/enums/oss_upload_result_type';
-import { AppSettings } from '../config/app_settings';
-import { ToastOverlay } from '../utils/toast_utils';
+import { OssFileType } from '@/app/enums/oss_file_type';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { OssUploadResultType } from '@/app/enums/oss_upload_result_type';
+import { AppSettings } from '@/config/app_settings';
+import { ToastOverlay } from '@/utils/toast_utils';
 import { HttpConfig } from './http_config';
 import { HttpManager } from './http_manager';
 import { OssUploadUtil } from './oss_upload_util';
 import { nodeTransport, startTestServer, type TestServer } from './test_http_server';
 
-jest.mock('../config/app_settings', () => ({ AppSettings: { baseUrl: 'http://127.0.0.1:9' } }));
+jest.mock('@/config/app_settings', () => ({ AppSettings: { baseUrl: 'http://127.0.0.1:9' } }));
 const mockNet = { kinds: ['wifi'] };
-jest.mock('../platform/network_state', () => ({
+jest.mock('@/platform/network_state', () => ({
   NetworkState: { currentKinds: async () => mockNet.kinds, subscribe: () => () => undefined },
 }));
-jest.mock('../platform/get', () => ({
+jest.mock('@/platform/get', () => ({
   Get: { currentRoute: '/tabs', toNamed: async () => undefined },
 }));
-jest.mock('../platform/file_reader', () => ({
+jest.mock('@/platform/file_reader', () => ({
   LocalFileReader: {
     readAll: async (p: string) =>
       new Uint8Array(jest.requireActual<typeof fs>('fs').readFileSync(p)),

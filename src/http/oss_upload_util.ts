@@ -1,13 +1,13 @@
 import { create as createClient, type AxiosRequestConfig } from 'axios';
 
-import { OssSignedEntity } from '../app/entitys/oss_signed_entity';
-import { OssUploadCode } from '../app/enums/oss_upload_code';
-import { OssUploadResultType } from '../app/enums/oss_upload_result_type';
-import type { OssFileType } from '../app/enums/oss_file_type';
-import { JsonTypes } from '../generated/json/base/json_convert_content';
-import { LocalFileReader } from '../platform/file_reader';
-import { Log, Redact } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
+import { OssSignedEntity } from '@/app/entitys/oss_signed_entity';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { OssUploadResultType } from '@/app/enums/oss_upload_result_type';
+import type { OssFileType } from '@/app/enums/oss_file_type';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { LocalFileReader } from '@/platform/file_reader';
+import { Log, Redact } from '@/utils/log_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { HttpManager } from './http_manager';
 
 /** The answer of an upload: the outcome and the server path that forms send. */

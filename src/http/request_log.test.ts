@@ -1,7 +1,7 @@
-import { OssFileType } from '../app/enums/oss_file_type';
-import { AppSettings } from '../config/app_settings';
-import { HttpUtils } from '../utils/http_utils';
-import { ToastOverlay } from '../utils/toast_utils';
+import { OssFileType } from '@/app/enums/oss_file_type';
+import { AppSettings } from '@/config/app_settings';
+import { HttpUtils } from '@/utils/http_utils';
+import { ToastOverlay } from '@/utils/toast_utils';
 import { ApiPath } from './api_path';
 import { BODY_LIMIT } from './request_log';
 import { HttpConfig } from './http_config';
@@ -9,21 +9,21 @@ import { HttpManager } from './http_manager';
 import { OssUploadUtil } from './oss_upload_util';
 import { nodeTransport, startTestServer, type TestServer } from './test_http_server';
 
-jest.mock('../config/app_settings', () => ({
+jest.mock('@/config/app_settings', () => ({
   AppSettings: { baseUrl: 'http://127.0.0.1:9', devClient: false },
 }));
-jest.mock('../platform/network_state', () => ({
+jest.mock('@/platform/network_state', () => ({
   NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
 }));
 const mockGlobal = { token: '', userInfo: null as unknown };
-jest.mock('../platform/get', () => ({
+jest.mock('@/platform/get', () => ({
   Get: { currentRoute: '/login', toNamed: async () => undefined, find: () => mockGlobal },
 }));
-jest.mock('../services/global_controller', () => ({ GlobalController: class {} }));
-jest.mock('../services/user_defaults', () => ({
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: { saveToken: async () => undefined, saveUserInfo: async () => undefined },
 }));
-jest.mock('../platform/file_reader', () => ({
+jest.mock('@/platform/file_reader', () => ({
   LocalFileReader: { readAll: async () => new Uint8Array([1, 2, 3]) },
 }));
 

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { AppSettings } from '../config/app_settings';
-import { Log, Redact } from '../utils/log_utils';
+import { AppSettings } from '@/config/app_settings';
+import { Log, Redact } from '@/utils/log_utils';
 
 /** Widest line of the request log. */
 const WIDTH = 90;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { AppPages } from '../app/routes/app_pages';
-import { AppRoot } from '../platform/app_root';
-import { Get } from '../platform/get';
-import { UmengTools } from '../services/umeng_tools';
-import { UserDefaults } from '../services/user_defaults';
+import { AppPages } from '@/app/routes/app_pages';
+import { AppRoot } from '@/platform/app_root';
+import { Get } from '@/platform/get';
+import { UmengTools } from '@/services/umeng_tools';
+import { UserDefaults } from '@/services/user_defaults';
 import { Splash, SplashScreen } from './splash_screen';
 
-jest.mock('../services/user_defaults', () => ({
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: {
     getValue: jest.fn(),
     setValue: jest.fn(async () => {}),
@@ -18,7 +18,7 @@ jest.mock('../services/user_defaults', () => ({
     clear: jest.fn(async () => {}),
   },
 }));
-jest.mock('../services/umeng_tools', () => ({
+jest.mock('@/services/umeng_tools', () => ({
   UmengTools: { init: jest.fn(async () => {}), unbindingUserIno: jest.fn(async () => {}) },
 }));
 

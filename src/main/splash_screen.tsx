@@ -1,16 +1,16 @@
-import { Image } from '../platform/image';
+import { Image } from '@/platform/image';
 import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showCloseViewDailog } from '../app/widgets/dialog/show_close_view_dailog';
-import { ThemeButton } from '../app/widgets/theme_button';
-import { HttpConfig } from '../http/http_config';
-import { Get } from '../platform/get';
-import { UmengTools } from '../services/umeng_tools';
-import { UserDefaults } from '../services/user_defaults';
+import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { HttpConfig } from '@/http/http_config';
+import { Get } from '@/platform/get';
+import { UmengTools } from '@/services/umeng_tools';
+import { UserDefaults } from '@/services/user_defaults';
 
-const launchImage = require('../../assets/images/launch_image.png');
-const appIcon = require('../../assets/images/icon_app_rating.png');
+const launchImage = require('@assets/images/launch_image.png');
+const appIcon = require('@assets/images/icon_app_rating.png');
 
 const GREEN = '#0EB467';
 

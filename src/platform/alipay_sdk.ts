@@ -8,8 +8,8 @@
  * marks the payment paid on the stand-in server), and a release build `MissingAlipaySdk`, which
  * ends every payment at once. `RecordingAlipaySdk` records calls for tests.
  */
-import { loadDevStandins } from '../config/app_settings';
-import { ToastUtils } from '../utils/toast_utils';
+import { loadDevStandins } from '@/config/app_settings';
+import { ToastUtils } from '@/utils/toast_utils';
 import { NativeSdkMissingError } from './native_sdk_missing';
 
 export interface AlipayPayOptions {

@@ -6,7 +6,7 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppSettings } from '../config/app_settings';
+import { AppSettings } from '@/config/app_settings';
 import type { AlipayResult, AlipaySdk } from './alipay_sdk';
 import { AppLifecycle } from './app_lifecycle';
 import { Get } from './get';

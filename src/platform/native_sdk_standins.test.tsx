@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AliPayInfoEntity } from '../app/entitys/ali_pay_info_entity';
-import { WeChatPayTotalEntity } from '../app/entitys/we_chat_pay_total_entity';
-import { FluwxTools } from '../services/fluwx_tools';
-import { UmengTools } from '../services/umeng_tools';
-import { PayCenterTools } from '../utils/pay_center_tools';
-import { ToastOverlay } from '../utils/toast_utils';
+import { AliPayInfoEntity } from '@/app/entitys/ali_pay_info_entity';
+import { WeChatPayTotalEntity } from '@/app/entitys/we_chat_pay_total_entity';
+import { FluwxTools } from '@/services/fluwx_tools';
+import { UmengTools } from '@/services/umeng_tools';
+import { PayCenterTools } from '@/utils/pay_center_tools';
+import { ToastOverlay } from '@/utils/toast_utils';
 import { ALIPAY_MISSING_TEXT, setAlipaySdk } from './alipay_sdk';
 import { Get } from './get';
 import { NativeSdkMissingError } from './native_sdk_missing';
@@ -13,8 +13,8 @@ import { pushPlatform, RecordingPushSdk, setPushPlatform } from './push_sdk';
 import { setWeChatSdk, WECHAT_PAY_MISSING_TEXT, WECHAT_SHARE_MISSING_TEXT } from './wechat_sdk';
 
 const build = { dev: false };
-jest.mock('../config/app_settings', () => {
-  const actual = jest.requireActual('../config/app_settings');
+jest.mock('@/config/app_settings', () => {
+  const actual = jest.requireActual('@/config/app_settings');
   return {
     ...actual,
     loadDevStandins: () => (build.dev ? jest.requireActual('./dev_pay_chooser') : null),

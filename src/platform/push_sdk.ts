@@ -7,7 +7,7 @@
  * every call (tests read `calls`) and lets a caller simulate a tapped notification; a release
  * build uses `MissingPushSdk`, which does nothing.
  */
-import { loadDevStandins } from '../config/app_settings';
+import { loadDevStandins } from '@/config/app_settings';
 
 export interface PushCallbacks {
   onDeviceToken?(token: string): void;

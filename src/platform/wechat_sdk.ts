@@ -9,8 +9,8 @@
  * build `MissingWeChatSdk`, which ends every payment and share at once. `RecordingWeChatSdk`
  * records calls for tests.
  */
-import { loadDevStandins } from '../config/app_settings';
-import { ToastUtils } from '../utils/toast_utils';
+import { loadDevStandins } from '@/config/app_settings';
+import { ToastUtils } from '@/utils/toast_utils';
 import { NativeSdkMissingError } from './native_sdk_missing';
 
 export interface WeChatRegisterOptions {

@@ -1,4 +1,4 @@
-import { NetworkState, type ConnectionKind } from '../platform/network_state';
+import { NetworkState, type ConnectionKind } from '@/platform/network_state';
 
 function usable(kinds: readonly ConnectionKind[]): boolean {
   return kinds.includes('mobile') || kinds.includes('wifi');

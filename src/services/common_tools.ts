@@ -1,4 +1,4 @@
-import { IsoDateTime } from '../generated/json/base/iso_date_time';
+import { IsoDateTime } from '@/generated/json/base/iso_date_time';
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);

@@ -1,5 +1,5 @@
-import { AppSettings } from '../config/app_settings';
-import { RecordingWeChatSdk, setWeChatSdk } from '../platform/wechat_sdk';
+import { AppSettings } from '@/config/app_settings';
+import { RecordingWeChatSdk, setWeChatSdk } from '@/platform/wechat_sdk';
 import { FluwxTools, type WeChatPayValues } from './fluwx_tools';
 
 const PAY: WeChatPayValues = {

@@ -1,11 +1,11 @@
-import { AppSettings } from '../config/app_settings';
+import { AppSettings } from '@/config/app_settings';
 import {
   weChatSdk,
   type WeChatPayRequest,
   type WeChatResponse,
   type WeChatSdk,
-} from '../platform/wechat_sdk';
-import { Log } from '../utils/log_utils';
+} from '@/platform/wechat_sdk';
+import { Log } from '@/utils/log_utils';
 
 /** The values WeChat Pay needs, as the server handed them out: the SDK's pay request. */
 export type WeChatPayValues = WeChatPayRequest;

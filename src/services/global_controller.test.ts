@@ -1,12 +1,12 @@
-import { UserInfoEntity } from '../app/entitys/user_info_entity';
-import { UserType } from '../app/enums/user_type';
-import { Get } from '../platform/get';
-import { HttpUtils } from '../utils/http_utils';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { HttpUtils } from '@/utils/http_utils';
 import { GlobalController } from './global_controller';
 import { UmengTools } from './umeng_tools';
 import { UserDefaults } from './user_defaults';
 
-jest.mock('../utils/http_utils', () => ({
+jest.mock('@/utils/http_utils', () => ({
   HttpUtils: { fetchUserInfo: jest.fn(), fetchUserPoints: jest.fn() },
 }));
 jest.mock('./umeng_tools', () => ({

@@ -1,7 +1,7 @@
-import { askWithBanner } from '../app/widgets/permission/ask_with_banner';
-import { PermissionTexts } from '../app/widgets/permission/permission_utils';
-import { PlatformLocation } from '../platform/location';
-import { ToastUtils } from '../utils/toast_utils';
+import { askWithBanner } from '@/app/widgets/permission/ask_with_banner';
+import { PermissionTexts } from '@/app/widgets/permission/permission_utils';
+import { PlatformLocation } from '@/platform/location';
+import { ToastUtils } from '@/utils/toast_utils';
 
 /** The location steps and the lookup of the phone's city. */
 export const LocationTool = {

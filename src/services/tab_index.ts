@@ -1,4 +1,4 @@
-import { Rx } from '../platform/rx';
+import { Rx } from '@/platform/rx';
 
 type TabSwitch = (index: number) => Promise<void>;
 

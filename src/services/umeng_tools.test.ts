@@ -1,13 +1,13 @@
-import { CompanyInfoEntity } from '../app/entitys/company_info_entity';
-import { CompanyBusinessScopeEntity } from '../app/entitys/company_business_scope_entity';
-import { UserInfoEntity } from '../app/entitys/user_info_entity';
-import { OpenTools } from '../app/tools/open_tools';
-import { RecordingPushSdk, setPushPlatform } from '../platform/push_sdk';
-import { HttpUtils } from '../utils/http_utils';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { CompanyBusinessScopeEntity } from '@/app/entitys/company_business_scope_entity';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { OpenTools } from '@/app/tools/open_tools';
+import { RecordingPushSdk, setPushPlatform } from '@/platform/push_sdk';
+import { HttpUtils } from '@/utils/http_utils';
 import { UmengTools, orderNoOfPayload } from './umeng_tools';
 
-jest.mock('../utils/http_utils', () => ({ HttpUtils: { fetchCompanyInfo: jest.fn() } }));
-jest.mock('../app/tools/open_tools', () => ({ OpenTools: { openDetailView: jest.fn() } }));
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { fetchCompanyInfo: jest.fn() } }));
+jest.mock('@/app/tools/open_tools', () => ({ OpenTools: { openDetailView: jest.fn() } }));
 
 let sdk: RecordingPushSdk;
 beforeEach(() => {

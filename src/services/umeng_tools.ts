@@ -1,9 +1,9 @@
-import { OpenTools } from '../app/tools/open_tools';
-import type { UserInfoEntity } from '../app/entitys/user_info_entity';
-import { AppSettings } from '../config/app_settings';
-import { pushPlatform } from '../platform/push_sdk';
-import { HttpUtils } from '../utils/http_utils';
-import { Log } from '../utils/log_utils';
+import { OpenTools } from '@/app/tools/open_tools';
+import type { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { AppSettings } from '@/config/app_settings';
+import { pushPlatform } from '@/platform/push_sdk';
+import { HttpUtils } from '@/utils/http_utils';
+import { Log } from '@/utils/log_utils';
 
 const ALIAS_TYPE = 'type_lunavo';
 const IOS_CHANNEL = 'AppStore';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserInfoEntity } from '../app/entitys/user_info_entity';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
 import { UserDefaults } from './user_defaults';
 
 const mockSecret = new Map<string, string>();

@@ -1,7 +1,7 @@
-import { UserInfoEntity } from '../app/entitys/user_info_entity';
-import { KvStore } from '../platform/kv_store';
-import { secureStore } from '../platform/secure_store';
-import { Log } from '../utils/log_utils';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { KvStore } from '@/platform/kv_store';
+import { secureStore } from '@/platform/secure_store';
+import { Log } from '@/utils/log_utils';
 
 const K_IS_LOGIN = 'isLogin';
 const K_TOKEN = 'token';

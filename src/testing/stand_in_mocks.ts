@@ -1,8 +1,8 @@
 /**
  * Module stand-ins for suites that talk to the stand-in server, used as `jest.mock` factories:
  *
- *   jest.mock('../config/app_settings', () =>
- *     jest.requireActual('../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+ *   jest.mock('@/config/app_settings', () =>
+ *     jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
  *   );
  *
  * They import nothing of the app at load time, so a factory can run while the module it
@@ -11,7 +11,7 @@
 
 /** The real build settings, with a base address that the suite points at its server. */
 export function appSettingsWithSettableBaseUrl() {
-  const actual = jest.requireActual('../config/app_settings');
+  const actual = jest.requireActual('@/config/app_settings');
   const settings = { baseUrl: '' };
   return {
     ...actual,

@@ -4,11 +4,11 @@
  * settings module must be replaced by `appSettingsWithSettableBaseUrl` (see stand_in_mocks.ts).
  * The request log is silenced; a suite that reads it spies on `console.log` itself.
  */
-import { startTestServer, type TestServer } from '../../devserver/test_support';
-import { AppSettings } from '../config/app_settings';
-import { HttpConfig } from '../http/http_config';
-import { HttpManager } from '../http/http_manager';
-import { nodeTransport } from '../http/test_http_server';
+import { startTestServer, type TestServer } from '@devserver/test_support';
+import { AppSettings } from '@/config/app_settings';
+import { HttpConfig } from '@/http/http_config';
+import { HttpManager } from '@/http/http_manager';
+import { nodeTransport } from '@/http/test_http_server';
 
 export interface StandInSuite {
   /** The running server; set before the suite's own `beforeAll` hooks run. */

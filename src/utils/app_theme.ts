@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-import { ScreenUtil } from '../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 /** The app's accent: confirming buttons, the selected tab, chosen entries and links. */
 export const ACCENT_COLOR = '#0EB467';

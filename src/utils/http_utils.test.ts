@@ -1,22 +1,22 @@
-import { UserInfoEntity } from '../app/entitys/user_info_entity';
-import { AppSettings } from '../config/app_settings';
-import { HttpConfig } from '../http/http_config';
-import { HttpManager } from '../http/http_manager';
-import { nodeTransport, startTestServer, type TestServer } from '../http/test_http_server';
-import { UserDefaults } from '../services/user_defaults';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { AppSettings } from '@/config/app_settings';
+import { HttpConfig } from '@/http/http_config';
+import { HttpManager } from '@/http/http_manager';
+import { nodeTransport, startTestServer, type TestServer } from '@/http/test_http_server';
+import { UserDefaults } from '@/services/user_defaults';
 import { HttpUtils } from './http_utils';
 import { ToastOverlay } from './toast_utils';
 
-jest.mock('../config/app_settings', () => ({ AppSettings: { baseUrl: 'http://127.0.0.1:9' } }));
-jest.mock('../platform/network_state', () => ({
+jest.mock('@/config/app_settings', () => ({ AppSettings: { baseUrl: 'http://127.0.0.1:9' } }));
+jest.mock('@/platform/network_state', () => ({
   NetworkState: { currentKinds: async () => ['wifi'], subscribe: () => () => undefined },
 }));
 const mockGlobal = { token: '', userInfo: null as UserInfoEntity | null };
-jest.mock('../platform/get', () => ({
+jest.mock('@/platform/get', () => ({
   Get: { currentRoute: '/login', toNamed: async () => undefined, find: () => mockGlobal },
 }));
-jest.mock('../services/global_controller', () => ({ GlobalController: class {} }));
-jest.mock('../services/user_defaults', () => ({
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: {
     saveToken: jest.fn(async () => undefined),
     saveUserInfo: jest.fn(async () => undefined),

@@ -1,17 +1,17 @@
-import { CaseItemEntity } from '../app/entitys/case_item_entity';
-import { CasePageTotalEntity } from '../app/entitys/case_page_total_entity';
-import { CompanyInfoEntity } from '../app/entitys/company_info_entity';
-import { DemandOrderEntity } from '../app/entitys/demand_order_entity';
-import { SysConfigEntity } from '../app/entitys/sys_config_entity';
-import { UserInfoEntity } from '../app/entitys/user_info_entity';
-import { UserPointsEntity } from '../app/entitys/user_points_entity';
-import { SysConfigsType } from '../app/enums/sys_configs_type';
-import { JsonTypes } from '../generated/json/base/json_convert_content';
-import { ApiPath } from '../http/api_path';
-import { HttpManager } from '../http/http_manager';
-import { Get } from '../platform/get';
-import { GlobalController } from '../services/global_controller';
-import { UserDefaults } from '../services/user_defaults';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { CasePageTotalEntity } from '@/app/entitys/case_page_total_entity';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { SysConfigEntity } from '@/app/entitys/sys_config_entity';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { UserDefaults } from '@/services/user_defaults';
 import {
   pushDemandOrder as publishDemandOrder,
   saveDemandOrder as postDemandOrder,

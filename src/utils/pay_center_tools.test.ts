@@ -1,18 +1,18 @@
-import { AliPayInfoEntity } from '../app/entitys/ali_pay_info_entity';
-import { OrderPaymentEntity } from '../app/entitys/order_payment_entity';
-import { WeChatPayTotalEntity } from '../app/entitys/we_chat_pay_total_entity';
-import { PayOrderType } from '../app/enums/pay_order_type';
-import { PayResultType } from '../app/enums/pay_result_type';
-import { PayWayChannel } from '../app/enums/pay_way_channel';
-import { PayOrderInfo } from '../app/modules/pay_center/pay_order_info';
-import { HttpManager } from '../http/http_manager';
-import { RecordingAlipaySdk, setAlipaySdk } from '../platform/alipay_sdk';
-import { RecordingWeChatSdk, setWeChatSdk } from '../platform/wechat_sdk';
-import { FluwxTools } from '../services/fluwx_tools';
+import { AliPayInfoEntity } from '@/app/entitys/ali_pay_info_entity';
+import { OrderPaymentEntity } from '@/app/entitys/order_payment_entity';
+import { WeChatPayTotalEntity } from '@/app/entitys/we_chat_pay_total_entity';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { PayResultType } from '@/app/enums/pay_result_type';
+import { PayWayChannel } from '@/app/enums/pay_way_channel';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { HttpManager } from '@/http/http_manager';
+import { RecordingAlipaySdk, setAlipaySdk } from '@/platform/alipay_sdk';
+import { RecordingWeChatSdk, setWeChatSdk } from '@/platform/wechat_sdk';
+import { FluwxTools } from '@/services/fluwx_tools';
 import { PayCenterTools } from './pay_center_tools';
 import { ToastOverlay, ToastUtils } from './toast_utils';
 
-jest.mock('../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.mock('./toast_utils', () => {
   const overlay: { current: { kind: string; text?: string } | null; dismissLoading: () => void } = {
     current: null,

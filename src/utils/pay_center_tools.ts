@@ -1,15 +1,15 @@
-import type { AliPayInfoEntity } from '../app/entitys/ali_pay_info_entity';
-import { OrderPayParmEntity } from '../app/entitys/order_pay_parm_entity';
-import { OrderPaymentEntity } from '../app/entitys/order_payment_entity';
-import type { WeChatPayTotalEntity } from '../app/entitys/we_chat_pay_total_entity';
-import { PayResultType } from '../app/enums/pay_result_type';
-import { PayWayChannel } from '../app/enums/pay_way_channel';
-import type { PayOrderInfo } from '../app/modules/pay_center/pay_order_info';
-import { JsonTypes } from '../generated/json/base/json_convert_content';
-import { ApiPath } from '../http/api_path';
-import { HttpManager } from '../http/http_manager';
-import { alipaySdk } from '../platform/alipay_sdk';
-import { FluwxTools } from '../services/fluwx_tools';
+import type { AliPayInfoEntity } from '@/app/entitys/ali_pay_info_entity';
+import { OrderPayParmEntity } from '@/app/entitys/order_pay_parm_entity';
+import { OrderPaymentEntity } from '@/app/entitys/order_payment_entity';
+import type { WeChatPayTotalEntity } from '@/app/entitys/we_chat_pay_total_entity';
+import { PayResultType } from '@/app/enums/pay_result_type';
+import { PayWayChannel } from '@/app/enums/pay_way_channel';
+import type { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { alipaySdk } from '@/platform/alipay_sdk';
+import { FluwxTools } from '@/services/fluwx_tools';
 import { ToastOverlay, ToastUtils } from './toast_utils';
 
 const PAY_ABNORMAL = '发起支付异常';

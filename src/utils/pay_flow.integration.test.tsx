@@ -5,34 +5,34 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { seedAccounts } from '../../devserver/seed';
-import { DemandOrderEntity } from '../app/entitys/demand_order_entity';
-import { OrderPushEntity } from '../app/entitys/order_push_entity';
-import { PayOrderType } from '../app/enums/pay_order_type';
-import { PayWayChannel } from '../app/enums/pay_way_channel';
-import { PayCenterBinding } from '../app/modules/pay_center/bindings/pay_center_binding';
-import { PayCenterController } from '../app/modules/pay_center/controllers/pay_center_controller';
-import { PayOrderInfo } from '../app/modules/pay_center/pay_order_info';
-import { PayResultBinding } from '../app/modules/pay_result/bindings/pay_result_binding';
-import { PayResultView } from '../app/modules/pay_result/views/pay_result_view';
-import { RecordingAlipaySdk, setAlipaySdk } from '../platform/alipay_sdk';
-import { RecordingWeChatSdk, setWeChatSdk } from '../platform/wechat_sdk';
-import { FluwxTools } from '../services/fluwx_tools';
-import { AppLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle';
-import { Get } from '../platform/get';
-import { RouteContext } from '../platform/views';
+import { seedAccounts } from '@devserver/seed';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { OrderPushEntity } from '@/app/entitys/order_push_entity';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { PayWayChannel } from '@/app/enums/pay_way_channel';
+import { PayCenterBinding } from '@/app/modules/pay_center/bindings/pay_center_binding';
+import { PayCenterController } from '@/app/modules/pay_center/controllers/pay_center_controller';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { PayResultBinding } from '@/app/modules/pay_result/bindings/pay_result_binding';
+import { PayResultView } from '@/app/modules/pay_result/views/pay_result_view';
+import { RecordingAlipaySdk, setAlipaySdk } from '@/platform/alipay_sdk';
+import { RecordingWeChatSdk, setWeChatSdk } from '@/platform/wechat_sdk';
+import { FluwxTools } from '@/services/fluwx_tools';
+import { AppLifecycle, FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
 import { pushDemandOrder } from './push_demand_order';
 import { ToastOverlay } from './toast_utils';
-import { waitUntil } from '../testing/wait_until';
-import { connectSuiteToStandIn } from '../testing/stand_in_server';
+import { waitUntil } from '@/testing/wait_until';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
 
-jest.mock('../config/app_settings', () =>
-  jest.requireActual('../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../platform/network_state', () =>
-  jest.requireActual('../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
 
 const standIn = connectSuiteToStandIn({ phone: seedAccounts.user.phone });
 const lifecycle = new FakeAppLifecycle();

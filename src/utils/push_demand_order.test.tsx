@@ -1,21 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DemandOrderEntity } from '../app/entitys/demand_order_entity';
-import { ItemModel } from '../app/entitys/item_model';
-import { OrderPushEntity } from '../app/entitys/order_push_entity';
-import { SysConfigsType } from '../app/enums/sys_configs_type';
-import { HttpConfig } from '../http/http_config';
-import { HttpManager } from '../http/http_manager';
-import { Get } from '../platform/get';
-import { UserDefaults } from '../services/user_defaults';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { ItemModel } from '@/app/entitys/item_model';
+import { OrderPushEntity } from '@/app/entitys/order_push_entity';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { HttpConfig } from '@/http/http_config';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { UserDefaults } from '@/services/user_defaults';
 import { pushDemandOrder } from './push_demand_order';
 import { SharedData } from './shared_data';
 import { ToastUtils } from './toast_utils';
 
-jest.mock('../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.mock('./shared_data', () => ({ SharedData: { getSysConfigsList: jest.fn() } }));
 jest.mock('./toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
-jest.mock('../services/user_defaults', () => {
+jest.mock('@/services/user_defaults', () => {
   const stored = new Map<string, string>();
   return {
     UserDefaults: {

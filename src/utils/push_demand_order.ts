@@ -1,12 +1,12 @@
-import { DemandOrderEntity } from '../app/entitys/demand_order_entity';
-import type { OrderPushEntity } from '../app/entitys/order_push_entity';
-import { SysConfigsType } from '../app/enums/sys_configs_type';
-import { showDemandInfoDailog } from '../app/modules/publish_demand_design/views/show_demand_info_dailog';
-import { JsonTypes } from '../generated/json/base/json_convert_content';
-import { StrictNumbers } from '../generated/json/base/strict_numbers';
-import { HttpManager } from '../http/http_manager';
-import { singleFlight } from '../platform/single_flight';
-import { UserDefaults } from '../services/user_defaults';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import type { OrderPushEntity } from '@/app/entitys/order_push_entity';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { showDemandInfoDailog } from '@/app/modules/publish_demand_design/views/show_demand_info_dailog';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { StrictNumbers } from '@/generated/json/base/strict_numbers';
+import { HttpManager } from '@/http/http_manager';
+import { singleFlight } from '@/platform/single_flight';
+import { UserDefaults } from '@/services/user_defaults';
 import { SharedData } from './shared_data';
 
 const PUSH_PATH = '/service/biOrder/appUser/push';

@@ -1,9 +1,9 @@
-import { SysConfigEntity } from '../app/entitys/sys_config_entity';
-import { SysConfigsType } from '../app/enums/sys_configs_type';
+import { SysConfigEntity } from '@/app/entitys/sys_config_entity';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
 import { HttpUtils } from './http_utils';
 import { SharedData, rawObjectEntries } from './shared_data';
 
-jest.mock('../services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
 
 const entry = (code: string, value: string | null) => SysConfigEntity.fromJson({ code, value });
 const MIN = 60_000;

@@ -1,9 +1,9 @@
-import { ItemModel } from '../app/entitys/item_model';
-import type { SysConfigEntity } from '../app/entitys/sys_config_entity';
-import type { UserPointsEntity } from '../app/entitys/user_points_entity';
-import { SysConfigsType } from '../app/enums/sys_configs_type';
-import { Get } from '../platform/get';
-import { GlobalController } from '../services/global_controller';
+import { ItemModel } from '@/app/entitys/item_model';
+import type { SysConfigEntity } from '@/app/entitys/sys_config_entity';
+import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
 import { HttpUtils } from './http_utils';
 import { Log } from './log_utils';
 

@@ -5,7 +5,7 @@ import { ToastOverlayHost } from './toast_overlay_host';
 import { ToastDialog, ToastOverlay, ToastPosition, ToastUtils } from './toast_utils';
 
 const nav = { current: '/tabs', opened: [] as string[] };
-jest.mock('../platform/get', () => ({
+jest.mock('@/platform/get', () => ({
   Get: {
     get currentRoute() {
       return nav.current;

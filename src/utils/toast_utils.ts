@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx';
 
-import { Get } from '../platform/get';
+import { Get } from '@/platform/get';
 
 /** Where a toast stands. */
 export enum ToastPosition {

@@ -1,9 +1,6 @@
-import {
-  $ActivityEntityFromJson,
-  $ActivityEntityToJson,
-} from '../../generated/json/activity_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
-import { CommonTools } from '../../services/common_tools';
+import { $ActivityEntityFromJson, $ActivityEntityToJson } from '@/generated/json/activity_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
+import { CommonTools } from '@/services/common_tools';
 import type { ActivityFileEntity } from './activity_file_entity';
 
 export class ActivityEntity {

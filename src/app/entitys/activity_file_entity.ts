@@ -1,8 +1,8 @@
 import {
   $ActivityFileEntityFromJson,
   $ActivityFileEntityToJson,
-} from '../../generated/json/activity_file_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/activity_file_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class ActivityFileEntity {
   static readonly typeName = 'ActivityFileEntity';

@@ -1,8 +1,8 @@
 import {
   $ActivityTotalEntityFromJson,
   $ActivityTotalEntityToJson,
-} from '../../generated/json/activity_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/activity_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { ActivityEntity } from './activity_entity';
 
 export class ActivityTotalEntity {

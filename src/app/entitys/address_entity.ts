@@ -1,8 +1,5 @@
-import {
-  $AddressEntityFromJson,
-  $AddressEntityToJson,
-} from '../../generated/json/address_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+import { $AddressEntityFromJson, $AddressEntityToJson } from '@/generated/json/address_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class AddressEntity {
   static readonly typeName = 'AddressEntity';

@@ -1,8 +1,8 @@
 import {
   $AdjunctFileEntityFromJson,
   $AdjunctFileEntityToJson,
-} from '../../generated/json/adjunct_file_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/adjunct_file_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class AdjunctFileEntity {
   static readonly typeName = 'AdjunctFileEntity';

@@ -1,8 +1,8 @@
 import {
   $AliPayInfoEntityFromJson,
   $AliPayInfoEntityToJson,
-} from '../../generated/json/ali_pay_info_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/ali_pay_info_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class AliPayInfoEntity {
   static readonly typeName = 'AliPayInfoEntity';

@@ -1,5 +1,5 @@
-import { $BannerEntityFromJson, $BannerEntityToJson } from '../../generated/json/banner_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+import { $BannerEntityFromJson, $BannerEntityToJson } from '@/generated/json/banner_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class BannerEntity {
   static readonly typeName = 'BannerEntity';

@@ -1,12 +1,8 @@
 import {
   $BaseResponseEntityFromJson,
   $BaseResponseEntityToJson,
-} from '../../generated/json/base_response_entity.g';
-import {
-  JsonTypes,
-  type JsonMap,
-  type JsonType,
-} from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/base_response_entity.g';
+import { JsonTypes, type JsonMap, type JsonType } from '@/generated/json/base/json_convert_core';
 
 /**
  * The envelope of every answer of the server. "code" "S000000" is success; "F000001" and

@@ -1,8 +1,8 @@
 import {
   $CaseCategoryEntityFromJson,
   $CaseCategoryEntityToJson,
-} from '../../generated/json/case_category_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/case_category_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class CaseCategoryEntity {
   static readonly typeName = 'CaseCategoryEntity';

@@ -1,8 +1,8 @@
 import {
   $CaseItemEntityFromJson,
   $CaseItemEntityToJson,
-} from '../../generated/json/case_item_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/case_item_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { CaseItemFileEntity } from './case_item_file_entity';
 
 export class CaseItemEntity {

@@ -1,8 +1,8 @@
 import {
   $CaseItemFileEntityFromJson,
   $CaseItemFileEntityToJson,
-} from '../../generated/json/case_item_file_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/case_item_file_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class CaseItemFileEntity {
   static readonly typeName = 'CaseItemFileEntity';

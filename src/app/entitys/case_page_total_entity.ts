@@ -1,8 +1,8 @@
 import {
   $CasePageTotalEntityFromJson,
   $CasePageTotalEntityToJson,
-} from '../../generated/json/case_page_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/case_page_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { CaseItemEntity } from './case_item_entity';
 
 export class CasePageTotalEntity {

@@ -1,8 +1,5 @@
-import {
-  $CommentEntityFromJson,
-  $CommentEntityToJson,
-} from '../../generated/json/comment_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+import { $CommentEntityFromJson, $CommentEntityToJson } from '@/generated/json/comment_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { CommentFileEntity } from './comment_file_entity';
 
 export class CommentEntity {

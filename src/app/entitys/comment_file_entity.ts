@@ -1,8 +1,8 @@
 import {
   $CommentFileEntityFromJson,
   $CommentFileEntityToJson,
-} from '../../generated/json/comment_file_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/comment_file_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class CommentFileEntity {
   static readonly typeName = 'CommentFileEntity';

@@ -1,8 +1,8 @@
 import {
   $CommentTotalEntityFromJson,
   $CommentTotalEntityToJson,
-} from '../../generated/json/comment_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/comment_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { CommentEntity } from './comment_entity';
 
 export class CommentTotalEntity {

@@ -1,8 +1,8 @@
 import {
   $CompanyAptitudeEntityFromJson,
   $CompanyAptitudeEntityToJson,
-} from '../../generated/json/company_aptitude_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_aptitude_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { CompanyAptitudeFiles } from './company_aptitude_files';
 
 export class CompanyAptitudeEntity {

@@ -1,8 +1,8 @@
 import {
   $CompanyAptitudeFilesFromJson,
   $CompanyAptitudeFilesToJson,
-} from '../../generated/json/company_aptitude_files.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_aptitude_files.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class CompanyAptitudeFiles {
   static readonly typeName = 'CompanyAptitudeFiles';

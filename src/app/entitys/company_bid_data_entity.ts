@@ -1,8 +1,8 @@
 import {
   $CompanyBidDataEntityFromJson,
   $CompanyBidDataEntityToJson,
-} from '../../generated/json/company_bid_data_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_bid_data_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class CompanyBidDataEntity {
   static readonly typeName = 'CompanyBidDataEntity';

@@ -1,8 +1,8 @@
 import {
   $CompanyBusinessScopeEntityFromJson,
   $CompanyBusinessScopeEntityToJson,
-} from '../../generated/json/company_business_scope_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_business_scope_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class CompanyBusinessScopeEntity {
   static readonly typeName = 'CompanyBusinessScopeEntity';

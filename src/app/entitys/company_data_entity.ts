@@ -1,8 +1,8 @@
 import {
   $CompanyDataEntityFromJson,
   $CompanyDataEntityToJson,
-} from '../../generated/json/company_data_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_data_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class CompanyDataEntity {
   static readonly typeName = 'CompanyDataEntity';

@@ -1,8 +1,8 @@
 import {
   $CompanyInfoEntityFromJson,
   $CompanyInfoEntityToJson,
-} from '../../generated/json/company_info_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_info_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { CompanyBusinessScopeEntity } from './company_business_scope_entity';
 
 export class CompanyInfoEntity {

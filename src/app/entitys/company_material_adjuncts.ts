@@ -1,8 +1,8 @@
 import {
   $CompanyMaterialAdjunctsFromJson,
   $CompanyMaterialAdjunctsToJson,
-} from '../../generated/json/company_material_adjuncts.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_material_adjuncts.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class CompanyMaterialAdjuncts {
   static readonly typeName = 'CompanyMaterialAdjuncts';

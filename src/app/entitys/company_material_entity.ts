@@ -1,8 +1,8 @@
 import {
   $CompanyMaterialEntityFromJson,
   $CompanyMaterialEntityToJson,
-} from '../../generated/json/company_material_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_material_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { CompanyMaterialAdjuncts } from './company_material_adjuncts';
 
 export class CompanyMaterialEntity {

@@ -1,8 +1,8 @@
 import {
   $CompanyRankItemEntityFromJson,
   $CompanyRankItemEntityToJson,
-} from '../../generated/json/company_rank_item_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_rank_item_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class CompanyRankItemEntity {
   static readonly typeName = 'CompanyRankItemEntity';

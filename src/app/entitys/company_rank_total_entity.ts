@@ -1,8 +1,8 @@
 import {
   $CompanyRankTotalEntityFromJson,
   $CompanyRankTotalEntityToJson,
-} from '../../generated/json/company_rank_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/company_rank_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { CompanyRankItemEntity } from './company_rank_item_entity';
 
 export class CompanyRankTotalEntity {

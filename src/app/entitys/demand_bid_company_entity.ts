@@ -1,8 +1,8 @@
 import {
   $DemandBidCompanyEntityFromJson,
   $DemandBidCompanyEntityToJson,
-} from '../../generated/json/demand_bid_company_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/demand_bid_company_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class DemandBidCompanyEntity {
   static readonly typeName = 'DemandBidCompanyEntity';

@@ -1,8 +1,8 @@
 import {
   $DemandBidPageTotalEntityFromJson,
   $DemandBidPageTotalEntityToJson,
-} from '../../generated/json/demand_bid_page_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/demand_bid_page_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { DemandBidCompanyEntity } from './demand_bid_company_entity';
 
 export class DemandBidPageTotalEntity {

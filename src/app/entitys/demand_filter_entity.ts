@@ -1,8 +1,8 @@
 import {
   $DemandFilterEntityFromJson,
   $DemandFilterEntityToJson,
-} from '../../generated/json/demand_filter_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/demand_filter_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 /** The filter of the demand lists, sent as "param": every key is written, unset ones as null. */
 export class DemandFilterEntity {

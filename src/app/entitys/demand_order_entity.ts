@@ -1,8 +1,8 @@
 import {
   $DemandOrderEntityFromJson,
   $DemandOrderEntityToJson,
-} from '../../generated/json/demand_order_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/demand_order_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class DemandOrderEntity {
   static readonly typeName = 'DemandOrderEntity';

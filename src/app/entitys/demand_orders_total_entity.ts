@@ -1,8 +1,8 @@
 import {
   $DemandOrdersTotalEntityFromJson,
   $DemandOrdersTotalEntityToJson,
-} from '../../generated/json/demand_orders_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/demand_orders_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { DemandOrderEntity } from './demand_order_entity';
 
 export class DemandOrdersTotalEntity {

@@ -1,8 +1,8 @@
 import {
   $OrderPayParmEntityFromJson,
   $OrderPayParmEntityToJson,
-} from '../../generated/json/order_pay_parm_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/order_pay_parm_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 /** The body of the payment request: every key is written, unset ones as null. */
 export class OrderPayParmEntity {

@@ -1,8 +1,8 @@
 import {
   $OrderPaymentEntityFromJson,
   $OrderPaymentEntityToJson,
-} from '../../generated/json/order_payment_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/order_payment_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { OrderPaymentPayInfo } from './order_payment_pay_info';
 
 export class OrderPaymentEntity {

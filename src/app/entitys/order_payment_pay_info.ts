@@ -1,8 +1,8 @@
 import {
   $OrderPaymentPayInfoFromJson,
   $OrderPaymentPayInfoToJson,
-} from '../../generated/json/order_payment_pay_info.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/order_payment_pay_info.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { AliPayInfoEntity } from './ali_pay_info_entity';
 import type { WeChatPayTotalEntity } from './we_chat_pay_total_entity';
 

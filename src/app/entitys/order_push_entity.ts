@@ -1,8 +1,8 @@
 import {
   $OrderPushEntityFromJson,
   $OrderPushEntityToJson,
-} from '../../generated/json/order_push_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/order_push_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 /** The body of a demand publication: every key is written, unset ones as null. */
 export class OrderPushEntity {

@@ -1,8 +1,8 @@
 import {
   $OssSignedEntityFromJson,
   $OssSignedEntityToJson,
-} from '../../generated/json/oss_signed_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/oss_signed_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class OssSignedEntity {
   static readonly typeName = 'OssSignedEntity';

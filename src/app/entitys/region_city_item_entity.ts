@@ -1,8 +1,8 @@
 import {
   $RegionCityItemEntityFromJson,
   $RegionCityItemEntityToJson,
-} from '../../generated/json/region_city_item_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/region_city_item_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class RegionCityItemEntity {
   static readonly typeName = 'RegionCityItemEntity';

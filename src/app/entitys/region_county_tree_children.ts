@@ -1,8 +1,8 @@
 import {
   $RegionCountyTreeChildrenFromJson,
   $RegionCountyTreeChildrenToJson,
-} from '../../generated/json/region_county_tree_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/region_county_tree_children.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { RegionCountyTreeChildrenChildren } from './region_county_tree_children_children';
 
 /** A province of the county tree: typed keys hold defaults instead of null. */

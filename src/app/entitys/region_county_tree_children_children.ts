@@ -1,8 +1,8 @@
 import {
   $RegionCountyTreeChildrenChildrenFromJson,
   $RegionCountyTreeChildrenChildrenToJson,
-} from '../../generated/json/region_county_tree_children_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/region_county_tree_children_children.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { RegionCountyTreeChildrenChildrenChildren } from './region_county_tree_children_children_children';
 
 /** A city of the county tree: typed keys hold defaults instead of null. */

@@ -1,8 +1,8 @@
 import {
   $RegionCountyTreeChildrenChildrenChildrenFromJson,
   $RegionCountyTreeChildrenChildrenChildrenToJson,
-} from '../../generated/json/region_county_tree_children_children_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/region_county_tree_children_children_children.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 /** A county of the county tree: typed keys hold defaults; "children" is raw. */
 export class RegionCountyTreeChildrenChildrenChildren {

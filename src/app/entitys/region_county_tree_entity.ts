@@ -1,8 +1,8 @@
 import {
   $RegionCountyTreeEntityFromJson,
   $RegionCountyTreeEntityToJson,
-} from '../../generated/json/region_county_tree_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/region_county_tree_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { RegionCountyTreeChildren } from './region_county_tree_children';
 
 /** Root of the county tree: typed keys hold defaults instead of null; "parentId", "grade" and "gradeCn" are raw. */

@@ -1,8 +1,8 @@
 import {
   $RegionHotCityTotalEntityFromJson,
   $RegionHotCityTotalEntityToJson,
-} from '../../generated/json/region_hot_city_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/region_hot_city_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { RegionCityItemEntity } from './region_city_item_entity';
 
 export class RegionHotCityTotalEntity {

@@ -1,8 +1,8 @@
 import {
   $RegionTreeItemChildrenFromJson,
   $RegionTreeItemChildrenToJson,
-} from '../../generated/json/region_tree_item_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/region_tree_item_children.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { RegionTreeItemChildrenChildren } from './region_tree_item_children_children';
 
 export class RegionTreeItemChildren {

@@ -1,8 +1,8 @@
 import {
   $RegionTreeItemChildrenChildrenChildrenFromJson,
   $RegionTreeItemChildrenChildrenChildrenToJson,
-} from '../../generated/json/region_tree_item_children_children_children.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/region_tree_item_children_children_children.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 /** A county of the region tree; its "children" is kept raw, as decoded. */
 export class RegionTreeItemChildrenChildrenChildren {

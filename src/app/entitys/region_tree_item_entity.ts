@@ -1,8 +1,8 @@
 import {
   $RegionTreeItemEntityFromJson,
   $RegionTreeItemEntityToJson,
-} from '../../generated/json/region_tree_item_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/region_tree_item_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { RegionTreeItemChildren } from './region_tree_item_children';
 
 export class RegionTreeItemEntity {

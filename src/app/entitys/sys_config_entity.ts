@@ -1,8 +1,8 @@
 import {
   $SysConfigEntityFromJson,
   $SysConfigEntityToJson,
-} from '../../generated/json/sys_config_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/sys_config_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class SysConfigEntity {
   static readonly typeName = 'SysConfigEntity';

@@ -1,8 +1,8 @@
 import {
   $UserInfoEntityFromJson,
   $UserInfoEntityToJson,
-} from '../../generated/json/user_info_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/user_info_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 /** The logged-in user. Its writer leaves out "password": the writer serves to store the user on the device. */
 export class UserInfoEntity {

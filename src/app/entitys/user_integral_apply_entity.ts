@@ -1,8 +1,8 @@
 import {
   $UserIntegralApplyEntityFromJson,
   $UserIntegralApplyEntityToJson,
-} from '../../generated/json/user_integral_apply_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/user_integral_apply_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class UserIntegralApplyEntity {
   static readonly typeName = 'UserIntegralApplyEntity';

@@ -1,8 +1,8 @@
 import {
   $UserIntegralApplyTotalEntityFromJson,
   $UserIntegralApplyTotalEntityToJson,
-} from '../../generated/json/user_integral_apply_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/user_integral_apply_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { UserIntegralApplyEntity } from './user_integral_apply_entity';
 
 export class UserIntegralApplyTotalEntity {

@@ -1,8 +1,8 @@
 import {
   $UserIntegralRecordEntityFromJson,
   $UserIntegralRecordEntityToJson,
-} from '../../generated/json/user_integral_record_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/user_integral_record_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class UserIntegralRecordEntity {
   static readonly typeName = 'UserIntegralRecordEntity';

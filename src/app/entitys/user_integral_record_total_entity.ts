@@ -1,8 +1,8 @@
 import {
   $UserIntegralRecordTotalEntityFromJson,
   $UserIntegralRecordTotalEntityToJson,
-} from '../../generated/json/user_integral_record_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/user_integral_record_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { UserIntegralRecordEntity } from './user_integral_record_entity';
 
 export class UserIntegralRecordTotalEntity {

@@ -1,8 +1,8 @@
 import {
   $UserPointsEntityFromJson,
   $UserPointsEntityToJson,
-} from '../../generated/json/user_points_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/user_points_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 /** The user's points account with a short summary of the user. */
 export class UserPointsEntity {

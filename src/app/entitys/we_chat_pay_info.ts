@@ -1,8 +1,5 @@
-import {
-  $WeChatPayInfoFromJson,
-  $WeChatPayInfoToJson,
-} from '../../generated/json/we_chat_pay_info.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+import { $WeChatPayInfoFromJson, $WeChatPayInfoToJson } from '@/generated/json/we_chat_pay_info.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class WeChatPayInfo {
   static readonly typeName = 'WeChatPayInfo';

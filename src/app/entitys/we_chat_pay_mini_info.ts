@@ -1,8 +1,8 @@
 import {
   $WeChatPayMiniInfoFromJson,
   $WeChatPayMiniInfoToJson,
-} from '../../generated/json/we_chat_pay_mini_info.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/we_chat_pay_mini_info.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 
 export class WeChatPayMiniInfo {
   static readonly typeName = 'WeChatPayMiniInfo';

@@ -1,8 +1,8 @@
 import {
   $WeChatPayTotalEntityFromJson,
   $WeChatPayTotalEntityToJson,
-} from '../../generated/json/we_chat_pay_total_entity.g';
-import type { JsonMap } from '../../generated/json/base/json_convert_core';
+} from '@/generated/json/we_chat_pay_total_entity.g';
+import type { JsonMap } from '@/generated/json/base/json_convert_core';
 import type { WeChatPayInfo } from './we_chat_pay_info';
 import type { WeChatPayMiniInfo } from './we_chat_pay_mini_info';
 

@@ -1,4 +1,4 @@
-import type { Binding, RouteDef, RouteModule } from '../../platform/get';
+import type { Binding, RouteDef, RouteModule } from '@/platform/get';
 
 type PageFiles = typeof import('./page_files');
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '../../platform/get';
+import { Get } from '@/platform/get';
 
 /**
  * Stands in for a page whose module is still loading (its first opening). The back arrow lets

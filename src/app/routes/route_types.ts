@@ -1,16 +1,16 @@
-import type { ActivityEntity } from '../entitys/activity_entity';
-import type { AddressEntity } from '../entitys/address_entity';
-import type { CaseItemEntity } from '../entitys/case_item_entity';
-import type { DemandBidCompanyEntity } from '../entitys/demand_bid_company_entity';
-import type { DemandOrderEntity } from '../entitys/demand_order_entity';
-import type { ItemModel } from '../entitys/item_model';
-import type { RegionCityItemEntity } from '../entitys/region_city_item_entity';
-import type { CasesType } from '../enums/cases_type';
-import type { FuncDemandType } from '../enums/func_demand_type';
-import type { PasswordType } from '../enums/password_type';
-import type { ReviewResultType } from '../enums/review_result_type';
-import type { PayOrderInfo } from '../modules/pay_center/pay_order_info';
-import { Get, type TextParams } from '../../platform/get';
+import type { ActivityEntity } from '@/app/entitys/activity_entity';
+import type { AddressEntity } from '@/app/entitys/address_entity';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import type { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import type { ItemModel } from '@/app/entitys/item_model';
+import type { RegionCityItemEntity } from '@/app/entitys/region_city_item_entity';
+import type { CasesType } from '@/app/enums/cases_type';
+import type { FuncDemandType } from '@/app/enums/func_demand_type';
+import type { PasswordType } from '@/app/enums/password_type';
+import type { ReviewResultType } from '@/app/enums/review_result_type';
+import type { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { Get, type TextParams } from '@/platform/get';
 
 type Page<A, R = void> = { argument: A; result: R };
 

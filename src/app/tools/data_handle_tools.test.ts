@@ -1,4 +1,4 @@
-import { DemandOrderEntity } from '../entitys/demand_order_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
 import { DataHandleTools } from './data_handle_tools';
 import { demandStatusColor, demandStatusText } from './demand_status';
 import { MappingTools } from './mapping_tools';

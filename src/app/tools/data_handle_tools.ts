@@ -1,7 +1,7 @@
-import type { DemandOrderEntity } from '../entitys/demand_order_entity';
-import { ItemModel } from '../entitys/item_model';
-import { FuncDemandType } from '../enums/func_demand_type';
-import { CommonTools } from '../../services/common_tools';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { ItemModel } from '@/app/entitys/item_model';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { CommonTools } from '@/services/common_tools';
 
 /** A text field as shown: an absent value shows as nothing. */
 function text(v: string | null | undefined): string {

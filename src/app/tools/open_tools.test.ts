@@ -1,14 +1,14 @@
-import { DemandOrderEntity } from '../entitys/demand_order_entity';
-import { UserInfoEntity } from '../entitys/user_info_entity';
-import { UserType } from '../enums/user_type';
-import { Get } from '../../platform/get';
-import { GlobalController } from '../../services/global_controller';
-import { HttpUtils } from '../../utils/http_utils';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { HttpUtils } from '@/utils/http_utils';
 import { OpenTools } from './open_tools';
 
-jest.mock('../../utils/http_utils', () => ({ HttpUtils: { fetchDemandOrderDetail: jest.fn() } }));
-jest.mock('../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../platform/rx');
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { fetchDemandOrderDetail: jest.fn() } }));
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(false);
     userType = new Rx('customer');

@@ -1,8 +1,8 @@
-import type { DemandOrderEntity } from '../entitys/demand_order_entity';
-import { UserType } from '../enums/user_type';
-import { Get } from '../../platform/get';
-import { GlobalController } from '../../services/global_controller';
-import { HttpUtils } from '../../utils/http_utils';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { HttpUtils } from '@/utils/http_utils';
 import { DemandStatus } from './demand_status';
 
 /** Opens the page of a demand named by a tapped notification. */

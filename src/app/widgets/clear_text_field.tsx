@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SuffixIconModel } from '../enums/suffix_icon_model';
-import { ScreenUtil } from '../../platform/screen';
-import { Log } from '../../utils/log_utils';
+import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
+import { ScreenUtil } from '@/platform/screen';
+import { Log } from '@/utils/log_utils';
 import { AppImages } from './app_images';
 import { TapOutside, type TapOutsideField } from './tap_outside';
 import { TextEditingController } from './text_editing_controller';

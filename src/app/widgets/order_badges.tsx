@@ -5,8 +5,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HorizontalGradient } from '../../platform/gradient';
-import { ScreenUtil } from '../../platform/screen';
+import { HorizontalGradient } from '@/platform/gradient';
+import { ScreenUtil } from '@/platform/screen';
 
 const ORANGE = '#FF6B29';
 

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { Get } from '../../platform/get';
-import type { RouteAware } from '../../platform/navigation';
-import { useRouteAware } from '../../platform/views';
+import { Get } from '@/platform/get';
+import type { RouteAware } from '@/platform/navigation';
+import { useRouteAware } from '@/platform/views';
 import { useTabPageShown } from './tab_page_scope';
-import { Log } from '../../utils/log_utils';
+import { Log } from '@/utils/log_utils';
 
 export interface PageLifeCircleProps {
   children: ReactNode;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CommentEntity } from '../entitys/comment_entity';
-import { ScreenUtil } from '../../platform/screen';
-import { CommonTools } from '../../services/common_tools';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import { ScreenUtil } from '@/platform/screen';
+import { CommonTools } from '@/services/common_tools';
 import { ImageNetWork } from './image/image_net_work';
 
 export interface ReviewCardHeaderProps {

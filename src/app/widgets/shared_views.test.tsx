@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { ItemModel } from '../entitys/item_model';
-import { SuffixIconModel } from '../enums/suffix_icon_model';
-import { CompanyInfo, scoreText } from '../modules/company_info/views/company_info';
-import { CustomTabBarView } from '../modules/home/views/custom_tabbar_view';
-import { MaterialsTypeContent } from '../modules/publish_demand_materials/views/materials_type_content';
+import { ItemModel } from '@/app/entitys/item_model';
+import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
+import { CompanyInfo, scoreText } from '@/app/modules/company_info/views/company_info';
+import { CustomTabBarView } from '@/app/modules/home/views/custom_tabbar_view';
+import { MaterialsTypeContent } from '@/app/modules/publish_demand_materials/views/materials_type_content';
 import {
   ClearTextField,
   chooseInput,
@@ -16,9 +16,9 @@ import { CustomRefreshFooter, CustomRefreshHeader } from './refresh/custom_refre
 import { RefreshController } from './refresh/refresh_controller';
 import { TabController } from './tab_controller';
 import { TextEditingController } from './text_editing_controller';
-import { Get } from '../../platform/get';
-import { ScreenUtil } from '../../platform/screen';
-import { RouteContext } from '../../platform/views';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { RouteContext } from '@/platform/views';
 import { PageLifeCircle } from './page_life_circle';
 import { ThemeButton } from './theme_button';
 import { ThemeScaffold } from './theme_scaffold';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RegionTreeItemEntity } from '../entitys/region_tree_item_entity';
-import { BaseResponseEntity } from '../entitys/base_response_entity';
-import { HttpManager } from '../../http/http_manager';
-import { Get } from '../../platform/get';
+import { RegionTreeItemEntity } from '@/app/entitys/region_tree_item_entity';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
 import { RegionItem, RegionPickerSheet, ShowCityPicker } from './show_city_picker';
 
-jest.mock('../../http/http_manager', () => ({ HttpManager: { getHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { getHttp: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const getHttp = jest.mocked(HttpManager.getHttp);

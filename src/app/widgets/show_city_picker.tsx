@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import type { RegionTreeItemChildren } from '../entitys/region_tree_item_children';
-import { RegionTreeItemEntity } from '../entitys/region_tree_item_entity';
-import { ShowCityType } from '../enums/show_city_type';
-import { JsonTypes } from '../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../http/http_manager';
-import { ScreenUtil } from '../../platform/screen';
-import { Log } from '../../utils/log_utils';
+import type { RegionTreeItemChildren } from '@/app/entitys/region_tree_item_children';
+import { RegionTreeItemEntity } from '@/app/entitys/region_tree_item_entity';
+import { ShowCityType } from '@/app/enums/show_city_type';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
+import { ScreenUtil } from '@/platform/screen';
+import { Log } from '@/utils/log_utils';
 import { AppImages } from './app_images';
 import { openOverlay } from './dialog/overlay_handle';
 import type { BuildContext } from './dialog/show_close_view_dailog';

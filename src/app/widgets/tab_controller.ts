@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { Rx } from '../../platform/rx';
+import { Rx } from '@/platform/rx';
 
 /** The selected tab of a tab strip and the pages that go with it. */
 export class TabController {

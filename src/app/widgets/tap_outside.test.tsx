@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput, View } from 'react-native';
 
-import { DesignDescContent } from '../modules/publish_demand_design/views/design_desc_content';
-import { Get } from '../../platform/get';
+import { DesignDescContent } from '@/app/modules/publish_demand_design/views/design_desc_content';
+import { Get } from '@/platform/get';
 import { ClearTextField } from './clear_text_field';
 import { showBottomViewDailog } from './dialog/show_bottom_view_dailog';
 import { TapOutside } from './tap_outside';

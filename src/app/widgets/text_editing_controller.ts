@@ -1,4 +1,4 @@
-import { Rx } from '../../platform/rx';
+import { Rx } from '@/platform/rx';
 
 export interface TextSelection {
   start: number;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { ScreenUtil } from '../../platform/screen';
-import { observer } from '../../platform/views';
+import { ScreenUtil } from '@/platform/screen';
+import { observer } from '@/platform/views';
 
 export interface ThemeButtonProps {
   /** A picture shown before the title, 4 apart. */

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Get } from '../../platform/get';
-import { ScreenUtil } from '../../platform/screen';
-import { useRouteEntry } from '../../platform/views';
-import { AppTheme } from '../../utils/app_theme';
-import { ScreenUtils } from '../../utils/screen_insets';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { useRouteEntry } from '@/platform/views';
+import { AppTheme } from '@/utils/app_theme';
+import { ScreenUtils } from '@/utils/screen_insets';
 import { AppImages } from './app_images';
 import { TapOutsideRegion } from './tap_outside';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOwnedVideoPlayer, VideoView, type VideoPlayer } from '../../platform/video';
-import { Log } from '../../utils/log_utils';
+import { useOwnedVideoPlayer, VideoView, type VideoPlayer } from '@/platform/video';
+import { Log } from '@/utils/log_utils';
 
 export interface VideoControlsPlayerProps {
   /** The local path of the video file; give the view a key of the path. */

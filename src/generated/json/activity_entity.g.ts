@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { ActivityEntity } from '../../app/entitys/activity_entity';
-import { ActivityFileEntity } from '../../app/entitys/activity_file_entity';
+import type { ActivityEntity } from '@/app/entitys/activity_entity';
+import { ActivityFileEntity } from '@/app/entitys/activity_file_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $ActivityEntityFromJson(json: JsonMap, entity: ActivityEntity): ActivityEntity {

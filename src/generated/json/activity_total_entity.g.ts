@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { ActivityTotalEntity } from '../../app/entitys/activity_total_entity';
-import { ActivityEntity } from '../../app/entitys/activity_entity';
+import type { ActivityTotalEntity } from '@/app/entitys/activity_total_entity';
+import { ActivityEntity } from '@/app/entitys/activity_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $ActivityTotalEntityFromJson(

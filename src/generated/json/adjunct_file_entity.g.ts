@@ -1,5 +1,5 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { AdjunctFileEntity } from '../../app/entitys/adjunct_file_entity';
+import type { AdjunctFileEntity } from '@/app/entitys/adjunct_file_entity';
 import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $AdjunctFileEntityFromJson(

@@ -1,5 +1,5 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { AliPayInfoEntity } from '../../app/entitys/ali_pay_info_entity';
+import type { AliPayInfoEntity } from '@/app/entitys/ali_pay_info_entity';
 import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $AliPayInfoEntityFromJson(

@@ -1,5 +1,5 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { BaseResponseEntity } from '../../app/entitys/base_response_entity';
+import type { BaseResponseEntity } from '@/app/entitys/base_response_entity';
 import { jsonConvert, JsonTypes, type JsonMap, type JsonType } from './base/json_convert_core';
 
 export function $BaseResponseEntityFromJson<T>(

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { CasePageTotalEntity } from '../../app/entitys/case_page_total_entity';
-import { CaseItemEntity } from '../../app/entitys/case_item_entity';
+import type { CasePageTotalEntity } from '@/app/entitys/case_page_total_entity';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $CasePageTotalEntityFromJson(

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { CommentEntity } from '../../app/entitys/comment_entity';
-import { CommentFileEntity } from '../../app/entitys/comment_file_entity';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import { CommentFileEntity } from '@/app/entitys/comment_file_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $CommentEntityFromJson(json: JsonMap, entity: CommentEntity): CommentEntity {

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { CommentTotalEntity } from '../../app/entitys/comment_total_entity';
-import { CommentEntity } from '../../app/entitys/comment_entity';
+import type { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { CommentEntity } from '@/app/entitys/comment_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $CommentTotalEntityFromJson(

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { CompanyAptitudeEntity } from '../../app/entitys/company_aptitude_entity';
-import { CompanyAptitudeFiles } from '../../app/entitys/company_aptitude_files';
+import type { CompanyAptitudeEntity } from '@/app/entitys/company_aptitude_entity';
+import { CompanyAptitudeFiles } from '@/app/entitys/company_aptitude_files';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $CompanyAptitudeEntityFromJson(

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { CompanyInfoEntity } from '../../app/entitys/company_info_entity';
-import { CompanyBusinessScopeEntity } from '../../app/entitys/company_business_scope_entity';
+import type { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { CompanyBusinessScopeEntity } from '@/app/entitys/company_business_scope_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $CompanyInfoEntityFromJson(

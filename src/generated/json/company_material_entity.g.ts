@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { CompanyMaterialEntity } from '../../app/entitys/company_material_entity';
-import { CompanyMaterialAdjuncts } from '../../app/entitys/company_material_adjuncts';
+import type { CompanyMaterialEntity } from '@/app/entitys/company_material_entity';
+import { CompanyMaterialAdjuncts } from '@/app/entitys/company_material_adjuncts';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $CompanyMaterialEntityFromJson(

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { CompanyRankTotalEntity } from '../../app/entitys/company_rank_total_entity';
-import { CompanyRankItemEntity } from '../../app/entitys/company_rank_item_entity';
+import type { CompanyRankTotalEntity } from '@/app/entitys/company_rank_total_entity';
+import { CompanyRankItemEntity } from '@/app/entitys/company_rank_item_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $CompanyRankTotalEntityFromJson(

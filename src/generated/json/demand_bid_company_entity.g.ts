@@ -1,5 +1,5 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { DemandBidCompanyEntity } from '../../app/entitys/demand_bid_company_entity';
+import type { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
 import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $DemandBidCompanyEntityFromJson(

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { DemandBidPageTotalEntity } from '../../app/entitys/demand_bid_page_total_entity';
-import { DemandBidCompanyEntity } from '../../app/entitys/demand_bid_company_entity';
+import type { DemandBidPageTotalEntity } from '@/app/entitys/demand_bid_page_total_entity';
+import { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $DemandBidPageTotalEntityFromJson(

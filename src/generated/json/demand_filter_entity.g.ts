@@ -1,5 +1,5 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { DemandFilterEntity } from '../../app/entitys/demand_filter_entity';
+import type { DemandFilterEntity } from '@/app/entitys/demand_filter_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $DemandFilterEntityFromJson(

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { DemandOrdersTotalEntity } from '../../app/entitys/demand_orders_total_entity';
-import { DemandOrderEntity } from '../../app/entitys/demand_order_entity';
+import type { DemandOrdersTotalEntity } from '@/app/entitys/demand_orders_total_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $DemandOrdersTotalEntityFromJson(

@@ -18,13 +18,18 @@ const inScope = new Set(files);
 function runtimeImports(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   const found: string[] = [];
-  for (const m of text.matchAll(/^(import|export)\s+(type\s+)?[^;]*?from\s+'(\.[^']+)';/gms)) {
+  for (const m of text.matchAll(
+    /^(import|export)\s+(type\s+)?[^;]*?from\s+'((?:\.|@\/)[^']+)';/gms,
+  )) {
     if (m[2]) continue;
     // An import whose every name is a type is dropped as well.
     const names = /\{([^}]*)\}/.exec(m[0])?.[1];
     if (names && names.split(',').every((n) => n.trim() === '' || /^type\s/.test(n.trim())))
       continue;
-    const target = resolve(dirname(file), m[3]) + '.ts';
+    const spec = m[3];
+    const target =
+      (spec.startsWith('@/') ? join(root, 'src', spec.slice(2)) : resolve(dirname(file), spec)) +
+      '.ts';
     if (inScope.has(target)) found.push(target);
   }
   return found;

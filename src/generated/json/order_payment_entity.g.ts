@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { OrderPaymentEntity } from '../../app/entitys/order_payment_entity';
-import { OrderPaymentPayInfo } from '../../app/entitys/order_payment_pay_info';
+import type { OrderPaymentEntity } from '@/app/entitys/order_payment_entity';
+import { OrderPaymentPayInfo } from '@/app/entitys/order_payment_pay_info';
 import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $OrderPaymentEntityFromJson(

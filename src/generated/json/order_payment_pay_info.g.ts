@@ -1,7 +1,7 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { OrderPaymentPayInfo } from '../../app/entitys/order_payment_pay_info';
-import { AliPayInfoEntity } from '../../app/entitys/ali_pay_info_entity';
-import { WeChatPayTotalEntity } from '../../app/entitys/we_chat_pay_total_entity';
+import type { OrderPaymentPayInfo } from '@/app/entitys/order_payment_pay_info';
+import { AliPayInfoEntity } from '@/app/entitys/ali_pay_info_entity';
+import { WeChatPayTotalEntity } from '@/app/entitys/we_chat_pay_total_entity';
 import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $OrderPaymentPayInfoFromJson(

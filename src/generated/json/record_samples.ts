@@ -1,4 +1,4 @@
-import { recordFieldTypes } from '../../../scripts/json_records';
+import { recordFieldTypes } from '@scripts/json_records';
 import type { JsonMap } from './base/json_convert_content';
 
 /**

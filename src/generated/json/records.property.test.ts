@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { jsonConvert, JsonTypes, type RecordClass } from './base/json_convert_content';
-import { recordFieldTypes } from '../../../scripts/json_records';
+import { recordFieldTypes } from '@scripts/json_records';
 import { sampleJson } from './record_samples';
 
 const classes = new Map(jsonConvert.classes.classes().map((c) => [c.typeName, c]));

@@ -1,34 +1,34 @@
-import { ActivityEntity } from '../../app/entitys/activity_entity';
-import { ActivityFileEntity } from '../../app/entitys/activity_file_entity';
-import { AddressEntity } from '../../app/entitys/address_entity';
-import { BaseResponseEntity } from '../../app/entitys/base_response_entity';
-import { CaseCategoryEntity } from '../../app/entitys/case_category_entity';
-import { CaseItemEntity } from '../../app/entitys/case_item_entity';
-import { CaseItemFileEntity } from '../../app/entitys/case_item_file_entity';
-import { CasePageTotalEntity } from '../../app/entitys/case_page_total_entity';
-import { CommentEntity } from '../../app/entitys/comment_entity';
-import { CommentFileEntity } from '../../app/entitys/comment_file_entity';
-import { CommentTotalEntity } from '../../app/entitys/comment_total_entity';
-import { CompanyAptitudeFiles } from '../../app/entitys/company_aptitude_files';
-import { CompanyInfoEntity } from '../../app/entitys/company_info_entity';
-import { CompanyRankItemEntity } from '../../app/entitys/company_rank_item_entity';
-import { DemandBidPageTotalEntity } from '../../app/entitys/demand_bid_page_total_entity';
-import { DemandFilterEntity } from '../../app/entitys/demand_filter_entity';
-import { DemandOrderEntity } from '../../app/entitys/demand_order_entity';
-import { DemandOrdersTotalEntity } from '../../app/entitys/demand_orders_total_entity';
-import { ImageItemModel } from '../../app/entitys/image_item_model';
-import { ItemModel } from '../../app/entitys/item_model';
-import { OrderPaymentEntity } from '../../app/entitys/order_payment_entity';
-import { OrderPayParmEntity } from '../../app/entitys/order_pay_parm_entity';
-import { OrderPushEntity } from '../../app/entitys/order_push_entity';
-import { RegionCountyTreeChildren } from '../../app/entitys/region_county_tree_children';
-import { RegionCountyTreeEntity } from '../../app/entitys/region_county_tree_entity';
-import { RegionHotCityTotalEntity } from '../../app/entitys/region_hot_city_total_entity';
-import { RegionTreeItemEntity } from '../../app/entitys/region_tree_item_entity';
-import { UserInfoEntity } from '../../app/entitys/user_info_entity';
-import { UserIntegralRecordTotalEntity } from '../../app/entitys/user_integral_record_total_entity';
-import { UserPointsEntity } from '../../app/entitys/user_points_entity';
-import { WeChatPayInfo } from '../../app/entitys/we_chat_pay_info';
+import { ActivityEntity } from '@/app/entitys/activity_entity';
+import { ActivityFileEntity } from '@/app/entitys/activity_file_entity';
+import { AddressEntity } from '@/app/entitys/address_entity';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CaseCategoryEntity } from '@/app/entitys/case_category_entity';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { CaseItemFileEntity } from '@/app/entitys/case_item_file_entity';
+import { CasePageTotalEntity } from '@/app/entitys/case_page_total_entity';
+import { CommentEntity } from '@/app/entitys/comment_entity';
+import { CommentFileEntity } from '@/app/entitys/comment_file_entity';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { CompanyAptitudeFiles } from '@/app/entitys/company_aptitude_files';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { CompanyRankItemEntity } from '@/app/entitys/company_rank_item_entity';
+import { DemandBidPageTotalEntity } from '@/app/entitys/demand_bid_page_total_entity';
+import { DemandFilterEntity } from '@/app/entitys/demand_filter_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { DemandOrdersTotalEntity } from '@/app/entitys/demand_orders_total_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { ItemModel } from '@/app/entitys/item_model';
+import { OrderPaymentEntity } from '@/app/entitys/order_payment_entity';
+import { OrderPayParmEntity } from '@/app/entitys/order_pay_parm_entity';
+import { OrderPushEntity } from '@/app/entitys/order_push_entity';
+import { RegionCountyTreeChildren } from '@/app/entitys/region_county_tree_children';
+import { RegionCountyTreeEntity } from '@/app/entitys/region_county_tree_entity';
+import { RegionHotCityTotalEntity } from '@/app/entitys/region_hot_city_total_entity';
+import { RegionTreeItemEntity } from '@/app/entitys/region_tree_item_entity';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { UserIntegralRecordTotalEntity } from '@/app/entitys/user_integral_record_total_entity';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { WeChatPayInfo } from '@/app/entitys/we_chat_pay_info';
 import { $DemandFilterEntityToJson } from './demand_filter_entity.g';
 import {
   jsonConvert,
@@ -36,7 +36,7 @@ import {
   type JsonMap,
   type RecordClass,
 } from './base/json_convert_content';
-import { jsonRecords, recordFieldTypes } from '../../../scripts/json_records';
+import { jsonRecords, recordFieldTypes } from '@scripts/json_records';
 import { sampleJson } from './record_samples';
 
 let log: jest.SpyInstance;

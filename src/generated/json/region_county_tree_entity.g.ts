@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { RegionCountyTreeEntity } from '../../app/entitys/region_county_tree_entity';
-import { RegionCountyTreeChildren } from '../../app/entitys/region_county_tree_children';
+import type { RegionCountyTreeEntity } from '@/app/entitys/region_county_tree_entity';
+import { RegionCountyTreeChildren } from '@/app/entitys/region_county_tree_children';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $RegionCountyTreeEntityFromJson(

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { RegionHotCityTotalEntity } from '../../app/entitys/region_hot_city_total_entity';
-import { RegionCityItemEntity } from '../../app/entitys/region_city_item_entity';
+import type { RegionHotCityTotalEntity } from '@/app/entitys/region_hot_city_total_entity';
+import { RegionCityItemEntity } from '@/app/entitys/region_city_item_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $RegionHotCityTotalEntityFromJson(

@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { RegionTreeItemChildren } from '../../app/entitys/region_tree_item_children';
-import { RegionTreeItemChildrenChildren } from '../../app/entitys/region_tree_item_children_children';
+import type { RegionTreeItemChildren } from '@/app/entitys/region_tree_item_children';
+import { RegionTreeItemChildrenChildren } from '@/app/entitys/region_tree_item_children_children';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $RegionTreeItemChildrenFromJson(

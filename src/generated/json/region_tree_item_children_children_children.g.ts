@@ -1,5 +1,5 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { RegionTreeItemChildrenChildrenChildren } from '../../app/entitys/region_tree_item_children_children_children';
+import type { RegionTreeItemChildrenChildrenChildren } from '@/app/entitys/region_tree_item_children_children_children';
 import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $RegionTreeItemChildrenChildrenChildrenFromJson(

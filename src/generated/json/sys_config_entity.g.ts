@@ -1,5 +1,5 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { SysConfigEntity } from '../../app/entitys/sys_config_entity';
+import type { SysConfigEntity } from '@/app/entitys/sys_config_entity';
 import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $SysConfigEntityFromJson(json: JsonMap, entity: SysConfigEntity): SysConfigEntity {

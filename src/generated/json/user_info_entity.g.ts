@@ -1,5 +1,5 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { UserInfoEntity } from '../../app/entitys/user_info_entity';
+import type { UserInfoEntity } from '@/app/entitys/user_info_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $UserInfoEntityFromJson(json: JsonMap, entity: UserInfoEntity): UserInfoEntity {

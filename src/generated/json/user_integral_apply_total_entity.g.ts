@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { UserIntegralApplyTotalEntity } from '../../app/entitys/user_integral_apply_total_entity';
-import { UserIntegralApplyEntity } from '../../app/entitys/user_integral_apply_entity';
+import type { UserIntegralApplyTotalEntity } from '@/app/entitys/user_integral_apply_total_entity';
+import { UserIntegralApplyEntity } from '@/app/entitys/user_integral_apply_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $UserIntegralApplyTotalEntityFromJson(

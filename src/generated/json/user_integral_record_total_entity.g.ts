@@ -1,6 +1,6 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { UserIntegralRecordTotalEntity } from '../../app/entitys/user_integral_record_total_entity';
-import { UserIntegralRecordEntity } from '../../app/entitys/user_integral_record_entity';
+import type { UserIntegralRecordTotalEntity } from '@/app/entitys/user_integral_record_total_entity';
+import { UserIntegralRecordEntity } from '@/app/entitys/user_integral_record_entity';
 import { jsonConvert, JsonTypes, readJsonList, type JsonMap } from './base/json_convert_core';
 
 export function $UserIntegralRecordTotalEntityFromJson(

@@ -1,5 +1,5 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { WeChatPayInfo } from '../../app/entitys/we_chat_pay_info';
+import type { WeChatPayInfo } from '@/app/entitys/we_chat_pay_info';
 import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $WeChatPayInfoFromJson(json: JsonMap, entity: WeChatPayInfo): WeChatPayInfo {

@@ -1,7 +1,7 @@
 // Written by scripts/generate_json.ts from scripts/json_records.ts; edit the table, not this file.
-import type { WeChatPayTotalEntity } from '../../app/entitys/we_chat_pay_total_entity';
-import { WeChatPayInfo } from '../../app/entitys/we_chat_pay_info';
-import { WeChatPayMiniInfo } from '../../app/entitys/we_chat_pay_mini_info';
+import type { WeChatPayTotalEntity } from '@/app/entitys/we_chat_pay_total_entity';
+import { WeChatPayInfo } from '@/app/entitys/we_chat_pay_info';
+import { WeChatPayMiniInfo } from '@/app/entitys/we_chat_pay_mini_info';
 import { jsonConvert, JsonTypes, type JsonMap } from './base/json_convert_core';
 
 export function $WeChatPayTotalEntityFromJson(

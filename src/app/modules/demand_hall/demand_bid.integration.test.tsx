@@ -2,26 +2,26 @@
  * A provider finds a demand in the decoration hall of the stand-in server, bids for it from the
  * detail page and finds the card marked as bid on the next load.
  */
-import { seedAccounts } from '../../../../devserver/seed';
-import { FuncDemandType } from '../../enums/func_demand_type';
-import { UserType } from '../../enums/user_type';
-import { Get } from '../../../platform/get';
-import { GlobalController } from '../../../services/global_controller';
-import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
-import { DemandDetailBinding } from '../demand_detail/bindings/demand_detail_binding';
-import { DemandDetailController } from '../demand_detail/controllers/demand_detail_controller';
-import { TabsController } from '../tabs/controllers/tabs_controller';
+import { seedAccounts } from '@devserver/seed';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
+import { DemandDetailBinding } from '@/app/modules/demand_detail/bindings/demand_detail_binding';
+import { DemandDetailController } from '@/app/modules/demand_detail/controllers/demand_detail_controller';
+import { TabsController } from '@/app/modules/tabs/controllers/tabs_controller';
 import { DemandHallBinding } from './bindings/demand_hall_binding';
 import { DemandHallController } from './controllers/demand_hall_controller';
 
-jest.mock('../../../config/app_settings', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../../../platform/network_state', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(true);
     userType = new Rx('merchant');
@@ -29,7 +29,7 @@ jest.mock('../../../services/global_controller', () => {
   }
   return { GlobalController };
 });
-jest.mock('../tabs/controllers/tabs_controller', () => {
+jest.mock('@/app/modules/tabs/controllers/tabs_controller', () => {
   class TabsController {
     setCurrentIndex = jest.fn(async () => undefined);
   }

@@ -4,24 +4,24 @@
  * rests in its empty view until a pull; after an expired login and a new one, the hall loads
  * again as it shows again.
  */
-import { seedAccounts } from '../../../../devserver/seed';
-import { FuncDemandType } from '../../enums/func_demand_type';
-import { UserType } from '../../enums/user_type';
-import { Get } from '../../../platform/get';
-import { GlobalController } from '../../../services/global_controller';
-import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
-import { ToastOverlay } from '../../../utils/toast_utils';
+import { seedAccounts } from '@devserver/seed';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
+import { ToastOverlay } from '@/utils/toast_utils';
 import { DemandHallBinding } from './bindings/demand_hall_binding';
 import { DemandHallController, USER_PAGE_PATH } from './controllers/demand_hall_controller';
 
-jest.mock('../../../config/app_settings', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../../../platform/network_state', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(true);
     userType = new Rx('customer');

@@ -4,24 +4,24 @@
  */
 import { render, screen } from '@testing-library/react-native';
 
-import { Get } from '../../../platform/get';
-import { RouteContext } from '../../../platform/views';
-import { ComplaintAreaBinding } from '../complaint_area/bindings/complaint_area_binding';
-import { ComplaintAreaView } from '../complaint_area/views/complaint_area_view';
-import { CompanyInfoContent } from '../company_info/views/company_info_content';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { ComplaintAreaBinding } from '@/app/modules/complaint_area/bindings/complaint_area_binding';
+import { ComplaintAreaView } from '@/app/modules/complaint_area/views/complaint_area_view';
+import { CompanyInfoContent } from '@/app/modules/company_info/views/company_info_content';
 import { FavorableReviewsListBinding } from './bindings/favorable_reviews_list_binding';
 import { FavorableReviewsListController } from './controllers/favorable_reviews_list_controller';
 import { FavorableReviewsListView } from './views/favorable_reviews_list_view';
-import { waitUntil } from '../../../testing/wait_until';
-import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
+import { waitUntil } from '@/testing/wait_until';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
 
-jest.mock('../../../config/app_settings', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../../../platform/network_state', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../home/views/tamsel_cases_list', () => ({ TamselCasesList: () => null }));
+jest.mock('@/app/modules/home/views/tamsel_cases_list', () => ({ TamselCasesList: () => null }));
 
 const standIn = connectSuiteToStandIn();
 const Page = () => null;

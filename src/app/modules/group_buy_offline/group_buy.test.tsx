@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ActivityEntity } from '../../entitys/activity_entity';
-import { BaseResponseEntity } from '../../entitys/base_response_entity';
-import { HttpManager } from '../../../http/http_manager';
-import { Get } from '../../../platform/get';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { GroupBuyActivityBinding } from '../group_buy_activity/bindings/group_buy_activity_binding';
-import { GroupBuyActivityController } from '../group_buy_activity/controllers/group_buy_activity_controller';
-import { GroupBuyRegisteredController } from '../group_buy_registered/controllers/group_buy_registered_controller';
+import { ActivityEntity } from '@/app/entitys/activity_entity';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { ToastUtils } from '@/utils/toast_utils';
+import { GroupBuyActivityBinding } from '@/app/modules/group_buy_activity/bindings/group_buy_activity_binding';
+import { GroupBuyActivityController } from '@/app/modules/group_buy_activity/controllers/group_buy_activity_controller';
+import { GroupBuyRegisteredController } from '@/app/modules/group_buy_registered/controllers/group_buy_registered_controller';
 import { GroupBuyOfflineController } from './controllers/group_buy_offline_controller';
 import { cardDateRange, GroupBuyActivityItem } from './views/group_buy_activity_item';
 
-jest.mock('../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 
 const post = jest.mocked(HttpManager.postHttp);
 const Page = () => null;

@@ -1,29 +1,29 @@
 /**
  * The mine page's data and the logout against the stand-in server, for a user and a provider.
  */
-import { seedAccounts } from '../../../../devserver/seed';
-import { UserType } from '../../enums/user_type';
-import { Get } from '../../../platform/get';
-import { Rx } from '../../../platform/rx';
-import { GlobalController } from '../../../services/global_controller';
-import { HttpUtils } from '../../../utils/http_utils';
-import { ToastOverlay } from '../../../utils/toast_utils';
-import { SystemSettingBinding } from '../system_setting/bindings/system_setting_binding';
-import { SystemSettingController } from '../system_setting/controllers/system_setting_controller';
+import { seedAccounts } from '@devserver/seed';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { HttpUtils } from '@/utils/http_utils';
+import { ToastOverlay } from '@/utils/toast_utils';
+import { SystemSettingBinding } from '@/app/modules/system_setting/bindings/system_setting_binding';
+import { SystemSettingController } from '@/app/modules/system_setting/controllers/system_setting_controller';
 import { MineController } from './controllers/mine_controller';
-import { waitUntilPlain } from '../../../testing/wait_until';
-import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
+import { waitUntilPlain } from '@/testing/wait_until';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
 
-jest.mock('../../../config/app_settings', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../../../platform/network_state', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../../../services/user_defaults', () => ({
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: { clear: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
 
 const standIn = connectSuiteToStandIn();
 const Page = () => null;

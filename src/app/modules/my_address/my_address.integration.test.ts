@@ -1,20 +1,20 @@
-import { seedAccounts } from '../../../../devserver/seed';
-import { Get } from '../../../platform/get';
-import { MyAddressAddBinding } from '../my_address_add/bindings/my_address_add_binding';
-import { MyAddressAddController } from '../my_address_add/controllers/my_address_add_controller';
-import { RegionItem } from '../../widgets/show_city_picker';
+import { seedAccounts } from '@devserver/seed';
+import { Get } from '@/platform/get';
+import { MyAddressAddBinding } from '@/app/modules/my_address_add/bindings/my_address_add_binding';
+import { MyAddressAddController } from '@/app/modules/my_address_add/controllers/my_address_add_controller';
+import { RegionItem } from '@/app/widgets/show_city_picker';
 import { MyAddressBinding } from './bindings/my_address_binding';
 import { MyAddressController } from './controllers/my_address_controller';
-import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
 
-jest.mock('../../../config/app_settings', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../../../platform/network_state', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../../../services/global_controller', () => ({ GlobalController: class {} }));
-jest.mock('../../../utils/toast_utils', () => ({
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn(), showHud: jest.fn() },
   ToastOverlay: { dismiss: jest.fn(), dismissLoading: jest.fn() },
 }));

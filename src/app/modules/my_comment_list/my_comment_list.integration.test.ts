@@ -1,17 +1,17 @@
-import { seedAccounts } from '../../../../devserver/seed';
-import { Get } from '../../../platform/get';
+import { seedAccounts } from '@devserver/seed';
+import { Get } from '@/platform/get';
 import { MyCommentListBinding } from './bindings/my_comment_list_binding';
 import { MyCommentListController } from './controllers/my_comment_list_controller';
-import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
 
-jest.mock('../../../config/app_settings', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../../../platform/network_state', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../../../services/global_controller', () => ({ GlobalController: class {} }));
-jest.mock('../../../utils/toast_utils', () => ({
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn(), showHud: jest.fn() },
   ToastOverlay: { dismiss: jest.fn(), dismissLoading: jest.fn() },
 }));

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { BaseResponseEntity } from '../../entitys/base_response_entity';
-import { ItemModel } from '../../entitys/item_model';
-import { PayOrderType } from '../../enums/pay_order_type';
-import { HttpManager } from '../../../http/http_manager';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { Get } from '../../../platform/get';
-import { RouteContext } from '../../../platform/views';
-import type { PayOrderInfo } from '../pay_center/pay_order_info';
-import { PartnerApplyBinding } from '../partner_apply/bindings/partner_apply_binding';
-import { PartnerApplyController } from '../partner_apply/controllers/partner_apply_controller';
-import { SuperPartnerBinding } from '../super_partner/bindings/super_partner_binding';
-import { SuperPartnerController } from '../super_partner/controllers/super_partner_controller';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { ItemModel } from '@/app/entitys/item_model';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { HttpManager } from '@/http/http_manager';
+import { ToastUtils } from '@/utils/toast_utils';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import type { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { PartnerApplyBinding } from '@/app/modules/partner_apply/bindings/partner_apply_binding';
+import { PartnerApplyController } from '@/app/modules/partner_apply/controllers/partner_apply_controller';
+import { SuperPartnerBinding } from '@/app/modules/super_partner/bindings/super_partner_binding';
+import { SuperPartnerController } from '@/app/modules/super_partner/controllers/super_partner_controller';
 import { PartnerHomeBinding } from './bindings/partner_home_binding';
 import { PartnerHomeController } from './controllers/partner_home_controller';
 import { PartnerHomeView } from './views/partner_home_view';
 import { ScrollLoopAutoScroll } from './views/scroll_loop_auto_scroll';
 
-jest.mock('../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 
 const post = jest.mocked(HttpManager.postHttp);
 const Page = () => null;

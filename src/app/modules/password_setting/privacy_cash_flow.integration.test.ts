@@ -2,27 +2,27 @@
  * The privacy switch and a cash-out against the stand-in server: the PIN and switch requests
  * as the server reads them, and the cash-out preview and application.
  */
-import { seedAccounts } from '../../../../devserver/seed';
-import { PasswordType } from '../../enums/password_type';
-import { Get } from '../../../platform/get';
-import { connectSuiteToStandIn } from '../../../testing/stand_in_server';
-import { ToastOverlay } from '../../../utils/toast_utils';
-import { PointsCashDeductBinding } from '../points_cash_deduct/bindings/points_cash_deduct_binding';
-import { PointsCashDeductController } from '../points_cash_deduct/controllers/points_cash_deduct_controller';
+import { seedAccounts } from '@devserver/seed';
+import { PasswordType } from '@/app/enums/password_type';
+import { Get } from '@/platform/get';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
+import { ToastOverlay } from '@/utils/toast_utils';
+import { PointsCashDeductBinding } from '@/app/modules/points_cash_deduct/bindings/points_cash_deduct_binding';
+import { PointsCashDeductController } from '@/app/modules/points_cash_deduct/controllers/points_cash_deduct_controller';
 import { PasswordSettingBinding } from './bindings/password_setting_binding';
 import { PasswordSettingController } from './controllers/password_setting_controller';
 
-jest.mock('../../../config/app_settings', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../../../platform/network_state', () =>
-  jest.requireActual('../../../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
-jest.mock('../../../services/global_controller', () => ({ GlobalController: class {} }));
-jest.mock('../../../utils/shared_data', () => ({
+jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
+jest.mock('@/utils/shared_data', () => ({
   SharedData: {
     fetchUserPoints: async () =>
-      (await jest.requireActual('../../../utils/http_utils').HttpUtils.fetchUserPoints()) ?? null,
+      (await jest.requireActual('@/utils/http_utils').HttpUtils.fetchUserPoints()) ?? null,
   },
 }));
 

@@ -1,5 +1,5 @@
-import type { PayOrderType } from '../../enums/pay_order_type';
-import type { PayWayChannel } from '../../enums/pay_way_channel';
+import type { PayOrderType } from '@/app/enums/pay_order_type';
+import type { PayWayChannel } from '@/app/enums/pay_way_channel';
 
 /** What is to be paid: the argument of "/pay-center" and "/pay-result". Every field may be empty. */
 export class PayOrderInfo {

@@ -1,5 +1,5 @@
-import { PayResultType } from '../../enums/pay_result_type';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { PayResultType } from '@/app/enums/pay_result_type';
+import { ToastUtils } from '@/utils/toast_utils';
 
 const TOASTS = new Map<PayResultType, string>([
   [PayResultType.failed, '支付失败'],

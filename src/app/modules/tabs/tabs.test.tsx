@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserInfoEntity } from '../../entitys/user_info_entity';
-import { AppPages } from '../../routes/app_pages';
-import { HttpManager } from '../../../http/http_manager';
-import { AppRoot } from '../../../platform/app_root';
-import { Get } from '../../../platform/get';
-import { GlobalController } from '../../../services/global_controller';
-import { HomeController } from '../home/controllers/home_controller';
-import { MineController } from '../mine/controllers/mine_controller';
-import { MyDemandController } from '../my_demand/controllers/my_demand_controller';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { AppPages } from '@/app/routes/app_pages';
+import { HttpManager } from '@/http/http_manager';
+import { AppRoot } from '@/platform/app_root';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { MineController } from '@/app/modules/mine/controllers/mine_controller';
+import { MyDemandController } from '@/app/modules/my_demand/controllers/my_demand_controller';
 import { TabsController } from './controllers/tabs_controller';
 
-jest.mock('../../../services/user_defaults', () => ({
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: {
     isLogin: jest.fn(async () => false),
     getToken: jest.fn(async () => ''),
@@ -22,7 +22,7 @@ jest.mock('../../../services/user_defaults', () => ({
     getValue: jest.fn(async () => '1'),
   },
 }));
-jest.mock('../../../services/umeng_tools', () => ({
+jest.mock('@/services/umeng_tools', () => ({
   UmengTools: {
     bindingUserInfo: jest.fn(async () => {}),
     unbindingUserIno: jest.fn(async () => {}),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { Get } from '../../../platform/get';
+import { Get } from '@/platform/get';
 import { DialogItem } from './dialog_item';
 import { ShowAlertDialog } from './show_alert_dialog';
 import { showBottomViewDailog } from './show_bottom_view_dailog';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Get } from '../../../platform/get';
-import type { OverlayEntry } from '../../../platform/navigation';
+import { Get } from '@/platform/get';
+import type { OverlayEntry } from '@/platform/navigation';
 
 /** Closes exactly the overlay it was made for. */
 export interface OverlayHandle {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 import { DialogItem } from './dialog_item';
 import { FadeIn } from './fade_in';
 import { openOverlay, type OverlayHandle } from './overlay_handle';

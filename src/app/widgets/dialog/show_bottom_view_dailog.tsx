@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { AppImages } from '../app_images';
-import { TapOutsideRegion } from '../tap_outside';
+import { AppImages } from '@/app/widgets/app_images';
+import { TapOutsideRegion } from '@/app/widgets/tap_outside';
 import type { BuildContext } from './show_close_view_dailog';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../platform/screen';
-import { AppImages, assetImage } from '../app_images';
-import { TapOutsideRegion } from '../tap_outside';
-import { ThemeButton } from '../theme_button';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages, assetImage } from '@/app/widgets/app_images';
+import { TapOutsideRegion } from '@/app/widgets/tap_outside';
+import { ThemeButton } from '@/app/widgets/theme_button';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
 
 /** Where a dialog opens; every dialog opens over the current page. */

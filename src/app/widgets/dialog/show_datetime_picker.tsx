@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtils } from '../../../utils/screen_insets';
+import { ScreenUtils } from '@/utils/screen_insets';
 import { DateWheelRange, type YMD } from './date_wheel_range';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
 import { WheelColumn } from './wheel_column';

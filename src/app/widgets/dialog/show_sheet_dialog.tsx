@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { ScreenUtils } from '../../../utils/screen_insets';
+import { ScreenUtils } from '@/utils/screen_insets';
 import { DIALOG_ITEM_DEFAULT_COLOR, type DialogItem } from './dialog_item';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { settledPage } from '../settled_page';
+import { settledPage } from '@/app/widgets/settled_page';
 
 export interface BannerPagerProps<T> {
   data: readonly T[];

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { VideoCustomPlayer } from '../../modules/videos_page/views/video_custom_player';
-import { Get } from '../../../platform/get';
-import { Log } from '../../../utils/log_utils';
+import { VideoCustomPlayer } from '@/app/modules/videos_page/views/video_custom_player';
+import { Get } from '@/platform/get';
+import { Log } from '@/utils/log_utils';
 import { BannerPager } from './banner_pager';
 import { ImageNetWork, type BoxFit } from './image_net_work';
 

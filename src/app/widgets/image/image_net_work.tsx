@@ -1,8 +1,8 @@
-import { Image, type ImageContentFit } from '../../../platform/image';
+import { Image, type ImageContentFit } from '@/platform/image';
 import { useState } from 'react';
 import { Image as RNImage, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { AppImages } from '../app_images';
+import { AppImages } from '@/app/widgets/app_images';
 
 export type BoxFit = ImageContentFit;
 

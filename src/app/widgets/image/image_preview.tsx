@@ -1,4 +1,4 @@
-import { Image } from '../../../platform/image';
+import { Image } from '@/platform/image';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -10,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { GestureFlatList } from '../../../platform/list';
-import { fitAndCover, ZoomableView, type Size } from '../../../platform/zoomable_view';
-import { ScreenUtils } from '../../../utils/screen_insets';
-import { AppImages } from '../app_images';
-import { settledPage } from '../settled_page';
-import { openOverlay } from '../dialog/overlay_handle';
+import { GestureFlatList } from '@/platform/list';
+import { fitAndCover, ZoomableView, type Size } from '@/platform/zoomable_view';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { AppImages } from '@/app/widgets/app_images';
+import { settledPage } from '@/app/widgets/settled_page';
+import { openOverlay } from '@/app/widgets/dialog/overlay_handle';
 import { isNetworkAddress, localFileUri } from './image_net_work';
 
 /** An item of the preview: an address, a local path or a picture source. */

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { ImageItemModel } from '../../entitys/image_item_model';
-import { OssUploadCode } from '../../enums/oss_upload_code';
-import { OssUploadResultType } from '../../enums/oss_upload_result_type';
-import { OssUploadResult, OssUploadUtil } from '../../../http/oss_upload_util';
-import { Get } from '../../../platform/get';
-import { pickFromGallery } from '../../../platform/image_picker';
-import { RxList } from '../../../platform/rx';
-import { PlatformStoragePermission } from '../../../platform/storage_permission';
-import { ToastDialog, ToastOverlay, ToastUtils } from '../../../utils/toast_utils';
-import { PermissionUtils } from '../permission/permission_utils';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { OssUploadResultType } from '@/app/enums/oss_upload_result_type';
+import { OssUploadResult, OssUploadUtil } from '@/http/oss_upload_util';
+import { Get } from '@/platform/get';
+import { pickFromGallery } from '@/platform/image_picker';
+import { RxList } from '@/platform/rx';
+import { PlatformStoragePermission } from '@/platform/storage_permission';
+import { ToastDialog, ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { PermissionUtils } from '@/app/widgets/permission/permission_utils';
 import { nextPage } from './banner_pager';
 import { ImageBanner, ImageBannerModel } from './image_banner';
 import { ImageContentView } from './image_content_view';
@@ -19,7 +19,7 @@ import { isNetworkAddress } from './image_net_work';
 import { ImagePreview, previewSource } from './image_preview';
 import { ShowImagePicker } from './show_image_picker';
 
-jest.mock('../../../http/oss_upload_util', () => {
+jest.mock('@/http/oss_upload_util', () => {
   class OssUploadResult {
     type: unknown = null;
     path: string | null = null;
@@ -27,11 +27,11 @@ jest.mock('../../../http/oss_upload_util', () => {
   }
   return { OssUploadResult, OssUploadUtil: { uploadFile: jest.fn() } };
 });
-jest.mock('../../../platform/image_picker', () => ({ pickFromGallery: jest.fn() }));
-jest.mock('../../../platform/storage_permission', () => ({
+jest.mock('@/platform/image_picker', () => ({ pickFromGallery: jest.fn() }));
+jest.mock('@/platform/storage_permission', () => ({
   PlatformStoragePermission: { status: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
-jest.mock('../../modules/videos_page/views/video_custom_player', () => ({
+jest.mock('@/app/modules/videos_page/views/video_custom_player', () => ({
   VideoCustomPlayer: () => null,
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,11 +1,11 @@
-import { ImageItemModel } from '../../entitys/image_item_model';
-import { OssFileType } from '../../enums/oss_file_type';
-import { OssUploadCode } from '../../enums/oss_upload_code';
-import { OssUploadResultType } from '../../enums/oss_upload_result_type';
-import { OssUploadUtil } from '../../../http/oss_upload_util';
-import { pickFromGallery, type PickKind } from '../../../platform/image_picker';
-import { ToastDialog, ToastOverlay, ToastUtils } from '../../../utils/toast_utils';
-import { PermissionUtils } from '../permission/permission_utils';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { OssFileType } from '@/app/enums/oss_file_type';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { OssUploadResultType } from '@/app/enums/oss_upload_result_type';
+import { OssUploadUtil } from '@/http/oss_upload_util';
+import { pickFromGallery, type PickKind } from '@/platform/image_picker';
+import { ToastDialog, ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { PermissionUtils } from '@/app/widgets/permission/permission_utils';
 
 /** A file picked from the gallery. */
 export class IFile {

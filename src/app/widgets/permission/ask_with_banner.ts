@@ -1,4 +1,4 @@
-import { Log } from '../../../utils/log_utils';
+import { Log } from '@/utils/log_utils';
 import { DeviceUtils } from './device_utils';
 import { PermissionDialog } from './permission_dialog';
 

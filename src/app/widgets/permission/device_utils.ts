@@ -1,5 +1,5 @@
-import { PlatformDevice } from '../../../platform/device_info';
-import { Log } from '../../../utils/log_utils';
+import { PlatformDevice } from '@/platform/device_info';
+import { Log } from '@/utils/log_utils';
 
 export const DeviceUtils = {
   /** Whether the phone's brand, in lower case, contains "huawei". */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Get } from '../../../platform/get';
-import { ScreenUtils } from '../../../utils/screen_insets';
-import { openOverlay, type OverlayHandle } from '../dialog/overlay_handle';
+import { Get } from '@/platform/get';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { openOverlay, type OverlayHandle } from '@/app/widgets/dialog/overlay_handle';
 
 /** The shade over the screen while the banner explains the system's question. */
 export const BANNER_BARRIER_COLOR = 'rgba(0,0,0,0.54)';

@@ -1,16 +1,13 @@
-import { PlatformDevice } from '../../../platform/device_info';
-import { Get } from '../../../platform/get';
-import { PlatformLocation, type LocationPermission } from '../../../platform/location';
-import {
-  PlatformStoragePermission,
-  type StoragePermission,
-} from '../../../platform/storage_permission';
-import { LocationTool } from '../../../services/location_tool';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { PlatformDevice } from '@/platform/device_info';
+import { Get } from '@/platform/get';
+import { PlatformLocation, type LocationPermission } from '@/platform/location';
+import { PlatformStoragePermission, type StoragePermission } from '@/platform/storage_permission';
+import { LocationTool } from '@/services/location_tool';
+import { ToastUtils } from '@/utils/toast_utils';
 import { BANNER_BARRIER_COLOR, PermissionDialog } from './permission_dialog';
 import { PermissionUtils } from './permission_utils';
 
-jest.mock('../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   PlatformLocation: {
     isServiceEnabled: jest.fn(),
     checkPermission: jest.fn(),
@@ -19,11 +16,11 @@ jest.mock('../../../platform/location', () => ({
     placesOf: jest.fn(),
   },
 }));
-jest.mock('../../../platform/storage_permission', () => ({
+jest.mock('@/platform/storage_permission', () => ({
   PlatformStoragePermission: { status: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
-jest.mock('../../../platform/device_info', () => ({ PlatformDevice: { brand: 'HUAWEI' } }));
-jest.mock('../../../utils/toast_utils', () => ({ ToastUtils: { showBottomToast: jest.fn() } }));
+jest.mock('@/platform/device_info', () => ({ PlatformDevice: { brand: 'HUAWEI' } }));
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showBottomToast: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const loc = jest.mocked(PlatformLocation);

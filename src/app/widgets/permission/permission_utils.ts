@@ -1,7 +1,7 @@
-import { PlatformLocation } from '../../../platform/location';
-import { PlatformStoragePermission } from '../../../platform/storage_permission';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { ShowAlertDialog } from '../dialog/show_alert_dialog';
+import { PlatformLocation } from '@/platform/location';
+import { PlatformStoragePermission } from '@/platform/storage_permission';
+import { ToastUtils } from '@/utils/toast_utils';
+import { ShowAlertDialog } from '@/app/widgets/dialog/show_alert_dialog';
 import { askWithBanner } from './ask_with_banner';
 
 export const PermissionTexts = {

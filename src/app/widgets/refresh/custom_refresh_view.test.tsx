@@ -3,8 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
-import { RxList } from '../../../platform/rx';
-import { Obx } from '../../../platform/views';
+import { RxList } from '@/platform/rx';
+import { Obx } from '@/platform/views';
 import {
   pullPhase,
   PullRefreshHeader,

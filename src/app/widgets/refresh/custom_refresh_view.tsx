@@ -3,7 +3,7 @@ import {
   type FlashListProps,
   type FlashListRef,
   type ListRenderItem,
-} from '../../../platform/list';
+} from '@/platform/list';
 import dayjs from 'dayjs';
 import {
   useCallback,
@@ -16,8 +16,8 @@ import {
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PullDownView } from '../../../platform/pull_down_view';
-import { Obx } from '../../../platform/views';
+import { PullDownView } from '@/platform/pull_down_view';
+import { Obx } from '@/platform/views';
 import type { LoadState, RefreshController, RefreshState } from './refresh_controller';
 
 /** The texts of the refresh header and the load-more footer. */

@@ -1,4 +1,4 @@
-import { Rx } from '../../../platform/rx';
+import { Rx } from '@/platform/rx';
 
 export type RefreshState = 'idle' | 'refreshing' | 'done';
 export type LoadState = 'idle' | 'loading' | 'noMore' | 'failed';

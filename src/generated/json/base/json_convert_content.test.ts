@@ -1,9 +1,9 @@
 import { runInNewContext } from 'vm';
 
-import { BaseResponseEntity } from '../../../app/entitys/base_response_entity';
-import { CaseItemEntity } from '../../../app/entitys/case_item_entity';
-import { DemandOrderEntity } from '../../../app/entitys/demand_order_entity';
-import { SysConfigEntity } from '../../../app/entitys/sys_config_entity';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { SysConfigEntity } from '@/app/entitys/sys_config_entity';
 import {
   JsonConvert,
   JsonConvertClassCollection,

@@ -1,11 +1,11 @@
-import { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
-import { RegionHotCityTotalEntity } from '../../../entitys/region_hot_city_total_entity';
-import { JsonTypes, type JsonMap } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { Rx, RxList } from '../../../../platform/rx';
-import { Log } from '../../../../utils/log_utils';
+import { RegionCityItemEntity } from '@/app/entitys/region_city_item_entity';
+import { RegionHotCityTotalEntity } from '@/app/entitys/region_hot_city_total_entity';
+import { JsonTypes, type JsonMap } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { Rx, RxList } from '@/platform/rx';
+import { Log } from '@/utils/log_utils';
 
 export const HOT_CITY_PATH = '/service/system/region/getRegionHotCityPage';
 export const CITY_LETTER_PATH = '/service/system/region/getRegionCityFirstPinyin';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
-import { RegionHotCityTotalEntity } from '../../../entitys/region_hot_city_total_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { LocationTool } from '../../../../services/location_tool';
-import { CityPickerController } from '../controllers/city_picker_controller';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { RegionCityItemEntity } from '@/app/entitys/region_city_item_entity';
+import { RegionHotCityTotalEntity } from '@/app/entitys/region_hot_city_total_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { LocationTool } from '@/services/location_tool';
+import { CityPickerController } from '@/app/modules/city_picker/controllers/city_picker_controller';
 import { CityPickerView, sectionHeight } from './city_picker_view';
 
-jest.mock('../../../../http/http_manager', () => ({
+jest.mock('@/http/http_manager', () => ({
   HttpManager: { getHttp: jest.fn(), postHttp: jest.fn() },
 }));
-jest.mock('../../../../services/location_tool', () => ({
+jest.mock('@/services/location_tool', () => ({
   LocationTool: { getCityName: jest.fn() },
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,14 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
-import { AppImages } from '../../../widgets/app_images';
-import { AppBar } from '../../../widgets/theme_scaffold';
-import { Rx } from '../../../../platform/rx';
-import { useController } from '../../../../platform/views';
-import { LocationTool } from '../../../../services/location_tool';
-import { Log } from '../../../../utils/log_utils';
-import { CityPickerController } from '../controllers/city_picker_controller';
+import { RegionCityItemEntity } from '@/app/entitys/region_city_item_entity';
+import { AppImages } from '@/app/widgets/app_images';
+import { AppBar } from '@/app/widgets/theme_scaffold';
+import { Rx } from '@/platform/rx';
+import { useController } from '@/platform/views';
+import { LocationTool } from '@/services/location_tool';
+import { Log } from '@/utils/log_utils';
+import { CityPickerController } from '@/app/modules/city_picker/controllers/city_picker_controller';
 
 /** Fixed heights of the list, so that a letter's section can be scrolled to at once. */
 export const CityLayout = {

@@ -1,12 +1,12 @@
-import { CommentEntity } from '../../../entitys/comment_entity';
-import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
-import { CompanyAptitudeEntity } from '../../../entitys/company_aptitude_entity';
-import { CompanyInfoEntity } from '../../../entitys/company_info_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { ApiPath } from '../../../../http/api_path';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { routeArgument } from '../../../routes/route_types';
+import { CommentEntity } from '@/app/entitys/comment_entity';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { CompanyAptitudeEntity } from '@/app/entitys/company_aptitude_entity';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { routeArgument } from '@/app/routes/route_types';
 
 export const COMPANY_COMMENT_PATH = '/service/comment/pageQueryCompanyComment';
 const OK = 'S000000';

@@ -1,8 +1,8 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
+import type { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
 import { scoreText } from './company_info';
 
 export const COMPANY_BANNER_HEIGHT = 240;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CommentEntity } from '../../../entitys/comment_entity';
-import { ScreenUtil } from '../../../../platform/screen';
-import { ExpandableText } from '../../../widgets/expandable_text';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
-import { ReviewCardHeader } from '../../../widgets/review_card_header';
-import { fetchEvaluations } from '../controllers/company_info_controller';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import { ScreenUtil } from '@/platform/screen';
+import { ExpandableText } from '@/app/widgets/expandable_text';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
+import { ReviewCardHeader } from '@/app/widgets/review_card_header';
+import { fetchEvaluations } from '@/app/modules/company_info/controllers/company_info_controller';
 import { scoreText } from './company_info';
 
 /** One review of the company: the reviewer, the date, the score, the text and its pictures. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
+import { ScreenUtil } from '@/platform/screen';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
 
 export interface CompanyInfoProps {
   icon?: string | null;

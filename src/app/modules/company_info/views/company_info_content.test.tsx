@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
-import { CompanyAptitudeEntity } from '../../../entitys/company_aptitude_entity';
-import { CompanyInfoEntity } from '../../../entitys/company_info_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { ImagePreview } from '../../../widgets/image/image_preview';
-import { COMPANY_COMMENT_PATH } from '../controllers/company_info_controller';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { CompanyAptitudeEntity } from '@/app/entitys/company_aptitude_entity';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { HttpManager } from '@/http/http_manager';
+import { ImagePreview } from '@/app/widgets/image/image_preview';
+import { COMPANY_COMMENT_PATH } from '@/app/modules/company_info/controllers/company_info_controller';
 import { CompanyInfoContent, CompanyInfoContentState } from './company_info_content';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 const post = jest.mocked(HttpManager.postHttp);
 
 function ok(data: unknown, code = 'S000000'): BaseResponseEntity<never> {

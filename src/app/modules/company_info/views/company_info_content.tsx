@@ -8,18 +8,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
-import { CollapsingScrollView } from '../../../../platform/collapsing_header';
-import { Rx } from '../../../../platform/rx';
-import { Obx } from '../../../../platform/views';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { settledPage } from '../../../widgets/settled_page';
-import { TabController } from '../../../widgets/tab_controller';
-import { CollapsingTitleBar } from '../../favorable_reviews_list/views/collapsing_title_bar';
-import { titleOpacityAt } from '../../favorable_reviews_list/controllers/favorable_reviews_list_controller';
-import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
-import { TamselCasesList } from '../../home/views/tamsel_cases_list';
-import { fetchCompanyBaseInfo } from '../controllers/company_info_controller';
+import type { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { CollapsingScrollView } from '@/platform/collapsing_header';
+import { Rx } from '@/platform/rx';
+import { Obx } from '@/platform/views';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { settledPage } from '@/app/widgets/settled_page';
+import { TabController } from '@/app/widgets/tab_controller';
+import { CollapsingTitleBar } from '@/app/modules/favorable_reviews_list/views/collapsing_title_bar';
+import { titleOpacityAt } from '@/app/modules/favorable_reviews_list/controllers/favorable_reviews_list_controller';
+import { CustomTabBarView } from '@/app/modules/home/views/custom_tabbar_view';
+import { TamselCasesList } from '@/app/modules/home/views/tamsel_cases_list';
+import { fetchCompanyBaseInfo } from '@/app/modules/company_info/controllers/company_info_controller';
 import { COMPANY_BANNER_HEIGHT, CompanyBanner } from './company_banner';
 import { CompanyEvaluation } from './company_evaluation';
 import { CompanyProfile } from './company_profile';

@@ -1,5 +1,5 @@
-import { useController } from '../../../../platform/views';
-import { CompanyInfoController } from '../controllers/company_info_controller';
+import { useController } from '@/platform/views';
+import { CompanyInfoController } from '@/app/modules/company_info/controllers/company_info_controller';
 import { CompanyInfoContent } from './company_info_content';
 
 export function CompanyInfoView() {

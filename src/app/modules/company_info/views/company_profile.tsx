@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 /** The description tab: the company's description, or "暂无". */
 export function CompanyProfile({ description }: { description: string | null | undefined }) {

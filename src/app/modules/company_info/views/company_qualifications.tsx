@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CompanyAptitudeEntity } from '../../../entitys/company_aptitude_entity';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
-import { ImagePreview } from '../../../widgets/image/image_preview';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { fetchQualifications } from '../controllers/company_info_controller';
+import type { CompanyAptitudeEntity } from '@/app/entitys/company_aptitude_entity';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
+import { ImagePreview } from '@/app/widgets/image/image_preview';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { fetchQualifications } from '@/app/modules/company_info/controllers/company_info_controller';
 
 /** Width over height of a document cell. */
 export const QUALIFICATION_CELL_RATIO = 1.6470588235294117;

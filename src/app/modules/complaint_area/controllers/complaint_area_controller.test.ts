@@ -1,10 +1,10 @@
-import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { FavorableReviewsListController } from '../../favorable_reviews_list/controllers/favorable_reviews_list_controller';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { HttpManager } from '@/http/http_manager';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { FavorableReviewsListController } from '@/app/modules/favorable_reviews_list/controllers/favorable_reviews_list_controller';
 import { ComplaintAreaController, NEGATIVE_COMMENT_PATH } from './complaint_area_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 const post = jest.mocked(HttpManager.postHttp);
 
 function page(count: number, from = 0): BaseResponseEntity<CommentTotalEntity> {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useController } from '../../../../platform/views';
-import { ReviewPageList } from '../../favorable_reviews_list/views/review_page_list';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { ReviewsItem } from '../../favorable_reviews_list/views/reviews_item';
-import { ComplaintAreaController } from '../controllers/complaint_area_controller';
+import { useController } from '@/platform/views';
+import { ReviewPageList } from '@/app/modules/favorable_reviews_list/views/review_page_list';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { ReviewsItem } from '@/app/modules/favorable_reviews_list/views/reviews_item';
+import { ComplaintAreaController } from '@/app/modules/complaint_area/controllers/complaint_area_controller';
 
 export function ComplaintAreaView() {
   const controller = useController(ComplaintAreaController);

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { DeleteAccountController } from '../controllers/delete_account_controller';
+import { Get, type Binding } from '@/platform/get';
+import { DeleteAccountController } from '@/app/modules/delete_account/controllers/delete_account_controller';
 
 export class DeleteAccountBinding implements Binding {
   dependencies(): void {

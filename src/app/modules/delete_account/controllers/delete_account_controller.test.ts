@@ -1,16 +1,16 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { UserInfoEntity } from '../../../entitys/user_info_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { GlobalController } from '../../../../services/global_controller';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { TabsController } from '../../tabs/controllers/tabs_controller';
-import { DeleteAccountBinding } from '../bindings/delete_account_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { ToastUtils } from '@/utils/toast_utils';
+import { TabsController } from '@/app/modules/tabs/controllers/tabs_controller';
+import { DeleteAccountBinding } from '@/app/modules/delete_account/bindings/delete_account_binding';
 import { DeleteAccountController, NO_PHONE_TEXT } from './delete_account_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const http = jest.mocked(HttpManager);

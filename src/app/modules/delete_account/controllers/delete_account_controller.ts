@@ -1,14 +1,14 @@
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { StringExtension } from '../../../../extension/string_extension';
-import { GlobalController } from '../../../../services/global_controller';
-import { Log } from '../../../../utils/log_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { TabsController } from '../../tabs/controllers/tabs_controller';
-import { singleFlight } from '../../../../platform/single_flight';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { StringExtension } from '@/extension/string_extension';
+import { GlobalController } from '@/services/global_controller';
+import { Log } from '@/utils/log_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { TabsController } from '@/app/modules/tabs/controllers/tabs_controller';
+import { singleFlight } from '@/platform/single_flight';
 
 const CODE_IDLE = '获取验证码';
 const COUNTDOWN = 60;

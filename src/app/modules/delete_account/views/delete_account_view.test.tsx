@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { UserInfoEntity } from '../../../entitys/user_info_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { RouteContext } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { DeleteAccountBinding } from '../bindings/delete_account_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { RouteContext } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { DeleteAccountBinding } from '@/app/modules/delete_account/bindings/delete_account_binding';
 import { DeleteAccountView } from './delete_account_view';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const http = jest.mocked(HttpManager);

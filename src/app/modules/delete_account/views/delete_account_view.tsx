@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { Observer, useController } from '../../../../platform/views';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { DeleteAccountController } from '../controllers/delete_account_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { Observer, useController } from '@/platform/views';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { DeleteAccountController } from '@/app/modules/delete_account/controllers/delete_account_controller';
 
 export function DeleteAccountView() {
   const c = useController(DeleteAccountController);

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { DemandDetailController } from '../controllers/demand_detail_controller';
+import { Get, type Binding } from '@/platform/get';
+import { DemandDetailController } from '@/app/modules/demand_detail/controllers/demand_detail_controller';
 
 export class DemandDetailBinding implements Binding {
   dependencies(): void {

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ItemModel } from '../../../entitys/item_model';
-import { Obx } from '../../../../platform/views';
-import { ScreenUtil } from '../../../../platform/screen';
-import type { RxList } from '../../../../platform/rx';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { Obx } from '@/platform/views';
+import { ScreenUtil } from '@/platform/screen';
+import type { RxList } from '@/platform/rx';
 
 /** One label and value row of a demand; a long value wraps under itself. */
 export function DemandDetailItem({ model }: { model: ItemModel }) {

@@ -1,28 +1,28 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company_entity';
-import { DemandBidPageTotalEntity } from '../../../entitys/demand_bid_page_total_entity';
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { UserType } from '../../../enums/user_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { RouteContext } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { TabsController } from '../../tabs/controllers/tabs_controller';
-import { DemandDetailBinding } from '../bindings/demand_detail_binding';
-import { DemandDetailController } from '../controllers/demand_detail_controller';
+import { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
+import { DemandBidPageTotalEntity } from '@/app/entitys/demand_bid_page_total_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { UserType } from '@/app/enums/user_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { RouteContext } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { TabsController } from '@/app/modules/tabs/controllers/tabs_controller';
+import { DemandDetailBinding } from '@/app/modules/demand_detail/bindings/demand_detail_binding';
+import { DemandDetailController } from '@/app/modules/demand_detail/controllers/demand_detail_controller';
 import { bidListHeight, DemandDetailView } from './demand_detail_view';
 
-jest.mock('../../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(true);
     userType = new Rx('customer');
   }
   return { GlobalController };
 });
-jest.mock('../../tabs/controllers/tabs_controller', () => {
+jest.mock('@/app/modules/tabs/controllers/tabs_controller', () => {
   class TabsController {
     setCurrentIndex = jest.fn(async () => undefined);
   }

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company_entity';
-import { UserType } from '../../../enums/user_type';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { useController } from '../../../../platform/views';
-import { CommonTools } from '../../../../services/common_tools';
-import { GlobalController } from '../../../../services/global_controller';
-import { showBottomViewDailog } from '../../../widgets/dialog/show_bottom_view_dailog';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { CompanyInfo } from '../../company_info/views/company_info';
-import { DemandItemView } from '../../demand_hall/views/demand_item_view';
-import { showPointsDialog } from '../../demand_hall/views/show_points_dialog';
-import { DemandDetailController } from '../controllers/demand_detail_controller';
+import type { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { useController } from '@/platform/views';
+import { CommonTools } from '@/services/common_tools';
+import { GlobalController } from '@/services/global_controller';
+import { showBottomViewDailog } from '@/app/widgets/dialog/show_bottom_view_dailog';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { CompanyInfo } from '@/app/modules/company_info/views/company_info';
+import { DemandItemView } from '@/app/modules/demand_hall/views/demand_item_view';
+import { showPointsDialog } from '@/app/modules/demand_hall/views/show_points_dialog';
+import { DemandDetailController } from '@/app/modules/demand_detail/controllers/demand_detail_controller';
 import { DemandDetailRows } from './demand_detail_item';
 
 /** Height of the bidder list: 60 per company (at most five shown at once) plus 40, at least 100. */

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { DemandHallController } from '../controllers/demand_hall_controller';
+import { Get, type Binding } from '@/platform/get';
+import { DemandHallController } from '@/app/modules/demand_hall/controllers/demand_hall_controller';
 
 export class DemandHallBinding implements Binding {
   dependencies(): void {

@@ -1,27 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DemandFilterEntity } from '../../../entitys/demand_filter_entity';
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { DemandOrdersTotalEntity } from '../../../entitys/demand_orders_total_entity';
-import { ItemModel } from '../../../entitys/item_model';
-import { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { UserType } from '../../../enums/user_type';
-import { ToastOverlay } from '../../../../utils/toast_utils';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { SharedData } from '../../../../utils/shared_data';
-import { RegionItem, ShowCityPicker } from '../../../widgets/show_city_picker';
-import { DemandHallBinding } from '../bindings/demand_hall_binding';
-import { DemandHallController } from '../controllers/demand_hall_controller';
+import { DemandFilterEntity } from '@/app/entitys/demand_filter_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { DemandOrdersTotalEntity } from '@/app/entitys/demand_orders_total_entity';
+import { ItemModel } from '@/app/entitys/item_model';
+import { RegionCityItemEntity } from '@/app/entitys/region_city_item_entity';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { UserType } from '@/app/enums/user_type';
+import { ToastOverlay } from '@/utils/toast_utils';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { SharedData } from '@/utils/shared_data';
+import { RegionItem, ShowCityPicker } from '@/app/widgets/show_city_picker';
+import { DemandHallBinding } from '@/app/modules/demand_hall/bindings/demand_hall_binding';
+import { DemandHallController } from '@/app/modules/demand_hall/controllers/demand_hall_controller';
 import { DemandHallView } from './demand_hall_view';
 import { FilterView } from './filter_view';
 
-jest.mock('../../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(true);
     userType = new Rx('customer');

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserType } from '../../../enums/user_type';
-import { Get } from '../../../../platform/get';
-import { Obx, useController } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { DemandHallController } from '../controllers/demand_hall_controller';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { Obx, useController } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
+import { DemandHallController } from '@/app/modules/demand_hall/controllers/demand_hall_controller';
 import { DemandItemView } from './demand_item_view';
 import { FilterView } from './filter_view';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { UserType } from '../../../enums/user_type';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
 import { DemandItemView } from './demand_item_view';
 
-jest.mock('../../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(true);
     userType = new Rx('merchant');

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { UserType } from '../../../enums/user_type';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { CommonTools } from '../../../../services/common_tools';
-import { GlobalController } from '../../../../services/global_controller';
-import { DataHandleTools } from '../../../tools/data_handle_tools';
-import { DemandStatus } from '../../../tools/demand_status';
-import { ThemeButton } from '../../../widgets/theme_button';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { CommonTools } from '@/services/common_tools';
+import { GlobalController } from '@/services/global_controller';
+import { DataHandleTools } from '@/app/tools/data_handle_tools';
+import { DemandStatus } from '@/app/tools/demand_status';
+import { ThemeButton } from '@/app/widgets/theme_button';
 
 const ORANGE = '#FF6B29';
 const GREEN = '#0EB467';

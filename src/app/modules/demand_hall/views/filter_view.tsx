@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DemandFilterEntity } from '../../../entitys/demand_filter_entity';
-import { ItemModel } from '../../../entitys/item_model';
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { ScreenUtil } from '../../../../platform/screen';
-import { SharedData } from '../../../../utils/shared_data';
-import { assetImage } from '../../../widgets/app_images';
-import { DialogItem } from '../../../widgets/dialog/dialog_item';
-import { ShowSheetDialog } from '../../../widgets/dialog/show_sheet_dialog';
-import { ShowCityPicker, type RegionItem } from '../../../widgets/show_city_picker';
-import { TabController } from '../../../widgets/tab_controller';
-import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
+import type { DemandFilterEntity } from '@/app/entitys/demand_filter_entity';
+import { ItemModel } from '@/app/entitys/item_model';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { ScreenUtil } from '@/platform/screen';
+import { SharedData } from '@/utils/shared_data';
+import { assetImage } from '@/app/widgets/app_images';
+import { DialogItem } from '@/app/widgets/dialog/dialog_item';
+import { ShowSheetDialog } from '@/app/widgets/dialog/show_sheet_dialog';
+import { ShowCityPicker, type RegionItem } from '@/app/widgets/show_city_picker';
+import { TabController } from '@/app/widgets/tab_controller';
+import { CustomTabBarView } from '@/app/modules/home/views/custom_tabbar_view';
 
 export type FilterKey =
   | 'address'

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { assetImage } from '../../../widgets/app_images';
+import { ScreenUtil } from '@/platform/screen';
+import { assetImage } from '@/app/widgets/app_images';
 import {
   CommitButton,
   showCloseViewDailog,
   type BuildContext,
-} from '../../../widgets/dialog/show_close_view_dailog';
+} from '@/app/widgets/dialog/show_close_view_dailog';
 
 function PointsIcon({ points }: { points: number }) {
   return (

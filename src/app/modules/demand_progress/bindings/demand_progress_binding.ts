@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { DemandProgressController } from '../controllers/demand_progress_controller';
+import { Get, type Binding } from '@/platform/get';
+import { DemandProgressController } from '@/app/modules/demand_progress/controllers/demand_progress_controller';
 
 export class DemandProgressBinding implements Binding {
   dependencies(): void {

@@ -1,16 +1,16 @@
-import { AdjunctFileEntity } from '../../../entitys/adjunct_file_entity';
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import { UserType } from '../../../enums/user_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { DemandProgressBinding } from '../bindings/demand_progress_binding';
+import { AdjunctFileEntity } from '@/app/entitys/adjunct_file_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { UserType } from '@/app/enums/user_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { ToastUtils } from '@/utils/toast_utils';
+import { DemandProgressBinding } from '@/app/modules/demand_progress/bindings/demand_progress_binding';
 import { DemandProgressController, SAVE_ADJUNCT_PATH } from './demand_progress_controller';
 
-jest.mock('../../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(true);
     userType = new Rx('customer');

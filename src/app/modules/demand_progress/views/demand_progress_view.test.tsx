@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { UserType } from '../../../enums/user_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { DemandProgressBinding } from '../bindings/demand_progress_binding';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { UserType } from '@/app/enums/user_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { ToastUtils } from '@/utils/toast_utils';
+import { DemandProgressBinding } from '@/app/modules/demand_progress/bindings/demand_progress_binding';
 import { DemandProgressView } from './demand_progress_view';
 
-jest.mock('../../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(true);
     userType = new Rx('customer');

@@ -1,28 +1,28 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { UserType } from '../../../enums/user_type';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, useController } from '../../../../platform/views';
-import { CommonTools } from '../../../../services/common_tools';
-import { MappingTools } from '../../../tools/mapping_tools';
-import { AppImages } from '../../../widgets/app_images';
-import { showBottomViewDailog } from '../../../widgets/dialog/show_bottom_view_dailog';
-import { showCloseViewDailog } from '../../../widgets/dialog/show_close_view_dailog';
-import { ImageContentView } from '../../../widgets/image/image_content_view';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
-import { ImagePreview } from '../../../widgets/image/image_preview';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, useController } from '@/platform/views';
+import { CommonTools } from '@/services/common_tools';
+import { MappingTools } from '@/app/tools/mapping_tools';
+import { AppImages } from '@/app/widgets/app_images';
+import { showBottomViewDailog } from '@/app/widgets/dialog/show_bottom_view_dailog';
+import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog';
+import { ImageContentView } from '@/app/widgets/image/image_content_view';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
+import { ImagePreview } from '@/app/widgets/image/image_preview';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
 import {
   currentUserType,
   DemandProgressController,
   type ProgressItemModel,
-} from '../controllers/demand_progress_controller';
-import { OrderNoTag } from '../../../widgets/order_badges';
+} from '@/app/modules/demand_progress/controllers/demand_progress_controller';
+import { OrderNoTag } from '@/app/widgets/order_badges';
 
 const ORANGE = '#FF6B29';
 const GREEN = '#0EB467';

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { DesignHallController } from '../controllers/design_hall_controller';
+import { Get, type Binding } from '@/platform/get';
+import { DesignHallController } from '@/app/modules/design_hall/controllers/design_hall_controller';
 
 export class DesignHallBinding implements Binding {
   dependencies(): void {

@@ -1,6 +1,6 @@
-import { GetxController } from '../../../../platform/controller';
-import { Rx } from '../../../../platform/rx';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { GetxController } from '@/platform/controller';
+import { Rx } from '@/platform/rx';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
 
 /** The regions of the drop-down. */
 export const DESIGN_HALL_REGIONS = ['上海市 闵行区', '北京市 朝阳区'] as const;

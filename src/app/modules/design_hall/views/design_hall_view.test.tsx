@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { DesignHallBinding } from '../bindings/design_hall_binding';
-import { DesignHallController } from '../controllers/design_hall_controller';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { DesignHallBinding } from '@/app/modules/design_hall/bindings/design_hall_binding';
+import { DesignHallController } from '@/app/modules/design_hall/controllers/design_hall_controller';
 import { DesignHallView } from './design_hall_view';
 
 const Page = () => null;

@@ -2,13 +2,16 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
-import { assetImage, AppImages } from '../../../widgets/app_images';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { DESIGN_HALL_REGIONS, DesignHallController } from '../controllers/design_hall_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx, useController } from '@/platform/views';
+import { assetImage, AppImages } from '@/app/widgets/app_images';
+import type { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import {
+  DESIGN_HALL_REGIONS,
+  DesignHallController,
+} from '@/app/modules/design_hall/controllers/design_hall_controller';
 
 const STYLES = ['现代简约风格', '新中式风格', '新古典风格', '其他风格'];
 

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { FavorableReviewsListController } from '../controllers/favorable_reviews_list_controller';
+import { Get, type Binding } from '@/platform/get';
+import { FavorableReviewsListController } from '@/app/modules/favorable_reviews_list/controllers/favorable_reviews_list_controller';
 
 export class FavorableReviewsListBinding implements Binding {
   dependencies(): void {

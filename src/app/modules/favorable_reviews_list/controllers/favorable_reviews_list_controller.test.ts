@@ -1,7 +1,7 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
-import { CompanyRankTotalEntity } from '../../../entitys/company_rank_total_entity';
-import { HttpManager } from '../../../../http/http_manager';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { CompanyRankTotalEntity } from '@/app/entitys/company_rank_total_entity';
+import { HttpManager } from '@/http/http_manager';
 import {
   FavorableReviewsListController,
   POSITIVE_COMMENT_PATH,
@@ -10,7 +10,7 @@ import {
   weekText,
 } from './favorable_reviews_list_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 const post = jest.mocked(HttpManager.postHttp);
 
 function ok<T>(data: T): BaseResponseEntity<T> {

@@ -1,12 +1,12 @@
-import { CommentEntity } from '../../../entitys/comment_entity';
-import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
-import type { CompanyRankItemEntity } from '../../../entitys/company_rank_item_entity';
-import { CompanyRankTotalEntity } from '../../../entitys/company_rank_total_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { GetxPageController } from '../../../../extension/get_extension';
-import { HttpManager } from '../../../../http/http_manager';
-import { Rx, RxList } from '../../../../platform/rx';
-import { Log } from '../../../../utils/log_utils';
+import { CommentEntity } from '@/app/entitys/comment_entity';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import type { CompanyRankItemEntity } from '@/app/entitys/company_rank_item_entity';
+import { CompanyRankTotalEntity } from '@/app/entitys/company_rank_total_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { GetxPageController } from '@/extension/get_extension';
+import { HttpManager } from '@/http/http_manager';
+import { Rx, RxList } from '@/platform/rx';
+import { Log } from '@/utils/log_utils';
 
 export const POSITIVE_RANK_PATH = '/service/company/lastWeekPositiveRank';
 export const POSITIVE_COMMENT_PATH = '/service/comment/pageQueryLastWeekPositiveComment';

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Get } from '../../../../platform/get';
-import type { Rx } from '../../../../platform/rx';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx } from '../../../../platform/views';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { AppImages } from '../../../widgets/app_images';
-import { appBarHeight } from '../../../widgets/theme_scaffold';
+import { Get } from '@/platform/get';
+import type { Rx } from '@/platform/rx';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx } from '@/platform/views';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { AppImages } from '@/app/widgets/app_images';
+import { appBarHeight } from '@/app/widgets/theme_scaffold';
 
 export interface CollapsingTitleBarProps {
   title: string;

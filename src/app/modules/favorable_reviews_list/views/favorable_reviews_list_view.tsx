@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PinnedZoomHeader, useHeaderScroll } from '../../../../platform/collapsing_header';
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
-import { FavorableReviewsListController } from '../controllers/favorable_reviews_list_controller';
+import { PinnedZoomHeader, useHeaderScroll } from '@/platform/collapsing_header';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, Obx, useController } from '@/platform/views';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
+import { SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
+import { FavorableReviewsListController } from '@/app/modules/favorable_reviews_list/controllers/favorable_reviews_list_controller';
 import { CollapsingTitleBar } from './collapsing_title_bar';
 import { FavorableReviewsTopThree, TOP_THREE_HEIGHT } from './favorable_reviews_top_three';
 import { ReviewsItem } from './reviews_item';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { appBarHeight } from '../../../widgets/theme_scaffold';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { appBarHeight } from '@/app/widgets/theme_scaffold';
 
 export function FavorableReviewsListView() {
   const controller = useController(FavorableReviewsListController);

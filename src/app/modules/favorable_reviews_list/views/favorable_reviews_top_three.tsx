@@ -1,10 +1,10 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { CompanyRankItemEntity } from '../../../entitys/company_rank_item_entity';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
+import type { CompanyRankItemEntity } from '@/app/entitys/company_rank_item_entity';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
 
 export const TOP_THREE_HEIGHT = 280;
 

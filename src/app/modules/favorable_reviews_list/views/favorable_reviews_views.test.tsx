@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CommentEntity } from '../../../entitys/comment_entity';
-import { CompanyRankItemEntity } from '../../../entitys/company_rank_item_entity';
-import { Get } from '../../../../platform/get';
+import { CommentEntity } from '@/app/entitys/comment_entity';
+import { CompanyRankItemEntity } from '@/app/entitys/company_rank_item_entity';
+import { Get } from '@/platform/get';
 import { CollapsingTitleBar } from './collapsing_title_bar';
 import { FavorableReviewsTopThree } from './favorable_reviews_top_three';
 import { ReviewsItem } from './reviews_item';

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
-import type { CommentEntity } from '../../../entitys/comment_entity';
-import type { GetxPageController } from '../../../../extension/get_extension';
-import type { RxList } from '../../../../platform/rx';
-import { Obx } from '../../../../platform/views';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import type { GetxPageController } from '@/extension/get_extension';
+import type { RxList } from '@/platform/rx';
+import { Obx } from '@/platform/views';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
 import {
   SmartRefreshList,
   type SmartRefreshListProps,
-} from '../../../widgets/refresh/custom_refresh_view';
+} from '@/app/widgets/refresh/custom_refresh_view';
 
 /** A paged controller of reviews. */
 export type ReviewPageController = GetxPageController & {

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CommentEntity } from '../../../entitys/comment_entity';
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import { RxList } from '../../../../platform/rx';
-import { ScreenUtil } from '../../../../platform/screen';
-import { ImageContentView } from '../../../widgets/image/image_content_view';
-import { ExpandableText } from '../../../widgets/expandable_text';
-import { ReviewCardHeader } from '../../../widgets/review_card_header';
-import { scoreText } from '../../company_info/views/company_info';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { RxList } from '@/platform/rx';
+import { ScreenUtil } from '@/platform/screen';
+import { ImageContentView } from '@/app/widgets/image/image_content_view';
+import { ExpandableText } from '@/app/widgets/expandable_text';
+import { ReviewCardHeader } from '@/app/widgets/review_card_header';
+import { scoreText } from '@/app/modules/company_info/views/company_info';
 
 export interface ReviewsItemProps {
   item: CommentEntity;

@@ -1,18 +1,18 @@
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { GetExtension } from '../../../../extension/get_extension';
-import { Get } from '../../../../platform/get';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { FunctionHallBinding } from '../bindings/function_hall_binding';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { GetExtension } from '@/extension/get_extension';
+import { Get } from '@/platform/get';
+import { UserDefaults } from '@/services/user_defaults';
+import { FunctionHallBinding } from '@/app/modules/function_hall/bindings/function_hall_binding';
 import {
   FUNC_SORT_LIST_KEY,
   FunctionHallController,
   funcCodesOf,
 } from './function_hall_controller';
 
-jest.mock('../../../../services/user_defaults', () => ({
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: { getValue: jest.fn(), setValue: jest.fn() },
 }));
-jest.mock('../../../../extension/get_extension', () => ({
+jest.mock('@/extension/get_extension', () => ({
   GetExtension: { toNamedX: jest.fn() },
 }));
 

@@ -1,13 +1,13 @@
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { GetxController } from '../../../../platform/controller';
-import { GetExtension } from '../../../../extension/get_extension';
-import { UserDefaults } from '../../../../services/user_defaults';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { GetxController } from '@/platform/controller';
+import { GetExtension } from '@/extension/get_extension';
+import { UserDefaults } from '@/services/user_defaults';
 
 import {
   DEFAULT_FUNC_CODES,
   FUNC_SORT_LIST_KEY,
   readFuncSortList,
-} from '../../../tools/func_sort_list';
+} from '@/app/tools/func_sort_list';
 
 export { DEFAULT_FUNC_CODES, FUNC_SORT_LIST_KEY };
 /** The stored text as tile codes, cleaned; nothing valid gives the default order. */

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { FunctionHallBinding } from '../bindings/function_hall_binding';
-import { FunctionHallController } from '../controllers/function_hall_controller';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { UserDefaults } from '@/services/user_defaults';
+import { FunctionHallBinding } from '@/app/modules/function_hall/bindings/function_hall_binding';
+import { FunctionHallController } from '@/app/modules/function_hall/controllers/function_hall_controller';
 import { FunctionHallView, nearestPlace } from './function_hall_view';
 
-jest.mock('../../../../services/user_defaults', () => ({
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: { getValue: jest.fn(), setValue: jest.fn() },
 }));
 

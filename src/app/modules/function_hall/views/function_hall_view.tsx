@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, useController } from '../../../../platform/views';
-import { assetImage } from '../../../widgets/app_images';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { FUNC_TILE_RATIO } from '../../publish_demand/views/demand_type_content';
-import { FunctionHallController } from '../controllers/function_hall_controller';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, useController } from '@/platform/views';
+import { assetImage } from '@/app/widgets/app_images';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { FUNC_TILE_RATIO } from '@/app/modules/publish_demand/views/demand_type_content';
+import { FunctionHallController } from '@/app/modules/function_hall/controllers/function_hall_controller';
 import { EdgeAutoScroller } from './edge_auto_scroller';
 
 const GAP = 10;

@@ -1,10 +1,10 @@
-import { ActivityEntity } from '../../../entitys/activity_entity';
-import { ApiPath } from '../../../../http/api_path';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { routeArgument } from '../../../routes/route_types';
-import { singleFlight } from '../../../../platform/single_flight';
+import { ActivityEntity } from '@/app/entitys/activity_entity';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { ToastUtils } from '@/utils/toast_utils';
+import { routeArgument } from '@/app/routes/route_types';
+import { singleFlight } from '@/platform/single_flight';
 
 /** "/group-buy-activity": one activity, shared with the card that opened it. */
 export class GroupBuyActivityController extends GetxController {

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, Text, View, Image } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, useController } from '../../../../platform/views';
-import { AppImages } from '../../../widgets/app_images';
-import { showCloseViewDailog } from '../../../widgets/dialog/show_close_view_dailog';
-import { ImageBanner, ImageBannerModel } from '../../../widgets/image/image_banner';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { AppBar } from '../../../widgets/theme_scaffold';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { GroupBuyActivityController } from '../controllers/group_buy_activity_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, useController } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
+import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog';
+import { ImageBanner, ImageBannerModel } from '@/app/widgets/image/image_banner';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { AppBar } from '@/app/widgets/theme_scaffold';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { GroupBuyActivityController } from '@/app/modules/group_buy_activity/controllers/group_buy_activity_controller';
 
 function confirmAttend(controller: GroupBuyActivityController): void {
   showCloseViewDailog.normalDialog(

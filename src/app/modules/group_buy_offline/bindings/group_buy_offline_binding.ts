@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { GroupBuyOfflineController } from '../controllers/group_buy_offline_controller';
+import { Get, type Binding } from '@/platform/get';
+import { GroupBuyOfflineController } from '@/app/modules/group_buy_offline/controllers/group_buy_offline_controller';
 
 export class GroupBuyOfflineBinding implements Binding {
   dependencies(): void {

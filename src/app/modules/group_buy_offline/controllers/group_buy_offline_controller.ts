@@ -1,9 +1,9 @@
-import type { ActivityEntity } from '../../../entitys/activity_entity';
-import { ActivityTotalEntity } from '../../../entitys/activity_total_entity';
-import { GetxPageController } from '../../../../extension/get_extension';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
-import { RxList } from '../../../../platform/rx';
+import type { ActivityEntity } from '@/app/entitys/activity_entity';
+import { ActivityTotalEntity } from '@/app/entitys/activity_total_entity';
+import { GetxPageController } from '@/extension/get_extension';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
+import { RxList } from '@/platform/rx';
 
 /** "/group-buy-offline": the paged list of offline group-buy activities. */
 export class GroupBuyOfflineController extends GetxPageController {

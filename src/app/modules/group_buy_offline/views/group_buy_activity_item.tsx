@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityEntity } from '../../../entitys/activity_entity';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { CommonTools } from '../../../../services/common_tools';
-import { AppImages, assetImage } from '../../../widgets/app_images';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
-import { ThemeButton } from '../../../widgets/theme_button';
+import type { ActivityEntity } from '@/app/entitys/activity_entity';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { CommonTools } from '@/services/common_tools';
+import { AppImages, assetImage } from '@/app/widgets/app_images';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
+import { ThemeButton } from '@/app/widgets/theme_button';
 
 const BADGES: Record<number, string> = {
   1: 'icon_activity_in.png',

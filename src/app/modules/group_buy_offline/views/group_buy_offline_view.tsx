@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Get } from '../../../../platform/get';
-import { GetBuilder, useController } from '../../../../platform/views';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { GroupBuyOfflineController } from '../controllers/group_buy_offline_controller';
+import { Get } from '@/platform/get';
+import { GetBuilder, useController } from '@/platform/views';
+import { SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
+import { GroupBuyOfflineController } from '@/app/modules/group_buy_offline/controllers/group_buy_offline_controller';
 import { GroupBuyActivityItem } from './group_buy_activity_item';
 
 export function GroupBuyOfflineView() {

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { GroupBuyRegisteredController } from '../controllers/group_buy_registered_controller';
+import { Get, type Binding } from '@/platform/get';
+import { GroupBuyRegisteredController } from '@/app/modules/group_buy_registered/controllers/group_buy_registered_controller';
 
 export class GroupBuyRegisteredBinding implements Binding {
   dependencies(): void {

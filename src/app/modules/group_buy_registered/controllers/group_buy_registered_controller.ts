@@ -1,8 +1,8 @@
-import { ActivityEntity } from '../../../entitys/activity_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { RxList } from '../../../../platform/rx';
+import { ActivityEntity } from '@/app/entitys/activity_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { RxList } from '@/platform/rx';
 
 /** "/group-buy-registered": the activities the user signed up for. */
 export class GroupBuyRegisteredController extends GetxController {

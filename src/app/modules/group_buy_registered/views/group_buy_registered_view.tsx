@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Obx, useController } from '../../../../platform/views';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { GroupBuyActivityItem } from '../../group_buy_offline/views/group_buy_activity_item';
-import { GroupBuyRegisteredController } from '../controllers/group_buy_registered_controller';
+import { Obx, useController } from '@/platform/views';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
+import { GroupBuyActivityItem } from '@/app/modules/group_buy_offline/views/group_buy_activity_item';
+import { GroupBuyRegisteredController } from '@/app/modules/group_buy_registered/controllers/group_buy_registered_controller';
 
 export function GroupBuyRegisteredView() {
   const controller = useController(GroupBuyRegisteredController);

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { HomeController } from '../controllers/home_controller';
+import { Get, type Binding } from '@/platform/get';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
 
 export class HomeBinding implements Binding {
   dependencies(): void {

@@ -1,21 +1,21 @@
 import { act, render } from '@testing-library/react-native';
 
-import { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
-import { LocationTool } from '../../../../services/location_tool';
-import { PermissionUtils } from '../../../widgets/permission/permission_utils';
-import { HomeView } from '../views/home_view';
+import { RegionCityItemEntity } from '@/app/entitys/region_city_item_entity';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { LocationTool } from '@/services/location_tool';
+import { PermissionUtils } from '@/app/widgets/permission/permission_utils';
+import { HomeView } from '@/app/modules/home/views/home_view';
 import { HomeController } from './home_controller';
 
-jest.mock('../../../../services/location_tool', () => ({
+jest.mock('@/services/location_tool', () => ({
   LocationTool: { getCityName: jest.fn() },
 }));
-jest.mock('../../../widgets/permission/permission_utils', () => ({
+jest.mock('@/app/widgets/permission/permission_utils', () => ({
   PermissionUtils: { fetchLocationPermission: jest.fn() },
 }));
-jest.mock('../../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     userType = new Rx('customer');
     regionCity: unknown = null;

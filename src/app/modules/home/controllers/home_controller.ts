@@ -1,20 +1,20 @@
-import { BannerEntity } from '../../../entitys/banner_entity';
-import { CaseCategoryEntity } from '../../../entitys/case_category_entity';
-import type { RegionCityItemEntity } from '../../../entitys/region_city_item_entity';
-import { FuncDemandType, UserType } from '../../../enums';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetExtension, GetxPageController } from '../../../../extension/get_extension';
-import { Get } from '../../../../platform/get';
-import { Rx, RxList, ever } from '../../../../platform/rx';
-import { AuthTools } from '../../../../services/auth_tools';
-import { GlobalController } from '../../../../services/global_controller';
-import { LocationTool } from '../../../../services/location_tool';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { ImageBannerModel } from '../../../widgets/image/image_banner';
-import { PermissionUtils } from '../../../widgets/permission/permission_utils';
-import { TabController } from '../../../widgets/tab_controller';
-import { FUNC_SORT_LIST_KEY, readFuncSortList } from '../../../tools/func_sort_list';
+import { BannerEntity } from '@/app/entitys/banner_entity';
+import { CaseCategoryEntity } from '@/app/entitys/case_category_entity';
+import type { RegionCityItemEntity } from '@/app/entitys/region_city_item_entity';
+import { FuncDemandType, UserType } from '@/app/enums';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
+import { GetExtension, GetxPageController } from '@/extension/get_extension';
+import { Get } from '@/platform/get';
+import { Rx, RxList, ever } from '@/platform/rx';
+import { AuthTools } from '@/services/auth_tools';
+import { GlobalController } from '@/services/global_controller';
+import { LocationTool } from '@/services/location_tool';
+import { UserDefaults } from '@/services/user_defaults';
+import { ImageBannerModel } from '@/app/widgets/image/image_banner';
+import { PermissionUtils } from '@/app/widgets/permission/permission_utils';
+import { TabController } from '@/app/widgets/tab_controller';
+import { FUNC_SORT_LIST_KEY, readFuncSortList } from '@/app/tools/func_sort_list';
 
 const NO_CITY = '位置';
 /** Key of the tile order written by the function hall. */

@@ -1,40 +1,40 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FuncDemandType, UserType } from '../../../enums';
-import { CaseCategoryEntity } from '../../../entitys/case_category_entity';
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { GetExtension } from '../../../../extension/get_extension';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { AuthTools } from '../../../../services/auth_tools';
-import { GlobalController } from '../../../../services/global_controller';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { HomeView } from '../views/home_view';
+import { FuncDemandType, UserType } from '@/app/enums';
+import { CaseCategoryEntity } from '@/app/entitys/case_category_entity';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { GetExtension } from '@/extension/get_extension';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { AuthTools } from '@/services/auth_tools';
+import { GlobalController } from '@/services/global_controller';
+import { UserDefaults } from '@/services/user_defaults';
+import { HttpUtils } from '@/utils/http_utils';
+import { HomeView } from '@/app/modules/home/views/home_view';
 import { HomeController, funcListOf } from './home_controller';
 
-jest.mock('../../../../http/http_manager', () => ({
+jest.mock('@/http/http_manager', () => ({
   HttpManager: { getHttp: jest.fn(), postHttp: jest.fn() },
 }));
-jest.mock('../../../../utils/http_utils', () => ({
+jest.mock('@/utils/http_utils', () => ({
   HttpUtils: { fetchCasesList: jest.fn() },
 }));
-jest.mock('../../../../services/auth_tools', () => ({
+jest.mock('@/services/auth_tools', () => ({
   AuthTools: { checkNetworkPermission: jest.fn(), listenNetworkPermission: jest.fn() },
 }));
-jest.mock('../../../../services/user_defaults', () => ({
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: { getValue: jest.fn(), isLogin: jest.fn() },
 }));
-jest.mock('../../../../services/location_tool', () => ({
+jest.mock('@/services/location_tool', () => ({
   LocationTool: { getCityName: jest.fn() },
 }));
-jest.mock('../../../widgets/permission/permission_utils', () => ({
+jest.mock('@/app/widgets/permission/permission_utils', () => ({
   PermissionUtils: { fetchLocationPermission: jest.fn().mockResolvedValue(false) },
 }));
-jest.mock('../../../../services/global_controller', () => {
-  const { Rx: R } = jest.requireActual('../../../../platform/rx');
-  const { UserType: U } = jest.requireActual('../../../enums');
+jest.mock('@/services/global_controller', () => {
+  const { Rx: R } = jest.requireActual('@/platform/rx');
+  const { UserType: U } = jest.requireActual('@/app/enums');
   class GlobalController {
     userType = new R(U.customer);
     regionCity: unknown = null;

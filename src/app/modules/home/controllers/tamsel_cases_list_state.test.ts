@@ -1,9 +1,9 @@
-import { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { HttpUtils } from '../../../../utils/http_utils';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { HttpUtils } from '@/utils/http_utils';
 import { TamselCasesListState } from './tamsel_cases_list_state';
 
-jest.mock('../../../../utils/http_utils', () => ({ HttpUtils: { fetchCasesList: jest.fn() } }));
-jest.mock('../../../../utils/toast_utils', () => ({
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { fetchCasesList: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showHud: jest.fn() },
   ToastOverlay: { dismissLoading: jest.fn() },
 }));

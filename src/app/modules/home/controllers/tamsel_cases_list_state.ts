@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Rx } from '../../../../platform/rx';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
-import { RefreshController } from '../../../widgets/refresh/refresh_controller';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Rx } from '@/platform/rx';
+import { HttpUtils } from '@/utils/http_utils';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { RefreshController } from '@/app/widgets/refresh/refresh_controller';
 
 /** Cases asked for per page. */
 export const CASES_PAGE_SIZE = 10;

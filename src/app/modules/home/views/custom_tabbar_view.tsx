@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { Log } from '../../../../utils/log_utils';
-import { TabController, useDefaultTabController } from '../../../widgets/tab_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { Log } from '@/utils/log_utils';
+import { TabController, useDefaultTabController } from '@/app/widgets/tab_controller';
 
 export interface TabInsets {
   left?: number;

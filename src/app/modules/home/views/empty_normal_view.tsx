@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImages } from '../../../widgets/app_images';
+import { AppImages } from '@/app/widgets/app_images';
 
 export interface EmptyInsets {
   top?: number;

@@ -9,20 +9,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FuncDemandType, UserType } from '../../../enums';
-import { CollapsingTabs } from '../../../../platform/collapsing_tabs';
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
-import { AppImages, assetImage } from '../../../widgets/app_images';
-import { ImageBanner } from '../../../widgets/image/image_banner';
-import { useOnTabPageShown } from '../../../widgets/tab_page_scope';
-import { HomeController, bannerModelOf } from '../controllers/home_controller';
+import { FuncDemandType, UserType } from '@/app/enums';
+import { CollapsingTabs } from '@/platform/collapsing_tabs';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, Obx, useController } from '@/platform/views';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { AppImages, assetImage } from '@/app/widgets/app_images';
+import { ImageBanner } from '@/app/widgets/image/image_banner';
+import { useOnTabPageShown } from '@/app/widgets/tab_page_scope';
+import { HomeController, bannerModelOf } from '@/app/modules/home/controllers/home_controller';
 import { CustomTabBarView } from './custom_tabbar_view';
 import { TamselCasesList } from './tamsel_cases_list';
-import { PullDownView } from '../../../../platform/pull_down_view';
-import { pullPhase } from '../../../widgets/refresh/custom_refresh_view';
+import { PullDownView } from '@/platform/pull_down_view';
+import { pullPhase } from '@/app/widgets/refresh/custom_refresh_view';
 
 const TAB_BAR_HEIGHT = 44;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { HttpUtils } from '../../../../utils/http_utils';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { HttpUtils } from '@/utils/http_utils';
 import { TamselCasesList, coverRatio } from './tamsel_cases_list';
 
-jest.mock('../../../../utils/http_utils', () => ({
+jest.mock('@/utils/http_utils', () => ({
   HttpUtils: { fetchCasesList: jest.fn() },
 }));
 

@@ -10,26 +10,26 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Get } from '../../../../platform/get';
-import { FlashList } from '../../../../platform/list';
-import { ever } from '../../../../platform/rx';
-import { VerticalGradient } from '../../../../platform/gradient';
-import { Obx } from '../../../../platform/views';
-import { AppImages } from '../../../widgets/app_images';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Get } from '@/platform/get';
+import { FlashList } from '@/platform/list';
+import { ever } from '@/platform/rx';
+import { VerticalGradient } from '@/platform/gradient';
+import { Obx } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
+import { SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
 import {
   TamselCasesListState,
   type TamselCasesListProps,
-} from '../controllers/tamsel_cases_list_state';
+} from '@/app/modules/home/controllers/tamsel_cases_list_state';
 import { EmptyNormalView } from './empty_normal_view';
 
 export {
   CASES_PAGE_SIZE,
   TamselCasesListState,
   type TamselCasesListProps,
-} from '../controllers/tamsel_cases_list_state';
+} from '@/app/modules/home/controllers/tamsel_cases_list_state';
 
 /** The cover ratio (width / height) of an aspect ratio text; unreadable or non-positive is 1. */
 export function coverRatio(text: string | null | undefined): number {

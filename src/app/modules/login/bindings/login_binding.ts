@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { LoginController } from '../controllers/login_controller';
+import { Get, type Binding } from '@/platform/get';
+import { LoginController } from '@/app/modules/login/controllers/login_controller';
 
 export class LoginBinding implements Binding {
   dependencies(): void {

@@ -1,13 +1,13 @@
-import { HttpManager } from '../../../../http/http_manager';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
+import { HttpManager } from '@/http/http_manager';
+import { UserDefaults } from '@/services/user_defaults';
+import { HttpUtils } from '@/utils/http_utils';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
 import { LoginController } from './login_controller';
 
-jest.mock('../../../../utils/http_utils', () => ({
+jest.mock('@/utils/http_utils', () => ({
   HttpUtils: { loginAndFetchUserInfo: jest.fn() },
 }));
-jest.mock('../../../../utils/toast_utils', () => {
+jest.mock('@/utils/toast_utils', () => {
   const overlay = {
     current: null as null | { kind: string },
     dismissLoading: jest.fn(() => {
@@ -22,14 +22,14 @@ jest.mock('../../../../utils/toast_utils', () => {
     },
   };
 });
-jest.mock('../../../../services/user_defaults', () => ({
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: {
     getLastAccount: jest.fn(async () => '13800000000'),
     saveAccount: jest.fn(async () => {}),
   },
 }));
 const mockPost = jest.fn();
-jest.mock('../../../../http/http_manager', () => ({
+jest.mock('@/http/http_manager', () => ({
   HttpManager: { postHttp: (...a: unknown[]) => mockPost(...a) },
 }));
 

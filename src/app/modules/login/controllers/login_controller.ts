@@ -1,10 +1,10 @@
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Rx } from '../../../../platform/rx';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
-import { singleFlight } from '../../../../platform/single_flight';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Rx } from '@/platform/rx';
+import { UserDefaults } from '@/services/user_defaults';
+import { HttpUtils } from '@/utils/http_utils';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { singleFlight } from '@/platform/single_flight';
 
 const CODE_BUTTON_TEXT = '获取验证码';
 const COUNTDOWN_SECONDS = 60;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppPages } from '../../../routes/app_pages';
-import { AppRoot } from '../../../../platform/app_root';
-import { Get } from '../../../../platform/get';
-import { LoginController } from '../controllers/login_controller';
+import { AppPages } from '@/app/routes/app_pages';
+import { AppRoot } from '@/platform/app_root';
+import { Get } from '@/platform/get';
+import { LoginController } from '@/app/modules/login/controllers/login_controller';
 
-jest.mock('../../../../services/user_defaults', () => ({
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: { getLastAccount: jest.fn(async () => '') },
 }));
 

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HttpConfig } from '../../../../http/http_config';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { AppBar } from '../../../widgets/theme_scaffold';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
-import { LoginController } from '../controllers/login_controller';
+import { HttpConfig } from '@/http/http_config';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { AppBar } from '@/app/widgets/theme_scaffold';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx, useController } from '@/platform/views';
+import { LoginController } from '@/app/modules/login/controllers/login_controller';
 
 const GREEN = '#0EB467';
 

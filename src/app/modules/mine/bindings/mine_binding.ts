@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { MineController } from '../controllers/mine_controller';
+import { Get, type Binding } from '@/platform/get';
+import { MineController } from '@/app/modules/mine/controllers/mine_controller';
 
 export class MineBinding implements Binding {
   dependencies(): void {

@@ -1,16 +1,16 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CompanyDataEntity } from '../../../entitys/company_data_entity';
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { DemandOrdersTotalEntity } from '../../../entitys/demand_orders_total_entity';
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { UserType } from '../../../enums/user_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { GlobalController } from '../../../../services/global_controller';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CompanyDataEntity } from '@/app/entitys/company_data_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { DemandOrdersTotalEntity } from '@/app/entitys/demand_orders_total_entity';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { UserType } from '@/app/enums/user_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
 import { dataBoardRows, funcRowsOf, MineController, MinePaths } from './mine_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const http = jest.mocked(HttpManager);

@@ -1,18 +1,18 @@
-import { CompanyBidDataEntity } from '../../../entitys/company_bid_data_entity';
-import { CompanyDataEntity } from '../../../entitys/company_data_entity';
-import { CompanyInfoEntity } from '../../../entitys/company_info_entity';
-import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { DemandOrdersTotalEntity } from '../../../entitys/demand_orders_total_entity';
-import { ItemModel } from '../../../entitys/item_model';
-import type { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { UserType } from '../../../enums/user_type';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { RxList, ever, type Disposer } from '../../../../platform/rx';
-import { GlobalController } from '../../../../services/global_controller';
-import { Log } from '../../../../utils/log_utils';
+import { CompanyBidDataEntity } from '@/app/entitys/company_bid_data_entity';
+import { CompanyDataEntity } from '@/app/entitys/company_data_entity';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { DemandOrdersTotalEntity } from '@/app/entitys/demand_orders_total_entity';
+import { ItemModel } from '@/app/entitys/item_model';
+import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { UserType } from '@/app/enums/user_type';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { RxList, ever, type Disposer } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { Log } from '@/utils/log_utils';
 
 export const MinePaths = {
   myBidCount: '/service/biUserAccount/merchant/myBidCount',

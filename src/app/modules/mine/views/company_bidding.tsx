@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CompanyBidDataEntity } from '../../../entitys/company_bid_data_entity';
-import { ScreenUtil } from '../../../../platform/screen';
-import { tabIndex } from '../../../../services/tab_index';
+import type { CompanyBidDataEntity } from '@/app/entitys/company_bid_data_entity';
+import { ScreenUtil } from '@/platform/screen';
+import { tabIndex } from '@/services/tab_index';
 import { countText, MoreLink, SectionLine, WhiteCard } from './mine_widgets';
 
 /** Switches the tab shell to its second tab (the demand or bid list). */

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
-import { ThemeButton } from '../../../widgets/theme_button';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
+import { ThemeButton } from '@/app/widgets/theme_button';
 import { RoundAvatar } from './mine_widgets';
 import { headerStyles, type HeaderInfoProps } from './user_header_info';
 

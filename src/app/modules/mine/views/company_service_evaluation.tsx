@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CompanyInfoEntity } from '../../../entitys/company_info_entity';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
+import type { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
 import { countText, WhiteCard } from './mine_widgets';
 
 /** A score in its shortest decimal form with at least one digit after the point. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ItemModel } from '../../../entitys/item_model';
-import type { RxList } from '../../../../platform/rx';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Observer } from '../../../../platform/views';
-import { assetImage } from '../../../widgets/app_images';
+import type { ItemModel } from '@/app/entitys/item_model';
+import type { RxList } from '@/platform/rx';
+import { ScreenUtil } from '@/platform/screen';
+import { Observer } from '@/platform/views';
+import { assetImage } from '@/app/widgets/app_images';
 import { SectionLine } from './mine_widgets';
 
 const COLUMNS = 5;

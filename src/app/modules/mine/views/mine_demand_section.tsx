@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { MyDemandItem } from '../../my_demand/views/my_demand_item';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { MyDemandItem } from '@/app/modules/my_demand/views/my_demand_item';
 import { MoreLink, SectionLine } from './mine_widgets';
 import { showDemandTab } from './company_bidding';
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CompanyDataEntity } from '../../../entitys/company_data_entity';
-import { CompanyInfoEntity } from '../../../entitys/company_info_entity';
-import { DemandOrdersTotalEntity } from '../../../entitys/demand_orders_total_entity';
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { UserType } from '../../../enums/user_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { GlobalController } from '../../../../services/global_controller';
-import { MineController, MinePaths } from '../controllers/mine_controller';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CompanyDataEntity } from '@/app/entitys/company_data_entity';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { DemandOrdersTotalEntity } from '@/app/entitys/demand_orders_total_entity';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { UserType } from '@/app/enums/user_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { MineController, MinePaths } from '@/app/modules/mine/controllers/mine_controller';
 import { scoreText } from './company_service_evaluation';
 import { statPages } from './scrollable_stat_row';
 import { MineView } from './mine_view';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const http = jest.mocked(HttpManager);

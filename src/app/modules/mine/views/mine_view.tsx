@@ -1,20 +1,20 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ItemModel } from '../../../entitys/item_model';
-import { UserType } from '../../../enums/user_type';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, useController } from '../../../../platform/views';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { AppImages } from '../../../widgets/app_images';
-import { showCloseViewDailog } from '../../../widgets/dialog/show_close_view_dailog';
-import { useOnTabPageShown } from '../../../widgets/tab_page_scope';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, useController } from '@/platform/views';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { AppImages } from '@/app/widgets/app_images';
+import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog';
+import { useOnTabPageShown } from '@/app/widgets/tab_page_scope';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
 import {
   CUSTOMER_SERVICE_ROUTE,
   dataBoardRows,
   MineController,
-} from '../controllers/mine_controller';
+} from '@/app/modules/mine/controllers/mine_controller';
 import { CompanyBidding } from './company_bidding';
 import { CompanyHeaderInfo } from './company_header_info';
 import { CompanyServiceEvaluation } from './company_service_evaluation';

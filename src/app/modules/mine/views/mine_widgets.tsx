@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
 
 /** A whole count as decimal text, 0 when missing. */
 export function countText(n: number | null | undefined): string {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ItemModel } from '../../../entitys/item_model';
-import { ScreenUtil } from '../../../../platform/screen';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { ScreenUtil } from '@/platform/screen';
 import { SectionLine } from './mine_widgets';
 
 const PER_PAGE = 4;

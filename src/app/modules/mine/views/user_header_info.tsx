@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
+import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
 import { RoundAvatar } from './mine_widgets';
 
 export interface HeaderInfoProps {

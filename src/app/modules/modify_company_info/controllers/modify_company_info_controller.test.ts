@@ -1,22 +1,22 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CompanyAptitudeEntity } from '../../../entitys/company_aptitude_entity';
-import { CompanyInfoEntity } from '../../../entitys/company_info_entity';
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
-import { UmengTools } from '../../../../services/umeng_tools';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { RegionItem } from '../../../widgets/show_city_picker';
-import { ModifyCompanyInfoBinding } from '../bindings/modify_company_info_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CompanyAptitudeEntity } from '@/app/entitys/company_aptitude_entity';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { UmengTools } from '@/services/umeng_tools';
+import { ToastUtils } from '@/utils/toast_utils';
+import { RegionItem } from '@/app/widgets/show_city_picker';
+import { ModifyCompanyInfoBinding } from '@/app/modules/modify_company_info/bindings/modify_company_info_binding';
 import { COMPANY_UPDATE_PATH, ModifyCompanyInfoController } from './modify_company_info_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../../services/umeng_tools', () => ({
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/services/umeng_tools', () => ({
   UmengTools: { modifyUserAddressTags: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../../utils/toast_utils', () => ({
+jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn() },
   ToastOverlay: { dismissLoading: jest.fn() },
 }));

@@ -1,20 +1,20 @@
-import { CompanyAptitudeEntity } from '../../../entitys/company_aptitude_entity';
-import { CompanyInfoEntity } from '../../../entitys/company_info_entity';
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import type { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { ApiPath } from '../../../../http/api_path';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { RxList } from '../../../../platform/rx';
-import { GlobalController } from '../../../../services/global_controller';
-import { UmengTools } from '../../../../services/umeng_tools';
-import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
-import { ShowImagePicker } from '../../../widgets/image/show_image_picker';
-import { RegionItem } from '../../../widgets/show_city_picker';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { singleFlight } from '../../../../platform/single_flight';
+import { CompanyAptitudeEntity } from '@/app/entitys/company_aptitude_entity';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { RxList } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { UmengTools } from '@/services/umeng_tools';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { ShowImagePicker } from '@/app/widgets/image/show_image_picker';
+import { RegionItem } from '@/app/widgets/show_city_picker';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { singleFlight } from '@/platform/single_flight';
 
 export const COMPANY_UPDATE_PATH = '/service/company/update';
 

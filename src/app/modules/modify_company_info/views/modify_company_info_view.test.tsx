@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CompanyAptitudeEntity } from '../../../entitys/company_aptitude_entity';
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { ModifyCompanyInfoBinding } from '../bindings/modify_company_info_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CompanyAptitudeEntity } from '@/app/entitys/company_aptitude_entity';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { ModifyCompanyInfoBinding } from '@/app/modules/modify_company_info/bindings/modify_company_info_binding';
 import { ModifyCompanyInfoView } from './modify_company_info_view';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const http = jest.mocked(HttpManager);

@@ -1,20 +1,20 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OssUploadCode } from '../../../enums/oss_upload_code';
-import { SuffixIconModel } from '../../../enums/suffix_icon_model';
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, useController } from '../../../../platform/views';
-import { AppImages } from '../../../widgets/app_images';
-import { ClearTextField } from '../../../widgets/clear_text_field';
-import { ImageContentView } from '../../../widgets/image/image_content_view';
-import { ShowCityPicker } from '../../../widgets/show_city_picker';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { AvatarPicker } from '../../modify_user_info/views/avatar_picker';
-import { DesignDescContent } from '../../publish_demand_design/views/design_desc_content';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { ModifyCompanyInfoController } from '../controllers/modify_company_info_controller';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, useController } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
+import { ImageContentView } from '@/app/widgets/image/image_content_view';
+import { ShowCityPicker } from '@/app/widgets/show_city_picker';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { AvatarPicker } from '@/app/modules/modify_user_info/views/avatar_picker';
+import { DesignDescContent } from '@/app/modules/publish_demand_design/views/design_desc_content';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { ModifyCompanyInfoController } from '@/app/modules/modify_company_info/controllers/modify_company_info_controller';
 
 export function ModifyCompanyInfoView() {
   const c = useController(ModifyCompanyInfoController);

@@ -1,17 +1,17 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { ShowImagePicker } from '../../../widgets/image/show_image_picker';
-import { ModifyUserInfoBinding } from '../bindings/modify_user_info_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { ToastUtils } from '@/utils/toast_utils';
+import { ShowImagePicker } from '@/app/widgets/image/show_image_picker';
+import { ModifyUserInfoBinding } from '@/app/modules/modify_user_info/bindings/modify_user_info_binding';
 import { CHANGE_MY_INFO_PATH, ModifyUserInfoController } from './modify_user_info_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
-jest.mock('../../../widgets/image/show_image_picker', () => ({
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+jest.mock('@/app/widgets/image/show_image_picker', () => ({
   ShowImagePicker: { pickerAndUploadImage: jest.fn() },
 }));
 

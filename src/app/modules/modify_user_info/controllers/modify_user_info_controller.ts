@@ -1,13 +1,13 @@
-import type { ImageItemModel } from '../../../entitys/image_item_model';
-import type { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { ShowImagePicker } from '../../../widgets/image/show_image_picker';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { ImageItemModel } from '@/app/entitys/image_item_model';
+import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { ToastUtils } from '@/utils/toast_utils';
+import { ShowImagePicker } from '@/app/widgets/image/show_image_picker';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { singleFlight } from '@/platform/single_flight';
 
 export const CHANGE_MY_INFO_PATH = '/service/system/user/app/changeMyInfo';
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ImageItemModel } from '../../../entitys/image_item_model';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
-import { localFileUri } from '../../../widgets/image/image_net_work';
+import type { ImageItemModel } from '@/app/entitys/image_item_model';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
+import { localFileUri } from '@/app/widgets/image/image_net_work';
 
 export interface AvatarPickerProps {
   /** The picture picked on the page; shown in place of the stored one. */

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetBuilder, useController } from '../../../../platform/views';
-import { ClearTextField } from '../../../widgets/clear_text_field';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { ModifyUserInfoController } from '../controllers/modify_user_info_controller';
+import { GetBuilder, useController } from '@/platform/views';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { ModifyUserInfoController } from '@/app/modules/modify_user_info/controllers/modify_user_info_controller';
 import { AvatarPicker } from './avatar_picker';
 
 export function ModifyUserInfoView() {

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { MyAddressController } from '../controllers/my_address_controller';
+import { Get, type Binding } from '@/platform/get';
+import { MyAddressController } from '@/app/modules/my_address/controllers/my_address_controller';
 
 export class MyAddressBinding implements Binding {
   dependencies(): void {

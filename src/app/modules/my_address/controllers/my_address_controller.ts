@@ -1,10 +1,10 @@
-import { AddressEntity } from '../../../entitys/address_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { GetxPageController } from '../../../../extension/get_extension';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RxList } from '../../../../platform/rx';
-import { routeArgument } from '../../../routes/route_types';
+import { AddressEntity } from '@/app/entitys/address_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { GetxPageController } from '@/extension/get_extension';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RxList } from '@/platform/rx';
+import { routeArgument } from '@/app/routes/route_types';
 
 export const ADDRESS_LIST_PATH = '/service/biUserAccount/appUser/address/list';
 

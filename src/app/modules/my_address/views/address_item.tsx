@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AddressEntity } from '../../../entitys/address_entity';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
+import type { AddressEntity } from '@/app/entitys/address_entity';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
 
 export interface AddressItemProps {
   address: AddressEntity;

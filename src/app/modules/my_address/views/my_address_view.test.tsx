@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AddressEntity } from '../../../entitys/address_entity';
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { MyAddressBinding } from '../bindings/my_address_binding';
-import { ADDRESS_LIST_PATH, MyAddressController } from '../controllers/my_address_controller';
+import { AddressEntity } from '@/app/entitys/address_entity';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { MyAddressBinding } from '@/app/modules/my_address/bindings/my_address_binding';
+import {
+  ADDRESS_LIST_PATH,
+  MyAddressController,
+} from '@/app/modules/my_address/controllers/my_address_controller';
 import { MyAddressView } from './my_address_view';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const http = jest.mocked(HttpManager);

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { MyAddressController } from '../controllers/my_address_controller';
+import { GetBuilder, Obx, useController } from '@/platform/views';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
+import { SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { MyAddressController } from '@/app/modules/my_address/controllers/my_address_controller';
 import { AddressItem } from './address_item';
 
 export function MyAddressView() {

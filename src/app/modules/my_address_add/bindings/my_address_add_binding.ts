@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { MyAddressAddController } from '../controllers/my_address_add_controller';
+import { Get, type Binding } from '@/platform/get';
+import { MyAddressAddController } from '@/app/modules/my_address_add/controllers/my_address_add_controller';
 
 export class MyAddressAddBinding implements Binding {
   dependencies(): void {

@@ -1,19 +1,19 @@
-import { AddressEntity } from '../../../entitys/address_entity';
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { RegionItem, ShowCityPicker } from '../../../widgets/show_city_picker';
-import { MyAddressAddBinding } from '../bindings/my_address_add_binding';
-import { MyAddressAddView } from '../views/my_address_add_view';
+import { AddressEntity } from '@/app/entitys/address_entity';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { ToastUtils } from '@/utils/toast_utils';
+import { RegionItem, ShowCityPicker } from '@/app/widgets/show_city_picker';
+import { MyAddressAddBinding } from '@/app/modules/my_address_add/bindings/my_address_add_binding';
+import { MyAddressAddView } from '@/app/modules/my_address_add/views/my_address_add_view';
 import {
   ADDRESS_ADD_PATH,
   ADDRESS_UPDATE_PATH,
   MyAddressAddController,
 } from './my_address_add_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const http = jest.mocked(HttpManager);

@@ -1,12 +1,12 @@
-import type { AddressEntity } from '../../../entitys/address_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Rx } from '../../../../platform/rx';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { routeArgument } from '../../../routes/route_types';
-import { RegionItem } from '../../../widgets/show_city_picker';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { AddressEntity } from '@/app/entitys/address_entity';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Rx } from '@/platform/rx';
+import { ToastUtils } from '@/utils/toast_utils';
+import { routeArgument } from '@/app/routes/route_types';
+import { RegionItem } from '@/app/widgets/show_city_picker';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { singleFlight } from '@/platform/single_flight';
 
 export const ADDRESS_ADD_PATH = '/service/biUserAccount/appUser/address/add';
 export const ADDRESS_UPDATE_PATH = '/service/biUserAccount/appUser/address/update';

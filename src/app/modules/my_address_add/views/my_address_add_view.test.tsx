@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AddressEntity } from '../../../entitys/address_entity';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { RegionItem, ShowCityPicker } from '../../../widgets/show_city_picker';
-import { MyAddressAddBinding } from '../bindings/my_address_add_binding';
-import { MyAddressAddController } from '../controllers/my_address_add_controller';
+import { AddressEntity } from '@/app/entitys/address_entity';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { RegionItem, ShowCityPicker } from '@/app/widgets/show_city_picker';
+import { MyAddressAddBinding } from '@/app/modules/my_address_add/bindings/my_address_add_binding';
+import { MyAddressAddController } from '@/app/modules/my_address_add/controllers/my_address_add_controller';
 import { MyAddressAddView } from './my_address_add_view';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 
 const Page = () => null;
 Get.registry.scheduleFrame = () => undefined;

@@ -1,16 +1,16 @@
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { SuffixIconModel } from '../../../enums/suffix_icon_model';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { AppImages } from '../../../widgets/app_images';
-import { ClearTextField } from '../../../widgets/clear_text_field';
-import { ShowCityPicker } from '../../../widgets/show_city_picker';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { MyAddressAddController } from '../controllers/my_address_add_controller';
+import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx, useController } from '@/platform/views';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { AppImages } from '@/app/widgets/app_images';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
+import { ShowCityPicker } from '@/app/widgets/show_city_picker';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { MyAddressAddController } from '@/app/modules/my_address_add/controllers/my_address_add_controller';
 
 export function MyAddressAddView() {
   const controller = useController(MyAddressAddController);

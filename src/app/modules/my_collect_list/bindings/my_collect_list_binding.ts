@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { MyCollectListController } from '../controllers/my_collect_list_controller';
+import { Get, type Binding } from '@/platform/get';
+import { MyCollectListController } from '@/app/modules/my_collect_list/controllers/my_collect_list_controller';
 
 export class MyCollectListBinding implements Binding {
   dependencies(): void {

@@ -3,16 +3,16 @@ import type { ComponentType } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Get } from '../../../../platform/get';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { MyWatchHistoryController } from '../../my_watch_history/controllers/my_watch_history_controller';
-import { MyWatchHistoryView } from '../../my_watch_history/views/my_watch_history_view';
-import { SolutionLibraryController } from '../../solution_library/controllers/solution_library_controller';
-import { SolutionLibraryView } from '../../solution_library/views/solution_library_view';
-import { MyCollectListController } from '../controllers/my_collect_list_controller';
+import { Get } from '@/platform/get';
+import { HttpUtils } from '@/utils/http_utils';
+import { MyWatchHistoryController } from '@/app/modules/my_watch_history/controllers/my_watch_history_controller';
+import { MyWatchHistoryView } from '@/app/modules/my_watch_history/views/my_watch_history_view';
+import { SolutionLibraryController } from '@/app/modules/solution_library/controllers/solution_library_controller';
+import { SolutionLibraryView } from '@/app/modules/solution_library/views/solution_library_view';
+import { MyCollectListController } from '@/app/modules/my_collect_list/controllers/my_collect_list_controller';
 import { MyCollectListView } from './my_collect_list_view';
 
-jest.mock('../../../../utils/http_utils', () => ({
+jest.mock('@/utils/http_utils', () => ({
   HttpUtils: { fetchCasesList: jest.fn() },
 }));
 

@@ -4,23 +4,23 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { seedAccounts } from '../../../../../devserver/seed';
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { TamselCaseDetailBinding } from '../../tamsel_case_detail/bindings/tamsel_case_detail_binding';
-import { TamselCaseDetailView } from '../../tamsel_case_detail/views/tamsel_case_detail_view';
-import { MyCollectListController } from '../controllers/my_collect_list_controller';
+import { seedAccounts } from '@devserver/seed';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { HttpUtils } from '@/utils/http_utils';
+import { TamselCaseDetailBinding } from '@/app/modules/tamsel_case_detail/bindings/tamsel_case_detail_binding';
+import { TamselCaseDetailView } from '@/app/modules/tamsel_case_detail/views/tamsel_case_detail_view';
+import { MyCollectListController } from '@/app/modules/my_collect_list/controllers/my_collect_list_controller';
 import { MyCollectListView } from './my_collect_list_view';
-import { waitUntil } from '../../../../testing/wait_until';
-import { connectSuiteToStandIn } from '../../../../testing/stand_in_server';
+import { waitUntil } from '@/testing/wait_until';
+import { connectSuiteToStandIn } from '@/testing/stand_in_server';
 
-jest.mock('../../../../config/app_settings', () =>
-  jest.requireActual('../../../../testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
+jest.mock('@/config/app_settings', () =>
+  jest.requireActual('@/testing/stand_in_mocks').appSettingsWithSettableBaseUrl(),
 );
-jest.mock('../../../../platform/network_state', () =>
-  jest.requireActual('../../../../testing/stand_in_mocks').onlineNetworkState(),
+jest.mock('@/platform/network_state', () =>
+  jest.requireActual('@/testing/stand_in_mocks').onlineNetworkState(),
 );
 
 connectSuiteToStandIn({ phone: seedAccounts.user.phone });

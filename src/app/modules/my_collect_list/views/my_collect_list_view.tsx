@@ -1,7 +1,7 @@
-import { useController } from '../../../../platform/views';
-import { TamselCasesList } from '../../home/views/tamsel_cases_list';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { MyCollectListController } from '../controllers/my_collect_list_controller';
+import { useController } from '@/platform/views';
+import { TamselCasesList } from '@/app/modules/home/views/tamsel_cases_list';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { MyCollectListController } from '@/app/modules/my_collect_list/controllers/my_collect_list_controller';
 
 export function MyCollectListView() {
   useController(MyCollectListController);

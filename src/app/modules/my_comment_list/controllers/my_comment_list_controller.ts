@@ -1,10 +1,10 @@
-import { CommentEntity } from '../../../entitys/comment_entity';
-import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { GetxPageController } from '../../../../extension/get_extension';
-import { ApiPath } from '../../../../http/api_path';
-import { HttpManager } from '../../../../http/http_manager';
-import { RxList } from '../../../../platform/rx';
+import { CommentEntity } from '@/app/entitys/comment_entity';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { GetxPageController } from '@/extension/get_extension';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { RxList } from '@/platform/rx';
 
 export const MY_COMMENT_PATH = '/service/comment/pageQueryMyComment';
 

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CommentEntity } from '../../../entitys/comment_entity';
-import { AppImages } from '../../../widgets/app_images';
-import { ThemeButton } from '../../../widgets/theme_button';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import { AppImages } from '@/app/widgets/app_images';
+import { ThemeButton } from '@/app/widgets/theme_button';
 import {
   CommentCardBody,
   CommentHeaderStrip,
   commentCardStyles,
-} from '../../service_comment_list/views/comment_card_parts';
+} from '@/app/modules/service_comment_list/views/comment_card_parts';
 
 export interface MyCommentItemProps {
   item: CommentEntity;

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { MyCommentListBinding } from '../bindings/my_comment_list_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { MyCommentListBinding } from '@/app/modules/my_comment_list/bindings/my_comment_list_binding';
 import {
   MY_COMMENT_PATH,
   MyCommentListController,
-} from '../controllers/my_comment_list_controller';
+} from '@/app/modules/my_comment_list/controllers/my_comment_list_controller';
 import { MyCommentListView } from './my_comment_list_view';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const http = jest.mocked(HttpManager);

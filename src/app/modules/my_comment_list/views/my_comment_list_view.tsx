@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { CommentEntity } from '../../../entitys/comment_entity';
-import { Get } from '../../../../platform/get';
-import { useController } from '../../../../platform/views';
-import { ShowAlertDialog } from '../../../widgets/dialog/show_alert_dialog';
-import { ReviewPageList } from '../../favorable_reviews_list/views/review_page_list';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { MyCommentListController } from '../controllers/my_comment_list_controller';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import { Get } from '@/platform/get';
+import { useController } from '@/platform/views';
+import { ShowAlertDialog } from '@/app/widgets/dialog/show_alert_dialog';
+import { ReviewPageList } from '@/app/modules/favorable_reviews_list/views/review_page_list';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { MyCommentListController } from '@/app/modules/my_comment_list/controllers/my_comment_list_controller';
 import { MyCommentItem } from './my_comment_item';
 
 export function MyCommentListView() {

@@ -1,16 +1,16 @@
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { UserType } from '../../../enums/user_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { UserType } from '@/app/enums/user_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
 import {
   MY_DEMAND_MERCHANT_PATH,
   MY_DEMAND_USER_PATH,
   MyDemandController,
 } from './my_demand_controller';
 
-jest.mock('../../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(true);
     userType = new Rx('customer');

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { UserType } from '../../../enums/user_type';
-import { Get } from '../../../../platform/get';
-import { OpenTools } from '../../../tools/open_tools';
-import { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { OpenTools } from '@/app/tools/open_tools';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
 import { CompanyBidItem, MyDemandItem } from './my_demand_item';
 
 const Page = () => null;

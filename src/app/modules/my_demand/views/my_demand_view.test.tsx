@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { UserType } from '../../../enums/user_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
-import { MyDemandBinding } from '../bindings/my_demand_binding';
-import { MY_DEMAND_MERCHANT_PATH } from '../controllers/my_demand_controller';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { UserType } from '@/app/enums/user_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { MyDemandBinding } from '@/app/modules/my_demand/bindings/my_demand_binding';
+import { MY_DEMAND_MERCHANT_PATH } from '@/app/modules/my_demand/controllers/my_demand_controller';
 import { MyDemandView } from './my_demand_view';
 
-jest.mock('../../../../services/global_controller', () => {
-  const { Rx } = jest.requireActual('../../../../platform/rx');
+jest.mock('@/services/global_controller', () => {
+  const { Rx } = jest.requireActual('@/platform/rx');
   class GlobalController {
     isLogin = new Rx(true);
     userType = new Rx('customer');

@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { AppImages } from '../../../widgets/app_images';
-import { PageLifeCircle } from '../../../widgets/page_life_circle';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
-import { useOnTabPageShown } from '../../../widgets/tab_page_scope';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { MyDemandController } from '../controllers/my_demand_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, Obx, useController } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
+import { PageLifeCircle } from '@/app/widgets/page_life_circle';
+import { SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
+import { useOnTabPageShown } from '@/app/widgets/tab_page_scope';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { CustomTabBarView } from '@/app/modules/home/views/custom_tabbar_view';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
+import { MyDemandController } from '@/app/modules/my_demand/controllers/my_demand_controller';
 import { CompanyBidItem, MyDemandItem } from './my_demand_item';
 
 /** The user's empty list: a picture, a line and the publish button. */

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { MyDemandConfirmController } from '../controllers/my_demand_confirm_controller';
+import { Get, type Binding } from '@/platform/get';
+import { MyDemandConfirmController } from '@/app/modules/my_demand_confirm/controllers/my_demand_confirm_controller';
 
 export class MyDemandConfirmBinding implements Binding {
   dependencies(): void {

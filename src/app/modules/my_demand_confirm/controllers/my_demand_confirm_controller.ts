@@ -1,18 +1,18 @@
-import type { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company_entity';
-import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import type { ItemModel } from '../../../entitys/item_model';
-import { UserType } from '../../../enums/user_type';
-import { ApiPath } from '../../../../http/api_path';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { Rx, RxList } from '../../../../platform/rx';
-import { GlobalController } from '../../../../services/global_controller';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { DataHandleTools } from '../../../tools/data_handle_tools';
-import { DemandStatus } from '../../../tools/demand_status';
-import { routeArgument } from '../../../routes/route_types';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { UserType } from '@/app/enums/user_type';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { Rx, RxList } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { ToastUtils } from '@/utils/toast_utils';
+import { DataHandleTools } from '@/app/tools/data_handle_tools';
+import { DemandStatus } from '@/app/tools/demand_status';
+import { routeArgument } from '@/app/routes/route_types';
+import { singleFlight } from '@/platform/single_flight';
 
 export const BID_OPEN_PATH = '/service/biOrder/appUser/bidOpen';
 /** The pause between "已确认" and leaving the page. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company_entity';
-import { ScreenUtil } from '../../../../platform/screen';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
+import type { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
+import { ScreenUtil } from '@/platform/screen';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
 
 /** A company's score as a real number, keeping ".0" for a whole value (5 reads "5.0"). */
 export function formatScore(score: number): string {

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserType } from '../../../enums/user_type';
-import { HttpConfig } from '../../../../http/http_config';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { assetImage } from '../../../widgets/app_images';
-import { showCloseViewDailog } from '../../../widgets/dialog/show_close_view_dailog';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { DemandDetailRows } from '../../demand_detail/views/demand_detail_item';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { MyDemandConfirmController } from '../controllers/my_demand_confirm_controller';
+import { UserType } from '@/app/enums/user_type';
+import { HttpConfig } from '@/http/http_config';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx, useController } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { assetImage } from '@/app/widgets/app_images';
+import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { DemandDetailRows } from '@/app/modules/demand_detail/views/demand_detail_item';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { MyDemandConfirmController } from '@/app/modules/my_demand_confirm/controllers/my_demand_confirm_controller';
 import { CompanyInfo } from './company_info';
 
 export const SERVICE_NOTE =

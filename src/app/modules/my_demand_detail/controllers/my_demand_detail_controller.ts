@@ -1,15 +1,15 @@
-import { DemandBidPageTotalEntity } from '../../../entitys/demand_bid_page_total_entity';
-import type { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company_entity';
-import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { GetxPageController } from '../../../../extension/get_extension';
-import { ApiPath } from '../../../../http/api_path';
-import { HttpManager } from '../../../../http/http_manager';
-import { Rx, RxList } from '../../../../platform/rx';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { DemandStatus } from '../../../tools/demand_status';
-import { routeArgument } from '../../../routes/route_types';
-import { singleFlight } from '../../../../platform/single_flight';
+import { DemandBidPageTotalEntity } from '@/app/entitys/demand_bid_page_total_entity';
+import type { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { GetxPageController } from '@/extension/get_extension';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { Rx, RxList } from '@/platform/rx';
+import { ToastUtils } from '@/utils/toast_utils';
+import { DemandStatus } from '@/app/tools/demand_status';
+import { routeArgument } from '@/app/routes/route_types';
+import { singleFlight } from '@/platform/single_flight';
 
 export const BIDDERS_PATH = '/service/biOrder/appUser/bidRecord/pageQuery';
 export const BID_OPEN_PATH = '/service/biOrder/appUser/bidOpen';

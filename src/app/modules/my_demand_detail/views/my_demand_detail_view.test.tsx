@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DemandBidCompanyEntity } from '../../../entitys/demand_bid_company_entity';
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { MyDemandDetailBinding } from '../bindings/my_demand_detail_binding';
+import { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { ToastUtils } from '@/utils/toast_utils';
+import { MyDemandDetailBinding } from '@/app/modules/my_demand_detail/bindings/my_demand_detail_binding';
 import {
   BID_OPEN_PATH,
   BIDDERS_PATH,
   MyDemandDetailController,
-} from '../controllers/my_demand_detail_controller';
+} from '@/app/modules/my_demand_detail/controllers/my_demand_detail_controller';
 import { MyDemandDetailView } from './my_demand_detail_view';
 
 const Page = () => null;

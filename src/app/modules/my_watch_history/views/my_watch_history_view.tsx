@@ -1,7 +1,7 @@
-import { useController } from '../../../../platform/views';
-import { TamselCasesList } from '../../home/views/tamsel_cases_list';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { MyWatchHistoryController } from '../controllers/my_watch_history_controller';
+import { useController } from '@/platform/views';
+import { TamselCasesList } from '@/app/modules/home/views/tamsel_cases_list';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { MyWatchHistoryController } from '@/app/modules/my_watch_history/controllers/my_watch_history_controller';
 
 export function MyWatchHistoryView() {
   useController(MyWatchHistoryController);

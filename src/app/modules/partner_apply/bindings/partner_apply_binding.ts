@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PartnerApplyController } from '../controllers/partner_apply_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PartnerApplyController } from '@/app/modules/partner_apply/controllers/partner_apply_controller';
 
 export class PartnerApplyBinding implements Binding {
   dependencies(): void {

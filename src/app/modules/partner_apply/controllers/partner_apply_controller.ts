@@ -1,15 +1,15 @@
-import { ItemModel } from '../../../entitys/item_model';
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { routeArgument } from '../../../routes/route_types';
-import { PayOrderInfo } from '../../pay_center/pay_order_info';
-import { singleFlight } from '../../../../platform/single_flight';
+import { ItemModel } from '@/app/entitys/item_model';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { ToastUtils } from '@/utils/toast_utils';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { routeArgument } from '@/app/routes/route_types';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { singleFlight } from '@/platform/single_flight';
 
 /** "/partner-apply": the description of the chosen advantage, the fee and the application. */
 export class PartnerApplyController extends GetxController {

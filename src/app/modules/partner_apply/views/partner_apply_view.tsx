@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '../../../../platform/get';
-import { Obx, useController } from '../../../../platform/views';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { DesignDescContent } from '../../publish_demand_design/views/design_desc_content';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { PartnerApplyController } from '../controllers/partner_apply_controller';
+import { Get } from '@/platform/get';
+import { Obx, useController } from '@/platform/views';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { DesignDescContent } from '@/app/modules/publish_demand_design/views/design_desc_content';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { PartnerApplyController } from '@/app/modules/partner_apply/controllers/partner_apply_controller';
 
 export function PartnerApplyView() {
   const controller = useController(PartnerApplyController);

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PartnerHomeController } from '../controllers/partner_home_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PartnerHomeController } from '@/app/modules/partner_home/controllers/partner_home_controller';
 
 export class PartnerHomeBinding implements Binding {
   dependencies(): void {

@@ -1,7 +1,7 @@
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Rx, RxList } from '../../../../platform/rx';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Rx, RxList } from '@/platform/rx';
 
 /** "/partner-home": the programme's poster, the latest partners and the apply entry. */
 export class PartnerHomeController extends GetxController {

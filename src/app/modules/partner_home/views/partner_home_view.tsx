@@ -1,12 +1,12 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
-import { AppImages } from '../../../widgets/app_images';
-import { AppBar } from '../../../widgets/theme_scaffold';
-import { PartnerHomeController } from '../controllers/partner_home_controller';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx, useController } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
+import { AppBar } from '@/app/widgets/theme_scaffold';
+import { PartnerHomeController } from '@/app/modules/partner_home/controllers/partner_home_controller';
 import { ScrollLoopAutoScroll } from './scroll_loop_auto_scroll';
 
 function partnerName(value: unknown): string {

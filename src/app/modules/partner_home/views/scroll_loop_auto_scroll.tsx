@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Log } from '../../../../utils/log_utils';
+import { Log } from '@/utils/log_utils';
 
 export interface ScrollLoopAutoScrollProps {
   itemBuilder: (index: number) => ReactNode;

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PasswordSettingController } from '../controllers/password_setting_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PasswordSettingController } from '@/app/modules/password_setting/controllers/password_setting_controller';
 
 export class PasswordSettingBinding implements Binding {
   dependencies(): void {

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { PasswordType } from '../../../enums/password_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
-import { PointsCenterController } from '../../points_center/controllers/points_center_controller';
-import { PasswordSettingBinding } from '../bindings/password_setting_binding';
-import { PasswordSettingView } from '../views/password_setting_view';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { PasswordType } from '@/app/enums/password_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { PointsCenterController } from '@/app/modules/points_center/controllers/points_center_controller';
+import { PasswordSettingBinding } from '@/app/modules/password_setting/bindings/password_setting_binding';
+import { PasswordSettingView } from '@/app/modules/password_setting/views/password_setting_view';
 import { PasswordSettingController } from './password_setting_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 
 const post = jest.mocked(HttpManager.postHttp);
 const Page = () => null;

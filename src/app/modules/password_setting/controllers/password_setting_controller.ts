@@ -1,12 +1,12 @@
-import { PasswordType } from '../../../enums/password_type';
-import { ApiPath } from '../../../../http/api_path';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
-import { routeArgument } from '../../../routes/route_types';
-import { PointsCenterController } from '../../points_center/controllers/points_center_controller';
-import { singleFlight } from '../../../../platform/single_flight';
+import { PasswordType } from '@/app/enums/password_type';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { routeArgument } from '@/app/routes/route_types';
+import { PointsCenterController } from '@/app/modules/points_center/controllers/points_center_controller';
+import { singleFlight } from '@/platform/single_flight';
 
 const SUCCESS = 'S000000';
 

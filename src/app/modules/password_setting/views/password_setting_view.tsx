@@ -1,16 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PasswordType } from '../../../enums/password_type';
-import { ScreenUtil } from '../../../../platform/screen';
-import { useController } from '../../../../platform/views';
-import { AppImages } from '../../../widgets/app_images';
+import { PasswordType } from '@/app/enums/password_type';
+import { ScreenUtil } from '@/platform/screen';
+import { useController } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
 import {
   showCloseViewDailog,
   type BuildContext,
-} from '../../../widgets/dialog/show_close_view_dailog';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { PasswordSettingController } from '../controllers/password_setting_controller';
+} from '@/app/widgets/dialog/show_close_view_dailog';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { PasswordSettingController } from '@/app/modules/password_setting/controllers/password_setting_controller';
 import { PinCodeInput } from './pin_code_input';
 
 const TIPS: Record<PasswordType, [string, string]> = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 export interface PinCodeInputProps {
   length?: number;

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PayCenterController } from '../controllers/pay_center_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PayCenterController } from '@/app/modules/pay_center/controllers/pay_center_controller';
 
 export class PayCenterBinding implements Binding {
   dependencies(): void {

@@ -1,16 +1,16 @@
-import { OrderPaymentEntity } from '../../../entitys/order_payment_entity';
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { PayResultType } from '../../../enums/pay_result_type';
-import { PayWayChannel } from '../../../enums/pay_way_channel';
-import { AppLifecycle, FakeAppLifecycle } from '../../../../platform/app_lifecycle';
-import { Get } from '../../../../platform/get';
-import { PayCenterTools } from '../../../../utils/pay_center_tools';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { PayCenterBinding } from '../bindings/pay_center_binding';
-import { PayOrderInfo } from '../pay_order_info';
+import { OrderPaymentEntity } from '@/app/entitys/order_payment_entity';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { PayResultType } from '@/app/enums/pay_result_type';
+import { PayWayChannel } from '@/app/enums/pay_way_channel';
+import { AppLifecycle, FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { Get } from '@/platform/get';
+import { PayCenterTools } from '@/utils/pay_center_tools';
+import { ToastUtils } from '@/utils/toast_utils';
+import { PayCenterBinding } from '@/app/modules/pay_center/bindings/pay_center_binding';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
 import { PayCenterController } from './pay_center_controller';
 
-jest.mock('../../../../utils/pay_center_tools', () => ({
+jest.mock('@/utils/pay_center_tools', () => ({
   PayCenterTools: {
     startPay: jest.fn(),
     aliPay: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../../../../utils/pay_center_tools', () => ({
     queryPayResult: jest.fn(),
   },
 }));
-jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 
 const tools = jest.mocked(PayCenterTools);
 const toast = jest.mocked(ToastUtils.showToast);

@@ -1,19 +1,19 @@
-import type { OrderPaymentEntity } from '../../../entitys/order_payment_entity';
-import { PayResultType } from '../../../enums/pay_result_type';
-import { PayWayChannel } from '../../../enums/pay_way_channel';
-import { GetxController } from '../../../../platform/controller';
+import type { OrderPaymentEntity } from '@/app/entitys/order_payment_entity';
+import { PayResultType } from '@/app/enums/pay_result_type';
+import { PayWayChannel } from '@/app/enums/pay_way_channel';
+import { GetxController } from '@/platform/controller';
 import {
   AppLifecycle,
   type AppLifecycleObserver,
   type AppLifecycleState,
-} from '../../../../platform/app_lifecycle';
-import { Rx } from '../../../../platform/rx';
-import { Log } from '../../../../utils/log_utils';
-import { PayCenterTools } from '../../../../utils/pay_center_tools';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { routeArgument } from '../../../routes/route_types';
-import { PayOrderInfo } from '../pay_order_info';
-import { showPayResultToast } from '../pay_result_toast';
+} from '@/platform/app_lifecycle';
+import { Rx } from '@/platform/rx';
+import { Log } from '@/utils/log_utils';
+import { PayCenterTools } from '@/utils/pay_center_tools';
+import { ToastUtils } from '@/utils/toast_utils';
+import { routeArgument } from '@/app/routes/route_types';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { showPayResultToast } from '@/app/modules/pay_center/pay_result_toast';
 
 /** The pause between "支付成功" and leaving the page. */
 export const PAY_SUCCESS_PAUSE_MS = 1000;

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { PayWayChannel } from '../../../enums/pay_way_channel';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { PayCenterBinding } from '../bindings/pay_center_binding';
-import { PayCenterController } from '../controllers/pay_center_controller';
-import { PayOrderInfo } from '../pay_order_info';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { PayWayChannel } from '@/app/enums/pay_way_channel';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { PayCenterBinding } from '@/app/modules/pay_center/bindings/pay_center_binding';
+import { PayCenterController } from '@/app/modules/pay_center/controllers/pay_center_controller';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
 import { amountText, PayCenterView } from './pay_center_view';
 import { PayWaysContent } from './pay_ways_content';
 
-jest.mock('../../../../utils/pay_center_tools', () => ({ PayCenterTools: {} }));
+jest.mock('@/utils/pay_center_tools', () => ({ PayCenterTools: {} }));
 
 const Page = () => null;
 Get.registry.scheduleFrame = () => undefined;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { useController } from '../../../../platform/views';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { PayCenterController } from '../controllers/pay_center_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { useController } from '@/platform/views';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { PayCenterController } from '@/app/modules/pay_center/controllers/pay_center_controller';
 import { PayWaysContent } from './pay_ways_content';
 
 /** An amount as its shortest decimal text, with ".0" for a whole number (50 → "50.0"). */

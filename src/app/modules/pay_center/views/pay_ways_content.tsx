@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ItemModel } from '../../../entitys/item_model';
-import { PayWayChannel } from '../../../enums/pay_way_channel';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages, assetImage } from '../../../widgets/app_images';
+import { ItemModel } from '@/app/entitys/item_model';
+import { PayWayChannel } from '@/app/enums/pay_way_channel';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages, assetImage } from '@/app/widgets/app_images';
 
 const ROWS: readonly { channel: PayWayChannel; item: ItemModel }[] = [
   {

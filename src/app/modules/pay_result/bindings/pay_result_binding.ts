@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PayResultController } from '../controllers/pay_result_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PayResultController } from '@/app/modules/pay_result/controllers/pay_result_controller';
 
 export class PayResultBinding implements Binding {
   dependencies(): void {

@@ -1,8 +1,8 @@
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { routeArgument } from '../../../routes/route_types';
-import { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { routeArgument } from '@/app/routes/route_types';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
 
 const STATES = {
   success: {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { PayOrderInfo } from '../../pay_center/pay_order_info';
-import { PayResultBinding } from '../bindings/pay_result_binding';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { PayResultBinding } from '@/app/modules/pay_result/bindings/pay_result_binding';
 import { PayResultView } from './pay_result_view';
 
-jest.mock('../../../../services/global_controller', () => ({
+jest.mock('@/services/global_controller', () => ({
   GlobalController: class {
     gotoHome = jest.fn();
   },

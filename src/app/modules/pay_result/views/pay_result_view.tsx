@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, useController } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { AppImages } from '../../../widgets/app_images';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { PayResultController } from '../controllers/pay_result_controller';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, useController } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { AppImages } from '@/app/widgets/app_images';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { PayResultController } from '@/app/modules/pay_result/controllers/pay_result_controller';
 
 /** The state's picture. */
 function StateMark({ success }: { success: boolean }) {

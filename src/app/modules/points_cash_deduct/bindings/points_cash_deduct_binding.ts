@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PointsCashDeductController } from '../controllers/points_cash_deduct_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PointsCashDeductController } from '@/app/modules/points_cash_deduct/controllers/points_cash_deduct_controller';
 
 export class PointsCashDeductBinding implements Binding {
   dependencies(): void {

@@ -1,18 +1,20 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { SharedData } from '../../../../utils/shared_data';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { digitsOnlyFormatter } from '../../../widgets/clear_text_field';
-import { PointsCenterController } from '../../points_center/controllers/points_center_controller';
-import { PointsCashDeductBinding } from '../bindings/points_cash_deduct_binding';
-import { showPointsCashDialog } from '../views/show_points_cash_dialog';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { SharedData } from '@/utils/shared_data';
+import { ToastUtils } from '@/utils/toast_utils';
+import { digitsOnlyFormatter } from '@/app/widgets/clear_text_field';
+import { PointsCenterController } from '@/app/modules/points_center/controllers/points_center_controller';
+import { PointsCashDeductBinding } from '@/app/modules/points_cash_deduct/bindings/points_cash_deduct_binding';
+import { showPointsCashDialog } from '@/app/modules/points_cash_deduct/views/show_points_cash_dialog';
 import { PointsCashDeductController } from './points_cash_deduct_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../../utils/shared_data', () => ({ SharedData: { fetchUserPoints: jest.fn() } }));
-jest.mock('../views/show_points_cash_dialog', () => ({ showPointsCashDialog: jest.fn() }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/shared_data', () => ({ SharedData: { fetchUserPoints: jest.fn() } }));
+jest.mock('@/app/modules/points_cash_deduct/views/show_points_cash_dialog', () => ({
+  showPointsCashDialog: jest.fn(),
+}));
 
 const post = jest.mocked(HttpManager.postHttp);
 const dialog = jest.mocked(showPointsCashDialog);

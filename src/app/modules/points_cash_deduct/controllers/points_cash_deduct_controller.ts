@@ -1,16 +1,16 @@
-import type { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { ApiPath } from '../../../../http/api_path';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { SharedData } from '../../../../utils/shared_data';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { PointsCenterController } from '../../points_center/controllers/points_center_controller';
-import { showPointsCashDialog } from '../views/show_points_cash_dialog';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { ApiPath } from '@/http/api_path';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { SharedData } from '@/utils/shared_data';
+import { ToastUtils } from '@/utils/toast_utils';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { PointsCenterController } from '@/app/modules/points_center/controllers/points_center_controller';
+import { showPointsCashDialog } from '@/app/modules/points_cash_deduct/views/show_points_cash_dialog';
+import { singleFlight } from '@/platform/single_flight';
 
 const SUCCESS = 'S000000';
 

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
-import { ClearTextField, digitsOnlyFormatter } from '../../../widgets/clear_text_field';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { PointsCashDeductController } from '../controllers/points_cash_deduct_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx, useController } from '@/platform/views';
+import { ClearTextField, digitsOnlyFormatter } from '@/app/widgets/clear_text_field';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { PointsCashDeductController } from '@/app/modules/points_cash_deduct/controllers/points_cash_deduct_controller';
 
 export function PointsCashDeductView() {
   const controller = useController(PointsCashDeductController);

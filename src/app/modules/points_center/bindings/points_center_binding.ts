@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PointsCenterController } from '../controllers/points_center_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PointsCenterController } from '@/app/modules/points_center/controllers/points_center_controller';
 
 export class PointsCenterBinding implements Binding {
   dependencies(): void {

@@ -1,18 +1,20 @@
-import { SysConfigEntity } from '../../../entitys/sys_config_entity';
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { PasswordType } from '../../../enums/password_type';
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { Get } from '../../../../platform/get';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { SharedData } from '../../../../utils/shared_data';
-import type { PayOrderInfo } from '../../pay_center/pay_order_info';
-import { PointsCenterBinding } from '../bindings/points_center_binding';
-import { showPointsPrivacyModelDialog } from '../views/points_dialogs';
+import { SysConfigEntity } from '@/app/entitys/sys_config_entity';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { PasswordType } from '@/app/enums/password_type';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { Get } from '@/platform/get';
+import { HttpUtils } from '@/utils/http_utils';
+import { SharedData } from '@/utils/shared_data';
+import type { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { PointsCenterBinding } from '@/app/modules/points_center/bindings/points_center_binding';
+import { showPointsPrivacyModelDialog } from '@/app/modules/points_center/views/points_dialogs';
 import { PointsCenterController } from './points_center_controller';
 
-jest.mock('../../../../utils/http_utils', () => ({ HttpUtils: { fetchSysConfig: jest.fn() } }));
-jest.mock('../../../../utils/shared_data', () => ({ SharedData: { fetchUserPoints: jest.fn() } }));
-jest.mock('../views/points_dialogs', () => ({ showPointsPrivacyModelDialog: jest.fn() }));
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { fetchSysConfig: jest.fn() } }));
+jest.mock('@/utils/shared_data', () => ({ SharedData: { fetchUserPoints: jest.fn() } }));
+jest.mock('@/app/modules/points_center/views/points_dialogs', () => ({
+  showPointsPrivacyModelDialog: jest.fn(),
+}));
 
 const fetchPoints = jest.mocked(SharedData.fetchUserPoints);
 const fetchConfig = jest.mocked(HttpUtils.fetchSysConfig);

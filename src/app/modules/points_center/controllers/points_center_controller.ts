@@ -1,15 +1,15 @@
-import type { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { PasswordType } from '../../../enums/password_type';
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { LoginStamp, onPageShownAgain } from '../../../../extension/get_extension';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { Log } from '../../../../utils/log_utils';
-import { SharedData } from '../../../../utils/shared_data';
-import { PayOrderInfo } from '../../pay_center/pay_order_info';
-import { showPointsPrivacyModelDialog } from '../views/points_dialogs';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { PasswordType } from '@/app/enums/password_type';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { LoginStamp, onPageShownAgain } from '@/extension/get_extension';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { HttpUtils } from '@/utils/http_utils';
+import { Log } from '@/utils/log_utils';
+import { SharedData } from '@/utils/shared_data';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { showPointsPrivacyModelDialog } from '@/app/modules/points_center/views/points_dialogs';
+import { singleFlight } from '@/platform/single_flight';
 
 /** "/points-center": the user's points account and the privacy-mode switch. */
 export class PointsCenterController extends GetxController {

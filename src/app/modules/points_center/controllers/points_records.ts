@@ -1,9 +1,9 @@
-import { UserIntegralApplyTotalEntity } from '../../../entitys/user_integral_apply_total_entity';
-import type { UserIntegralApplyEntity } from '../../../entitys/user_integral_apply_entity';
-import { UserIntegralRecordTotalEntity } from '../../../entitys/user_integral_record_total_entity';
-import type { UserIntegralRecordEntity } from '../../../entitys/user_integral_record_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
+import { UserIntegralApplyTotalEntity } from '@/app/entitys/user_integral_apply_total_entity';
+import type { UserIntegralApplyEntity } from '@/app/entitys/user_integral_apply_entity';
+import { UserIntegralRecordTotalEntity } from '@/app/entitys/user_integral_record_total_entity';
+import type { UserIntegralRecordEntity } from '@/app/entitys/user_integral_record_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
 
 const pageBody = (page: number, size: number) => ({ page, param: {}, size });
 

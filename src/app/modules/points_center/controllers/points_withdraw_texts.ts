@@ -1,5 +1,5 @@
-import { HttpUtils } from '../../../../utils/http_utils';
-import { showPointsDescDialog } from '../views/points_dialogs';
+import { HttpUtils } from '@/utils/http_utils';
+import { showPointsDescDialog } from '@/app/modules/points_center/views/points_dialogs';
 
 /**
  * The cash-out texts of the points card, on the points centre and on the provider's recharge

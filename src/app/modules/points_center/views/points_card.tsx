@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { PointsWithdrawTexts } from '../controllers/points_withdraw_texts';
+import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { PointsWithdrawTexts } from '@/app/modules/points_center/controllers/points_withdraw_texts';
 
 export interface PointsCardProps {
   userPoints: UserPointsEntity | null | undefined;

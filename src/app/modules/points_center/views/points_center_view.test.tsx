@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { SharedData } from '../../../../utils/shared_data';
-import { PointsCenterBinding } from '../bindings/points_center_binding';
-import { PointsCenterController } from '../controllers/points_center_controller';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { HttpUtils } from '@/utils/http_utils';
+import { SharedData } from '@/utils/shared_data';
+import { PointsCenterBinding } from '@/app/modules/points_center/bindings/points_center_binding';
+import { PointsCenterController } from '@/app/modules/points_center/controllers/points_center_controller';
 import { PointsCenterView } from './points_center_view';
 
-jest.mock('../../../../utils/http_utils', () => ({ HttpUtils: { fetchSysConfig: jest.fn() } }));
-jest.mock('../../../../utils/shared_data', () => ({ SharedData: { fetchUserPoints: jest.fn() } }));
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { fetchSysConfig: jest.fn() } }));
+jest.mock('@/utils/shared_data', () => ({ SharedData: { fetchUserPoints: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 
 const post = jest.mocked(HttpManager.postHttp);
 const fetchPoints = jest.mocked(SharedData.fetchUserPoints);

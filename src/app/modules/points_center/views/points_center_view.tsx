@@ -2,11 +2,11 @@ import { autorun } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { TabController } from '../../../widgets/tab_controller';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
-import { PointsCenterController } from '../controllers/points_center_controller';
+import { GetBuilder, Obx, useController } from '@/platform/views';
+import { TabController } from '@/app/widgets/tab_controller';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { CustomTabBarView } from '@/app/modules/home/views/custom_tabbar_view';
+import { PointsCenterController } from '@/app/modules/points_center/controllers/points_center_controller';
 import { PointsCard } from './points_card';
 import { PointsCashHistoryList, PointsHistoryList } from './points_history_list';
 

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
 import {
   showCloseViewDailog,
   type BuildContext,
-} from '../../../widgets/dialog/show_close_view_dailog';
-import { ThemeButton } from '../../../widgets/theme_button';
+} from '@/app/widgets/dialog/show_close_view_dailog';
+import { ThemeButton } from '@/app/widgets/theme_button';
 
 const ORANGE = '#FF6B29';
 

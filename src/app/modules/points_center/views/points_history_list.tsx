@@ -1,17 +1,20 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { UserIntegralApplyEntity } from '../../../entitys/user_integral_apply_entity';
-import type { UserIntegralRecordEntity } from '../../../entitys/user_integral_record_entity';
-import { RxList } from '../../../../platform/rx';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx } from '../../../../platform/views';
-import { GetxPageController } from '../../../../extension/get_extension';
-import { CommonTools } from '../../../../services/common_tools';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
-import { AppImages } from '../../../widgets/app_images';
-import { fetchCashRecords, fetchPointsRecords } from '../controllers/points_records';
+import type { UserIntegralApplyEntity } from '@/app/entitys/user_integral_apply_entity';
+import type { UserIntegralRecordEntity } from '@/app/entitys/user_integral_record_entity';
+import { RxList } from '@/platform/rx';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx } from '@/platform/views';
+import { GetxPageController } from '@/extension/get_extension';
+import { CommonTools } from '@/services/common_tools';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
+import { SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
+import { AppImages } from '@/app/widgets/app_images';
+import {
+  fetchCashRecords,
+  fetchPointsRecords,
+} from '@/app/modules/points_center/controllers/points_records';
 
 const ORANGE = '#FF6B29';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SysConfigEntity } from '../../../entitys/sys_config_entity';
-import { UserIntegralApplyEntity } from '../../../entitys/user_integral_apply_entity';
-import { UserIntegralRecordEntity } from '../../../entitys/user_integral_record_entity';
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { HttpUtils } from '../../../../utils/http_utils';
+import { SysConfigEntity } from '@/app/entitys/sys_config_entity';
+import { UserIntegralApplyEntity } from '@/app/entitys/user_integral_apply_entity';
+import { UserIntegralRecordEntity } from '@/app/entitys/user_integral_record_entity';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { HttpManager } from '@/http/http_manager';
+import { HttpUtils } from '@/utils/http_utils';
 import { PointsCard } from './points_card';
 import { showPointsDescDialog } from './points_dialogs';
 import {
@@ -17,8 +17,8 @@ import {
   fetchPointsRecords,
 } from './points_history_list';
 
-jest.mock('../../../../utils/http_utils', () => ({ HttpUtils: { fetchSysConfig: jest.fn() } }));
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { fetchSysConfig: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.mock('./points_dialogs', () => ({ showPointsDescDialog: jest.fn() }));
 
 const fetchConfig = jest.mocked(HttpUtils.fetchSysConfig);

@@ -1,17 +1,17 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CaseCategoryEntity } from '../../../entitys/case_category_entity';
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import { CasesType } from '../../../enums/cases_type';
-import { OssFileType } from '../../../enums/oss_file_type';
-import { OssUploadCode } from '../../../enums/oss_upload_code';
-import { OssUploadResultType } from '../../../enums/oss_upload_result_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { OssUploadResult, OssUploadUtil } from '../../../../http/oss_upload_util';
-import { Get } from '../../../../platform/get';
-import { videoThumbnail } from '../../../../platform/video_thumbnail';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { IFile, ShowImagePicker } from '../../../widgets/image/show_image_picker';
-import { pickerVideoAndUpload } from '../views/video_case_content';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CaseCategoryEntity } from '@/app/entitys/case_category_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { CasesType } from '@/app/enums/cases_type';
+import { OssFileType } from '@/app/enums/oss_file_type';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { OssUploadResultType } from '@/app/enums/oss_upload_result_type';
+import { HttpManager } from '@/http/http_manager';
+import { OssUploadResult, OssUploadUtil } from '@/http/oss_upload_util';
+import { Get } from '@/platform/get';
+import { videoThumbnail } from '@/platform/video_thumbnail';
+import { ToastUtils } from '@/utils/toast_utils';
+import { IFile, ShowImagePicker } from '@/app/widgets/image/show_image_picker';
+import { pickerVideoAndUpload } from '@/app/modules/publish_cases/views/video_case_content';
 import {
   aspectRatioOf,
   decimalText,
@@ -20,17 +20,17 @@ import {
   SUBMIT_VIDEO_PATH,
 } from './publish_cases_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../../http/oss_upload_util', () => ({
-  ...jest.requireActual('../../../../http/oss_upload_util'),
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/oss_upload_util', () => ({
+  ...jest.requireActual('@/http/oss_upload_util'),
   OssUploadUtil: { uploadFile: jest.fn() },
 }));
-jest.mock('../../../../platform/video_thumbnail', () => ({ videoThumbnail: jest.fn() }));
-jest.mock('../../../widgets/image/show_image_picker', () => ({
-  ...jest.requireActual('../../../widgets/image/show_image_picker'),
+jest.mock('@/platform/video_thumbnail', () => ({ videoThumbnail: jest.fn() }));
+jest.mock('@/app/widgets/image/show_image_picker', () => ({
+  ...jest.requireActual('@/app/widgets/image/show_image_picker'),
   ShowImagePicker: { pickerVideo: jest.fn() },
 }));
-jest.mock('../../../../utils/toast_utils', () => ({
+jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn(), showHud: jest.fn() },
   ToastOverlay: { dismissLoading: jest.fn() },
 }));

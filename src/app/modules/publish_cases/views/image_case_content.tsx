@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { OssUploadCode } from '../../../enums/oss_upload_code';
-import { SuffixIconModel } from '../../../enums/suffix_icon_model';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
-import { ClearTextField } from '../../../widgets/clear_text_field';
-import { ImageContentView } from '../../../widgets/image/image_content_view';
-import { DesignDescContent } from '../../publish_demand_design/views/design_desc_content';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import type { PublishCasesController } from '../controllers/publish_cases_controller';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
+import { ImageContentView } from '@/app/widgets/image/image_content_view';
+import { DesignDescContent } from '@/app/modules/publish_demand_design/views/design_desc_content';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import type { PublishCasesController } from '@/app/modules/publish_cases/controllers/publish_cases_controller';
 
 /** The image form: up to 9 pictures, the category, the title and the detail text. */
 export function ImageCaseContent({

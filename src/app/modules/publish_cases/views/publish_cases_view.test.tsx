@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CaseCategoryEntity } from '../../../entitys/case_category_entity';
-import { CasesType } from '../../../enums/cases_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { ShowSheetDialog } from '../../../widgets/dialog/show_sheet_dialog';
-import { PublishCasesBinding } from '../bindings/publish_cases_binding';
-import { PublishCasesController } from '../controllers/publish_cases_controller';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CaseCategoryEntity } from '@/app/entitys/case_category_entity';
+import { CasesType } from '@/app/enums/cases_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { ShowSheetDialog } from '@/app/widgets/dialog/show_sheet_dialog';
+import { PublishCasesBinding } from '@/app/modules/publish_cases/bindings/publish_cases_binding';
+import { PublishCasesController } from '@/app/modules/publish_cases/controllers/publish_cases_controller';
 import { PublishCasesView } from './publish_cases_view';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../widgets/dialog/show_sheet_dialog', () => ({ ShowSheetDialog: jest.fn() }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/app/widgets/dialog/show_sheet_dialog', () => ({ ShowSheetDialog: jest.fn() }));
 const post = jest.mocked(HttpManager.postHttp);
 const sheet = jest.mocked(ShowSheetDialog);
 

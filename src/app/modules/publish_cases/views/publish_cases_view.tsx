@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetBuilder, useController } from '../../../../platform/views';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { ShowSheetDialog } from '../../../widgets/dialog/show_sheet_dialog';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { PublishCasesController } from '../controllers/publish_cases_controller';
+import { GetBuilder, useController } from '@/platform/views';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { ShowSheetDialog } from '@/app/widgets/dialog/show_sheet_dialog';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { PublishCasesController } from '@/app/modules/publish_cases/controllers/publish_cases_controller';
 import { ImageCaseContent } from './image_case_content';
 import { VideoCaseContent } from './video_case_content';
 

@@ -1,21 +1,21 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import { OssFileType } from '../../../enums/oss_file_type';
-import { OssUploadCode } from '../../../enums/oss_upload_code';
-import { OssUploadResultType } from '../../../enums/oss_upload_result_type';
-import { OssUploadUtil } from '../../../../http/oss_upload_util';
-import { ScreenUtil } from '../../../../platform/screen';
-import { videoThumbnail } from '../../../../platform/video_thumbnail';
-import { GetBuilder } from '../../../../platform/views';
-import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
-import { AppImages } from '../../../widgets/app_images';
-import { ClearTextField } from '../../../widgets/clear_text_field';
-import { ShowImagePicker } from '../../../widgets/image/show_image_picker';
-import { VideoControlsPlayer } from '../../../widgets/video_controls_player';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import type { PublishCasesController } from '../controllers/publish_cases_controller';
-import { SuffixIconModel } from '../../../enums/suffix_icon_model';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { OssFileType } from '@/app/enums/oss_file_type';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { OssUploadResultType } from '@/app/enums/oss_upload_result_type';
+import { OssUploadUtil } from '@/http/oss_upload_util';
+import { ScreenUtil } from '@/platform/screen';
+import { videoThumbnail } from '@/platform/video_thumbnail';
+import { GetBuilder } from '@/platform/views';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { AppImages } from '@/app/widgets/app_images';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
+import { ShowImagePicker } from '@/app/widgets/image/show_image_picker';
+import { VideoControlsPlayer } from '@/app/widgets/video_controls_player';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import type { PublishCasesController } from '@/app/modules/publish_cases/controllers/publish_cases_controller';
+import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
 
 const UPLOAD_FAILED = '上传失败';
 

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PublishDemandController } from '../controllers/publish_demand_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PublishDemandController } from '@/app/modules/publish_demand/controllers/publish_demand_controller';
 
 export class PublishDemandBinding implements Binding {
   dependencies(): void {

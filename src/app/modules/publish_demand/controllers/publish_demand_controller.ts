@@ -1,6 +1,6 @@
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
 
 /** The publish forms in the chooser's order (index i is the kind with code i + 1). */
 export const PUBLISH_FORM_ROUTES = [

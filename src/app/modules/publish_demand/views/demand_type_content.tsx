@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { ScreenUtil } from '../../../../platform/screen';
-import { assetImage } from '../../../widgets/app_images';
-import { CheckTab } from '../../publish_demand_design/views/design_style_content';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { ScreenUtil } from '@/platform/screen';
+import { assetImage } from '@/app/widgets/app_images';
+import { CheckTab } from '@/app/modules/publish_demand_design/views/design_style_content';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
 
 /** Width over height of a function tile. */
 export const FUNC_TILE_RATIO = 1.2173913043478262;

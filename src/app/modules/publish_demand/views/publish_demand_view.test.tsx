@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { PublishDemandBinding } from '../bindings/publish_demand_binding';
-import { PUBLISH_FORM_ROUTES } from '../controllers/publish_demand_controller';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { PublishDemandBinding } from '@/app/modules/publish_demand/bindings/publish_demand_binding';
+import { PUBLISH_FORM_ROUTES } from '@/app/modules/publish_demand/controllers/publish_demand_controller';
 import { PublishDemandView } from './publish_demand_view';
 
 const Page = () => null;

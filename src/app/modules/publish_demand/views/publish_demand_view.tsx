@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Obx, useController } from '../../../../platform/views';
-import { AppImages } from '../../../widgets/app_images';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { PublishDemandController } from '../controllers/publish_demand_controller';
+import { Obx, useController } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { PublishDemandController } from '@/app/modules/publish_demand/controllers/publish_demand_controller';
 import { DemandTypeContent } from './demand_type_content';
 
 export function PublishDemandView() {

@@ -1,18 +1,18 @@
-import { AddressEntity } from '../../../entitys/address_entity';
-import { ItemModel } from '../../../entitys/item_model';
-import type { OrderPushEntity } from '../../../entitys/order_push_entity';
-import { Get } from '../../../../platform/get';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { SharedData } from '../../../../utils/shared_data';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { PublishDemandCarBinding } from '../bindings/publish_demand_car_binding';
+import { AddressEntity } from '@/app/entitys/address_entity';
+import { ItemModel } from '@/app/entitys/item_model';
+import type { OrderPushEntity } from '@/app/entitys/order_push_entity';
+import { Get } from '@/platform/get';
+import { HttpUtils } from '@/utils/http_utils';
+import { SharedData } from '@/utils/shared_data';
+import { ToastUtils } from '@/utils/toast_utils';
+import { PublishDemandCarBinding } from '@/app/modules/publish_demand_car/bindings/publish_demand_car_binding';
 import { PublishDemandCarController } from './publish_demand_car_controller';
 
-jest.mock('../../../../utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
-jest.mock('../../../../utils/shared_data', () => ({
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
+jest.mock('@/utils/shared_data', () => ({
   SharedData: { getSysConfigsList: jest.fn() },
 }));
-jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 
 const push = jest.mocked(HttpUtils.pushDemandOrder);
 const toast = jest.mocked(ToastUtils.showToast);

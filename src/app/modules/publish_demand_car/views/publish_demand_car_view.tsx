@@ -1,17 +1,17 @@
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { ClearTextField } from '../../../widgets/clear_text_field';
-import { DemandBannerView } from '../../publish_demand_design/views/demand_banner_view';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { GetBuilder, Obx, useController } from '@/platform/views';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
+import { DemandBannerView } from '@/app/modules/publish_demand_design/views/demand_banner_view';
 import {
   AddressRow,
   AmountField,
   FormSection,
   PublishFormPage,
   RemarkSection,
-} from '../../publish_demand_design/views/publish_form_views';
-import { MaterialsTypeContent } from '../../publish_demand_materials/views/materials_type_content';
-import { PublishDemandCarController } from '../controllers/publish_demand_car_controller';
+} from '@/app/modules/publish_demand_design/views/publish_form_views';
+import { MaterialsTypeContent } from '@/app/modules/publish_demand_materials/views/materials_type_content';
+import { PublishDemandCarController } from '@/app/modules/publish_demand_car/controllers/publish_demand_car_controller';
 
 export function PublishDemandCarView() {
   const c = useController(PublishDemandCarController);

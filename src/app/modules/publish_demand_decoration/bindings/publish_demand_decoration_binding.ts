@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PublishDemandDecorationController } from '../controllers/publish_demand_decoration_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PublishDemandDecorationController } from '@/app/modules/publish_demand_decoration/controllers/publish_demand_decoration_controller';
 
 export class PublishDemandDecorationBinding implements Binding {
   dependencies(): void {

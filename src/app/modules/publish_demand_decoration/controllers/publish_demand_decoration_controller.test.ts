@@ -1,23 +1,23 @@
-import { AddressEntity } from '../../../entitys/address_entity';
-import { ItemModel } from '../../../entitys/item_model';
-import type { OrderPushEntity } from '../../../entitys/order_push_entity';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { Get } from '../../../../platform/get';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { SharedData } from '../../../../utils/shared_data';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { showDatetimePicker } from '../../../widgets/dialog/show_datetime_picker';
-import { ShowSheetDialog } from '../../../widgets/dialog/show_sheet_dialog';
-import { PublishDemandDecorationBinding } from '../bindings/publish_demand_decoration_binding';
+import { AddressEntity } from '@/app/entitys/address_entity';
+import { ItemModel } from '@/app/entitys/item_model';
+import type { OrderPushEntity } from '@/app/entitys/order_push_entity';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { Get } from '@/platform/get';
+import { HttpUtils } from '@/utils/http_utils';
+import { SharedData } from '@/utils/shared_data';
+import { ToastUtils } from '@/utils/toast_utils';
+import { showDatetimePicker } from '@/app/widgets/dialog/show_datetime_picker';
+import { ShowSheetDialog } from '@/app/widgets/dialog/show_sheet_dialog';
+import { PublishDemandDecorationBinding } from '@/app/modules/publish_demand_decoration/bindings/publish_demand_decoration_binding';
 import { PublishDemandDecorationController } from './publish_demand_decoration_controller';
 
-jest.mock('../../../../utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
-jest.mock('../../../../utils/shared_data', () => ({
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
+jest.mock('@/utils/shared_data', () => ({
   SharedData: { getSysConfigsList: jest.fn() },
 }));
-jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
-jest.mock('../../../widgets/dialog/show_sheet_dialog', () => ({ ShowSheetDialog: jest.fn() }));
-jest.mock('../../../widgets/dialog/show_datetime_picker', () => ({
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+jest.mock('@/app/widgets/dialog/show_sheet_dialog', () => ({ ShowSheetDialog: jest.fn() }));
+jest.mock('@/app/widgets/dialog/show_datetime_picker', () => ({
   showDatetimePicker: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
-import type { ItemModel } from '../../../entitys/item_model';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { GetxController } from '../../../../platform/controller';
-import { Rx, RxList } from '../../../../platform/rx';
-import { routeArgument } from '../../../routes/route_types';
-import { SharedData } from '../../../../utils/shared_data';
-import { DialogItem } from '../../../widgets/dialog/dialog_item';
-import { showDatetimePicker } from '../../../widgets/dialog/show_datetime_picker';
-import { ShowSheetDialog } from '../../../widgets/dialog/show_sheet_dialog';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { GetxController } from '@/platform/controller';
+import { Rx, RxList } from '@/platform/rx';
+import { routeArgument } from '@/app/routes/route_types';
+import { SharedData } from '@/utils/shared_data';
+import { DialogItem } from '@/app/widgets/dialog/dialog_item';
+import { showDatetimePicker } from '@/app/widgets/dialog/show_datetime_picker';
+import { ShowSheetDialog } from '@/app/widgets/dialog/show_sheet_dialog';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
 import {
   decimalOf,
   isAmount,
@@ -15,7 +15,7 @@ import {
   loadOptions,
   PublishForm,
   runChecks,
-} from '../../publish_demand_design/controllers/publish_form';
+} from '@/app/modules/publish_demand_design/controllers/publish_form';
 
 /** The house type whose layout is asked for. */
 export const HOUSE_TYPE_WITH_LAYOUT = '1';

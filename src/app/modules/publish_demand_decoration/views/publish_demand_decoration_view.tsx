@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { DemandBannerView } from '../../publish_demand_design/views/demand_banner_view';
-import { DesignStyleContent } from '../../publish_demand_design/views/design_style_content';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { GetBuilder, Obx, useController } from '@/platform/views';
+import { DemandBannerView } from '@/app/modules/publish_demand_design/views/demand_banner_view';
+import { DesignStyleContent } from '@/app/modules/publish_demand_design/views/design_style_content';
 import {
   AddressRow,
   AmountField,
@@ -12,8 +12,8 @@ import {
   PickerField,
   PublishFormPage,
   RemarkSection,
-} from '../../publish_demand_design/views/publish_form_views';
-import { PublishDemandDecorationController } from '../controllers/publish_demand_decoration_controller';
+} from '@/app/modules/publish_demand_design/views/publish_form_views';
+import { PublishDemandDecorationController } from '@/app/modules/publish_demand_decoration/controllers/publish_demand_decoration_controller';
 
 export function PublishDemandDecorationView() {
   const c = useController(PublishDemandDecorationController);

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PublishDemandDesignController } from '../controllers/publish_demand_design_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PublishDemandDesignController } from '@/app/modules/publish_demand_design/controllers/publish_demand_design_controller';
 
 export class PublishDemandDesignBinding implements Binding {
   dependencies(): void {

@@ -1,23 +1,23 @@
-import { AddressEntity } from '../../../entitys/address_entity';
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { ItemModel } from '../../../entitys/item_model';
-import type { OrderPushEntity } from '../../../entitys/order_push_entity';
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { Get } from '../../../../platform/get';
-import { HttpUtils } from '../../../../utils/http_utils';
-import type { PushDemandCallback } from '../../../../utils/push_demand_order';
-import { SharedData } from '../../../../utils/shared_data';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { twoDecimalFormatter } from '../../../widgets/clear_text_field';
-import { PayOrderInfo } from '../../pay_center/pay_order_info';
-import { PublishDemandDesignBinding } from '../bindings/publish_demand_design_binding';
+import { AddressEntity } from '@/app/entitys/address_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { ItemModel } from '@/app/entitys/item_model';
+import type { OrderPushEntity } from '@/app/entitys/order_push_entity';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { Get } from '@/platform/get';
+import { HttpUtils } from '@/utils/http_utils';
+import type { PushDemandCallback } from '@/utils/push_demand_order';
+import { SharedData } from '@/utils/shared_data';
+import { ToastUtils } from '@/utils/toast_utils';
+import { twoDecimalFormatter } from '@/app/widgets/clear_text_field';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { PublishDemandDesignBinding } from '@/app/modules/publish_demand_design/bindings/publish_demand_design_binding';
 import { PublishDemandDesignController } from './publish_demand_design_controller';
 
-jest.mock('../../../../utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
-jest.mock('../../../../utils/shared_data', () => ({
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
+jest.mock('@/utils/shared_data', () => ({
   SharedData: { getSysConfigsList: jest.fn() },
 }));
-jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 
 const push = jest.mocked(HttpUtils.pushDemandOrder);
 const toast = jest.mocked(ToastUtils.showToast);

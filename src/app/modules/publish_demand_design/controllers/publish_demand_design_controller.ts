@@ -1,9 +1,9 @@
-import type { ItemModel } from '../../../entitys/item_model';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { GetxController } from '../../../../platform/controller';
-import { Rx, RxList } from '../../../../platform/rx';
-import { routeArgument } from '../../../routes/route_types';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { GetxController } from '@/platform/controller';
+import { Rx, RxList } from '@/platform/rx';
+import { routeArgument } from '@/app/routes/route_types';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
 import { decimalOf, isAmount, loadOptions, PublishForm, runChecks } from './publish_form';
 
 /** "/publish-demand-design": a design demand (order type "1"). */

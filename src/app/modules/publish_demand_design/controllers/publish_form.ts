@@ -1,19 +1,19 @@
-import { AddressEntity } from '../../../entitys/address_entity';
-import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import type { ItemModel } from '../../../entitys/item_model';
-import { OrderPushEntity } from '../../../entitys/order_push_entity';
-import { PayOrderType } from '../../../enums/pay_order_type';
-import type { SysConfigsType } from '../../../enums/sys_configs_type';
-import { StrictNumbers } from '../../../../generated/json/base/strict_numbers';
-import { Get } from '../../../../platform/get';
-import { Rx, RxList } from '../../../../platform/rx';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { Log } from '../../../../utils/log_utils';
-import { SharedData } from '../../../../utils/shared_data';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { PayOrderInfo } from '../../pay_center/pay_order_info';
-import { singleFlight } from '../../../../platform/single_flight';
+import { AddressEntity } from '@/app/entitys/address_entity';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { OrderPushEntity } from '@/app/entitys/order_push_entity';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import type { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { StrictNumbers } from '@/generated/json/base/strict_numbers';
+import { Get } from '@/platform/get';
+import { Rx, RxList } from '@/platform/rx';
+import { HttpUtils } from '@/utils/http_utils';
+import { Log } from '@/utils/log_utils';
+import { SharedData } from '@/utils/shared_data';
+import { ToastUtils } from '@/utils/toast_utils';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { singleFlight } from '@/platform/single_flight';
 
 /** One check of a publish form: the toast shown when `failed` answers true. */
 export interface FormCheck {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ItemModel } from '../../../entitys/item_model';
-import type { SysConfigsType } from '../../../enums/sys_configs_type';
-import { SharedData } from '../../../../utils/shared_data';
-import { ImageBanner, ImageBannerModel } from '../../../widgets/image/image_banner';
+import type { ItemModel } from '@/app/entitys/item_model';
+import type { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { SharedData } from '@/utils/shared_data';
+import { ImageBanner, ImageBannerModel } from '@/app/widgets/image/image_banner';
 
 /** The banner items of the parameter rows: a "video" row plays its address, any other shows it. */
 export function bannerItemsOf(rows: readonly ItemModel[]): ImageBannerModel[] {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FuncDemandType } from '../../../enums/func_demand_type';
-import { ScreenUtil } from '../../../../platform/screen';
+import type { FuncDemandType } from '@/app/enums/func_demand_type';
+import { ScreenUtil } from '@/platform/screen';
 
 /** The line above a form opened from the chooser: the kind, and "重新选择" back to the chooser. */
 export function DemandReselectItem({ type, onTap }: { type: FuncDemandType; onTap: () => void }) {

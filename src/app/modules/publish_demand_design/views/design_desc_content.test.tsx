@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
 import {
   DesignDescContent,
   GraphemeLengthLimitingFormatter,

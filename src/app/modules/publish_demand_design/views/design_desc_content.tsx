@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { Log } from '../../../../utils/log_utils';
-import { TapOutside, type TapOutsideField } from '../../../widgets/tap_outside';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { Log } from '@/utils/log_utils';
+import { TapOutside, type TapOutsideField } from '@/app/widgets/tap_outside';
+import type { TextEditingController } from '@/app/widgets/text_editing_controller';
 
 /** A text value with its caret (offsets in UTF-16 code units). */
 export interface TextEditingValue {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ItemModel } from '../../../entitys/item_model';
-import { ScreenUtil } from '../../../../platform/screen';
-import { AppImages } from '../../../widgets/app_images';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { ScreenUtil } from '@/platform/screen';
+import { AppImages } from '@/app/widgets/app_images';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
 
 export interface DesignStyleContentProps {
   items: readonly ItemModel[];

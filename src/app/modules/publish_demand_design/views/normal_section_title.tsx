@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 export interface NormalSectionTitleProps {
   title: string;

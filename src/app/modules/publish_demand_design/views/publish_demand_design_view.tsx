@@ -1,7 +1,7 @@
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { Obx, useController } from '../../../../platform/views';
-import { PublishDemandDesignController } from '../controllers/publish_demand_design_controller';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { Obx, useController } from '@/platform/views';
+import { PublishDemandDesignController } from '@/app/modules/publish_demand_design/controllers/publish_demand_design_controller';
 import { DemandBannerView } from './demand_banner_view';
 import { DesignStyleContent } from './design_style_content';
 import {

@@ -1,22 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ItemModel } from '../../../entitys/item_model';
-import { Get, type Binding } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { SharedData } from '../../../../utils/shared_data';
-import { PublishDemandCarBinding } from '../../publish_demand_car/bindings/publish_demand_car_binding';
-import { PublishDemandCarView } from '../../publish_demand_car/views/publish_demand_car_view';
-import { PublishDemandDecorationBinding } from '../../publish_demand_decoration/bindings/publish_demand_decoration_binding';
-import { PublishDemandDecorationView } from '../../publish_demand_decoration/views/publish_demand_decoration_view';
-import { PublishDemandHouseBinding } from '../../publish_demand_house/bindings/publish_demand_house_binding';
-import { PublishDemandHouseView } from '../../publish_demand_house/views/publish_demand_house_view';
-import { PublishDemandMaterialsBinding } from '../../publish_demand_materials/bindings/publish_demand_materials_binding';
-import { PublishDemandMaterialsView } from '../../publish_demand_materials/views/publish_demand_materials_view';
-import { PublishDemandDesignBinding } from '../bindings/publish_demand_design_binding';
+import { ItemModel } from '@/app/entitys/item_model';
+import { Get, type Binding } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { SharedData } from '@/utils/shared_data';
+import { PublishDemandCarBinding } from '@/app/modules/publish_demand_car/bindings/publish_demand_car_binding';
+import { PublishDemandCarView } from '@/app/modules/publish_demand_car/views/publish_demand_car_view';
+import { PublishDemandDecorationBinding } from '@/app/modules/publish_demand_decoration/bindings/publish_demand_decoration_binding';
+import { PublishDemandDecorationView } from '@/app/modules/publish_demand_decoration/views/publish_demand_decoration_view';
+import { PublishDemandHouseBinding } from '@/app/modules/publish_demand_house/bindings/publish_demand_house_binding';
+import { PublishDemandHouseView } from '@/app/modules/publish_demand_house/views/publish_demand_house_view';
+import { PublishDemandMaterialsBinding } from '@/app/modules/publish_demand_materials/bindings/publish_demand_materials_binding';
+import { PublishDemandMaterialsView } from '@/app/modules/publish_demand_materials/views/publish_demand_materials_view';
+import { PublishDemandDesignBinding } from '@/app/modules/publish_demand_design/bindings/publish_demand_design_binding';
 import { PublishDemandDesignView } from './publish_demand_design_view';
 
-jest.mock('../../../../utils/shared_data', () => ({
+jest.mock('@/utils/shared_data', () => ({
   SharedData: { getSysConfigsList: jest.fn() },
 }));
 

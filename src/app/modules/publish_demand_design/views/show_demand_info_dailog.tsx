@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DoubleExtension } from '../../../../extension/double_extension';
-import { HttpConfig } from '../../../../http/http_config';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx } from '../../../../platform/views';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { ClearTextField } from '../../../widgets/clear_text_field';
-import type { BuildContext } from '../../../widgets/dialog/show_close_view_dailog';
-import { showBottomViewDailog } from '../../../widgets/dialog/show_bottom_view_dailog';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { ThemeButton } from '../../../widgets/theme_button';
+import { DoubleExtension } from '@/extension/double_extension';
+import { HttpConfig } from '@/http/http_config';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx } from '@/platform/views';
+import { ToastUtils } from '@/utils/toast_utils';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
+import type { BuildContext } from '@/app/widgets/dialog/show_close_view_dailog';
+import { showBottomViewDailog } from '@/app/widgets/dialog/show_bottom_view_dailog';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { ThemeButton } from '@/app/widgets/theme_button';
 
 /** Gets the contact as typed once the dialog's checks passed. */
 export type DemandInfoConfirm = (name: string, tel: string) => void;

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { PublishDemandHouseController } from '../controllers/publish_demand_house_controller';
+import { Get, type Binding } from '@/platform/get';
+import { PublishDemandHouseController } from '@/app/modules/publish_demand_house/controllers/publish_demand_house_controller';
 
 export class PublishDemandHouseBinding implements Binding {
   dependencies(): void {

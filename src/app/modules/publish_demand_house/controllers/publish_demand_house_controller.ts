@@ -1,13 +1,13 @@
-import type { ItemModel } from '../../../entitys/item_model';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { GetxController } from '../../../../platform/controller';
-import { Rx, RxList } from '../../../../platform/rx';
-import { routeArgument } from '../../../routes/route_types';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { GetxController } from '@/platform/controller';
+import { Rx, RxList } from '@/platform/rx';
+import { routeArgument } from '@/app/routes/route_types';
 import {
   loadOptions,
   PublishForm,
   runChecks,
-} from '../../publish_demand_design/controllers/publish_form';
+} from '@/app/modules/publish_demand_design/controllers/publish_form';
 
 /** "/publish-demand-house": a house demand (order type "5"). */
 export class PublishDemandHouseController extends GetxController {

@@ -1,15 +1,15 @@
-import { FuncDemandType } from '../../../enums/func_demand_type';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { Obx, useController } from '../../../../platform/views';
-import { DemandBannerView } from '../../publish_demand_design/views/demand_banner_view';
+import { FuncDemandType } from '@/app/enums/func_demand_type';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { Obx, useController } from '@/platform/views';
+import { DemandBannerView } from '@/app/modules/publish_demand_design/views/demand_banner_view';
 import {
   AddressRow,
   FormSection,
   PublishFormPage,
   RemarkSection,
-} from '../../publish_demand_design/views/publish_form_views';
-import { MaterialsTypeContent } from '../../publish_demand_materials/views/materials_type_content';
-import { PublishDemandHouseController } from '../controllers/publish_demand_house_controller';
+} from '@/app/modules/publish_demand_design/views/publish_form_views';
+import { MaterialsTypeContent } from '@/app/modules/publish_demand_materials/views/materials_type_content';
+import { PublishDemandHouseController } from '@/app/modules/publish_demand_house/controllers/publish_demand_house_controller';
 
 export function PublishDemandHouseView() {
   const c = useController(PublishDemandHouseController);

@@ -1,16 +1,16 @@
-import type { ItemModel } from '../../../entitys/item_model';
-import { SysConfigsType } from '../../../enums/sys_configs_type';
-import { GetxController } from '../../../../platform/controller';
-import { Rx, RxList } from '../../../../platform/rx';
-import { routeArgument } from '../../../routes/route_types';
-import { showDatetimePicker } from '../../../widgets/dialog/show_datetime_picker';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { SysConfigsType } from '@/app/enums/sys_configs_type';
+import { GetxController } from '@/platform/controller';
+import { Rx, RxList } from '@/platform/rx';
+import { routeArgument } from '@/app/routes/route_types';
+import { showDatetimePicker } from '@/app/widgets/dialog/show_datetime_picker';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
 import {
   formatDay,
   loadOptions,
   PublishForm,
   runChecks,
-} from '../../publish_demand_design/controllers/publish_form';
+} from '@/app/modules/publish_demand_design/controllers/publish_form';
 
 /** "/publish-demand-materials": a building-materials demand (order type "3"). */
 export class PublishDemandMaterialsController extends GetxController {

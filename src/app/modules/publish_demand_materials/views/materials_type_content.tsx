@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ItemModel } from '../../../entitys/item_model';
-import { ScreenUtil } from '../../../../platform/screen';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { ScreenUtil } from '@/platform/screen';
 
 export interface MaterialsTypeContentProps {
   /** The option selected at the start; none when absent. */

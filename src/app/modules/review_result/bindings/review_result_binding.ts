@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { ReviewResultController } from '../controllers/review_result_controller';
+import { Get, type Binding } from '@/platform/get';
+import { ReviewResultController } from '@/app/modules/review_result/controllers/review_result_controller';
 
 export class ReviewResultBinding implements Binding {
   dependencies(): void {

@@ -1,7 +1,7 @@
-import { ReviewResultType } from '../../../enums/review_result_type';
-import { GetxController } from '../../../../platform/controller';
-import { Rx } from '../../../../platform/rx';
-import { routeArgument } from '../../../routes/route_types';
+import { ReviewResultType } from '@/app/enums/review_result_type';
+import { GetxController } from '@/platform/controller';
+import { Rx } from '@/platform/rx';
+import { routeArgument } from '@/app/routes/route_types';
 
 function isReviewResultType(v: unknown): v is ReviewResultType {
   return ReviewResultType.values.includes(v as ReviewResultType);

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ReviewResultType } from '../../../enums/review_result_type';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { ReviewResultBinding } from '../bindings/review_result_binding';
+import { ReviewResultType } from '@/app/enums/review_result_type';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { ReviewResultBinding } from '@/app/modules/review_result/bindings/review_result_binding';
 import { ReviewResultView } from './review_result_view';
 
 const Page = () => null;

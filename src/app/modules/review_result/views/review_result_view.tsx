@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
-import { assetImage } from '../../../widgets/app_images';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { ReviewResultController } from '../controllers/review_result_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx, useController } from '@/platform/views';
+import { assetImage } from '@/app/widgets/app_images';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { ReviewResultController } from '@/app/modules/review_result/controllers/review_result_controller';
 
 export function ReviewResultView() {
   const controller = useController(ReviewResultController);

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { ServiceCasesVideoController } from '../controllers/service_cases_video_controller';
+import { Get, type Binding } from '@/platform/get';
+import { ServiceCasesVideoController } from '@/app/modules/service_cases_video/controllers/service_cases_video_controller';
 
 export class ServiceCasesVideoBinding implements Binding {
   dependencies(): void {

@@ -1,17 +1,17 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { UserInfoEntity } from '../../../entitys/user_info_entity';
-import { CasesType } from '../../../enums/cases_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { ShowAlertDialog } from '../../../widgets/dialog/show_alert_dialog';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { CasesType } from '@/app/enums/cases_type';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { ToastUtils } from '@/utils/toast_utils';
+import { ShowAlertDialog } from '@/app/widgets/dialog/show_alert_dialog';
 import { DELETE_ITEM_PATH, ServiceCasesVideoController } from './service_cases_video_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../../utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
-jest.mock('../../../widgets/dialog/show_alert_dialog', () => ({ ShowAlertDialog: jest.fn() }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
+jest.mock('@/app/widgets/dialog/show_alert_dialog', () => ({ ShowAlertDialog: jest.fn() }));
 
 const post = jest.mocked(HttpManager.postHttp);
 const toast = jest.mocked(ToastUtils.showToast);

@@ -1,14 +1,14 @@
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { CasesType } from '../../../enums/cases_type';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { GlobalController } from '../../../../services/global_controller';
-import { Log } from '../../../../utils/log_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { ShowAlertDialog } from '../../../widgets/dialog/show_alert_dialog';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { CasesType } from '@/app/enums/cases_type';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { Log } from '@/utils/log_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { ShowAlertDialog } from '@/app/widgets/dialog/show_alert_dialog';
+import { singleFlight } from '@/platform/single_flight';
 
 export const DELETE_ITEM_PATH = '/service/item/deleteItem';
 const NOTHING_SELECTED = '请选择要删除的视频/案例';

@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { UserInfoEntity } from '../../../entitys/user_info_entity';
-import { TamselCasesList } from '../../home/views/tamsel_cases_list';
-import { ServiceCasesVideoBinding } from '../bindings/service_cases_video_binding';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import { TamselCasesList } from '@/app/modules/home/views/tamsel_cases_list';
+import { ServiceCasesVideoBinding } from '@/app/modules/service_cases_video/bindings/service_cases_video_binding';
 import { ServiceCasesVideoView } from './service_cases_video_view';
 
-jest.mock('../../home/views/tamsel_cases_list', () => ({ TamselCasesList: jest.fn(() => null) }));
+jest.mock('@/app/modules/home/views/tamsel_cases_list', () => ({
+  TamselCasesList: jest.fn(() => null),
+}));
 const grid = jest.mocked(TamselCasesList);
 
 const Page = () => null;

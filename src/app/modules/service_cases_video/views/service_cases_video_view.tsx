@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { GetBuilder, useController } from '../../../../platform/views';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { TamselCasesList } from '../../home/views/tamsel_cases_list';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { ServiceCasesVideoController } from '../controllers/service_cases_video_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { GetBuilder, useController } from '@/platform/views';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { TamselCasesList } from '@/app/modules/home/views/tamsel_cases_list';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { ServiceCasesVideoController } from '@/app/modules/service_cases_video/controllers/service_cases_video_controller';
 
 const GREEN = '#0EB467';
 const PALE_GREEN = '#F3FCF7';

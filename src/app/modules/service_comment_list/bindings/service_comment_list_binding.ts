@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { ServiceCommentListController } from '../controllers/service_comment_list_controller';
+import { Get, type Binding } from '@/platform/get';
+import { ServiceCommentListController } from '@/app/modules/service_comment_list/controllers/service_comment_list_controller';
 
 export class ServiceCommentListBinding implements Binding {
   dependencies(): void {

@@ -1,11 +1,11 @@
-import { CommentEntity } from '../../../entitys/comment_entity';
-import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { GetxPageController } from '../../../../extension/get_extension';
-import { HttpManager } from '../../../../http/http_manager';
-import { RxList } from '../../../../platform/rx';
-import { routeArgument } from '../../../routes/route_types';
-import { singleFlight } from '../../../../platform/single_flight';
+import { CommentEntity } from '@/app/entitys/comment_entity';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { GetxPageController } from '@/extension/get_extension';
+import { HttpManager } from '@/http/http_manager';
+import { RxList } from '@/platform/rx';
+import { routeArgument } from '@/app/routes/route_types';
+import { singleFlight } from '@/platform/single_flight';
 
 export const COMPANY_COMMENT_PATH = '/service/comment/pageQueryCompanyComment';
 export const SUBMIT_FEEDBACK_PATH = '/service/comment/submitFeedback';

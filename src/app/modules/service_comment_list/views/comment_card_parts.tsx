@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CommentEntity } from '../../../entitys/comment_entity';
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import { RxList } from '../../../../platform/rx';
-import { ScreenUtil } from '../../../../platform/screen';
-import { CommonTools } from '../../../../services/common_tools';
-import { MappingTools } from '../../../tools/mapping_tools';
-import { ExpandableText } from '../../../widgets/expandable_text';
-import { ImageContentView } from '../../../widgets/image/image_content_view';
-import { CompanyInfo } from '../../company_info/views/company_info';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { RxList } from '@/platform/rx';
+import { ScreenUtil } from '@/platform/screen';
+import { CommonTools } from '@/services/common_tools';
+import { MappingTools } from '@/app/tools/mapping_tools';
+import { ExpandableText } from '@/app/widgets/expandable_text';
+import { ImageContentView } from '@/app/widgets/image/image_content_view';
+import { CompanyInfo } from '@/app/modules/company_info/views/company_info';
 
 /** The header strip of a review card: order number, company and confirmation date. */
 export function commentHeaderText(item: CommentEntity): string {

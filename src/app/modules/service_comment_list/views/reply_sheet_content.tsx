@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { DesignDescContent } from '../../publish_demand_design/views/design_desc_content';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { ThemeButton } from '../../../widgets/theme_button';
+import { ScreenUtil } from '@/platform/screen';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { DesignDescContent } from '@/app/modules/publish_demand_design/views/design_desc_content';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { ThemeButton } from '@/app/widgets/theme_button';
 
 export interface ReplySheetContentProps {
   onReply: (text: string) => void;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { CommentEntity } from '../../../entitys/comment_entity';
-import { ThemeButton } from '../../../widgets/theme_button';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import { ThemeButton } from '@/app/widgets/theme_button';
 import {
   CommentCardBody,
   CommentHeaderStrip,

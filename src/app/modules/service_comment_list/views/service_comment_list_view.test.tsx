@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { CommentTotalEntity } from '../../../entitys/comment_total_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { ServiceCommentListBinding } from '../bindings/service_comment_list_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { ServiceCommentListBinding } from '@/app/modules/service_comment_list/bindings/service_comment_list_binding';
 import {
   COMPANY_COMMENT_PATH,
   SUBMIT_FEEDBACK_PATH,
   ServiceCommentListController,
-} from '../controllers/service_comment_list_controller';
+} from '@/app/modules/service_comment_list/controllers/service_comment_list_controller';
 import { ServiceCommentListView } from './service_comment_list_view';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const http = jest.mocked(HttpManager);

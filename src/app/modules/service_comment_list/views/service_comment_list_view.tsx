@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ItemModel } from '../../../entitys/item_model';
-import { Get } from '../../../../platform/get';
-import { useController } from '../../../../platform/views';
-import { CustomTabBarView } from '../../home/views/custom_tabbar_view';
-import { MaterialsTypeContent } from '../../publish_demand_materials/views/materials_type_content';
-import { showBottomViewDailog } from '../../../widgets/dialog/show_bottom_view_dailog';
-import { ReviewPageList } from '../../favorable_reviews_list/views/review_page_list';
-import { TabController } from '../../../widgets/tab_controller';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import type { CommentEntity } from '../../../entitys/comment_entity';
-import { ServiceCommentListController } from '../controllers/service_comment_list_controller';
+import { ItemModel } from '@/app/entitys/item_model';
+import { Get } from '@/platform/get';
+import { useController } from '@/platform/views';
+import { CustomTabBarView } from '@/app/modules/home/views/custom_tabbar_view';
+import { MaterialsTypeContent } from '@/app/modules/publish_demand_materials/views/materials_type_content';
+import { showBottomViewDailog } from '@/app/widgets/dialog/show_bottom_view_dailog';
+import { ReviewPageList } from '@/app/modules/favorable_reviews_list/views/review_page_list';
+import { TabController } from '@/app/widgets/tab_controller';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import type { CommentEntity } from '@/app/entitys/comment_entity';
+import { ServiceCommentListController } from '@/app/modules/service_comment_list/controllers/service_comment_list_controller';
 import { ReplySheetContent } from './reply_sheet_content';
 import { ServiceCommentItem } from './service_comment_item';
 

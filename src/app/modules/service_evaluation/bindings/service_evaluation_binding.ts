@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { ServiceEvaluationController } from '../controllers/service_evaluation_controller';
+import { Get, type Binding } from '@/platform/get';
+import { ServiceEvaluationController } from '@/app/modules/service_evaluation/controllers/service_evaluation_controller';
 
 export class ServiceEvaluationBinding implements Binding {
   dependencies(): void {

@@ -1,12 +1,12 @@
-import type { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import type { ImageItemModel } from '../../../entitys/image_item_model';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Rx, RxList } from '../../../../platform/rx';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { routeArgument } from '../../../routes/route_types';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import type { ImageItemModel } from '@/app/entitys/image_item_model';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Rx, RxList } from '@/platform/rx';
+import { ToastUtils } from '@/utils/toast_utils';
+import { routeArgument } from '@/app/routes/route_types';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { singleFlight } from '@/platform/single_flight';
 
 export const SUBMIT_COMMENT_PATH = '/service/comment/submitComment';
 /** The refusal when the page was opened without the demand to review. */

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { DemandOrderEntity } from '../../../entitys/demand_order_entity';
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { AppImages } from '../../../widgets/app_images';
-import { ServiceEvaluationBinding } from '../bindings/service_evaluation_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { ToastUtils } from '@/utils/toast_utils';
+import { AppImages } from '@/app/widgets/app_images';
+import { ServiceEvaluationBinding } from '@/app/modules/service_evaluation/bindings/service_evaluation_binding';
 import {
   NO_ORDER_TEXT,
   SUBMIT_COMMENT_PATH,
   ServiceEvaluationController,
-} from '../controllers/service_evaluation_controller';
+} from '@/app/modules/service_evaluation/controllers/service_evaluation_controller';
 import { ServiceEvaluationView } from './service_evaluation_view';
 import { scoreAt } from './service_grade_widget';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../../utils/toast_utils', () => ({
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn() },
   ToastOverlay: { dismiss: jest.fn() },
 }));

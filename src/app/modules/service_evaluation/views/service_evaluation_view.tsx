@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OssUploadCode } from '../../../enums/oss_upload_code';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
-import { ScreenUtils } from '../../../../utils/screen_insets';
-import { DesignDescContent } from '../../publish_demand_design/views/design_desc_content';
-import { ImageContentView } from '../../../widgets/image/image_content_view';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { ServiceEvaluationController } from '../controllers/service_evaluation_controller';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx, useController } from '@/platform/views';
+import { ScreenUtils } from '@/utils/screen_insets';
+import { DesignDescContent } from '@/app/modules/publish_demand_design/views/design_desc_content';
+import { ImageContentView } from '@/app/widgets/image/image_content_view';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { ServiceEvaluationController } from '@/app/modules/service_evaluation/controllers/service_evaluation_controller';
 import { ServiceGradeWidget } from './service_grade_widget';
 
 /** The score as shown beside the stars: always one decimal (5.0, 4.5). */

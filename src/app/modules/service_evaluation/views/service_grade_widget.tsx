@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { AppImages } from '../../../widgets/app_images';
+import { AppImages } from '@/app/widgets/app_images';
 
 export interface ServiceGradeWidgetProps {
   /** Number of stars; 5 in the app. */

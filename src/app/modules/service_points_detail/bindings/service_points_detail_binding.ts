@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { ServicePointsDetailController } from '../controllers/service_points_detail_controller';
+import { Get, type Binding } from '@/platform/get';
+import { ServicePointsDetailController } from '@/app/modules/service_points_detail/controllers/service_points_detail_controller';
 
 export class ServicePointsDetailBinding implements Binding {
   dependencies(): void {

@@ -1,11 +1,11 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { HttpManager } from '../../../../http/http_manager';
-import { showDatetimePicker } from '../../../widgets/dialog/show_datetime_picker';
-import { pickDay } from '../views/service_points_detail_view';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { HttpManager } from '@/http/http_manager';
+import { showDatetimePicker } from '@/app/widgets/dialog/show_datetime_picker';
+import { pickDay } from '@/app/modules/service_points_detail/views/service_points_detail_view';
 import { ServicePointsDetailController } from './service_points_detail_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../widgets/dialog/show_datetime_picker', () => ({
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/app/widgets/dialog/show_datetime_picker', () => ({
   showDatetimePicker: jest.fn(),
 }));
 

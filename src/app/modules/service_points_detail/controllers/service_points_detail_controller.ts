@@ -1,9 +1,9 @@
-import type { UserIntegralRecordEntity } from '../../../entitys/user_integral_record_entity';
-import { UserIntegralRecordTotalEntity } from '../../../entitys/user_integral_record_total_entity';
-import { GetxPageController } from '../../../../extension/get_extension';
-import { JsonTypes } from '../../../../generated/json/base/json_convert_content';
-import { HttpManager } from '../../../../http/http_manager';
-import { Rx, RxList } from '../../../../platform/rx';
+import type { UserIntegralRecordEntity } from '@/app/entitys/user_integral_record_entity';
+import { UserIntegralRecordTotalEntity } from '@/app/entitys/user_integral_record_total_entity';
+import { GetxPageController } from '@/extension/get_extension';
+import { JsonTypes } from '@/generated/json/base/json_convert_content';
+import { HttpManager } from '@/http/http_manager';
+import { Rx, RxList } from '@/platform/rx';
 
 /** "/service-points-detail": the provider's points records, optionally of one day. */
 export class ServicePointsDetailController extends GetxPageController {

@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { Obx, useController } from '../../../../platform/views';
-import { AppImages } from '../../../widgets/app_images';
-import { showDatetimePicker } from '../../../widgets/dialog/show_datetime_picker';
-import { SmartRefreshList } from '../../../widgets/refresh/custom_refresh_view';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { PointsHistoryItem } from '../../points_center/views/points_history_list';
-import { ServicePointsDetailController } from '../controllers/service_points_detail_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { Obx, useController } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
+import { showDatetimePicker } from '@/app/widgets/dialog/show_datetime_picker';
+import { SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
+import { PointsHistoryItem } from '@/app/modules/points_center/views/points_history_list';
+import { ServicePointsDetailController } from '@/app/modules/service_points_detail/controllers/service_points_detail_controller';
 
 /** Opens the day picker: a day refilters, a cancel clears the day; both start at page 1. */
 export function pickDay(controller: ServicePointsDetailController): void {

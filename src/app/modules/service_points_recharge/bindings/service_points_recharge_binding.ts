@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { ServicePointsRechargeController } from '../controllers/service_points_recharge_controller';
+import { Get, type Binding } from '@/platform/get';
+import { ServicePointsRechargeController } from '@/app/modules/service_points_recharge/controllers/service_points_recharge_controller';
 
 export class ServicePointsRechargeBinding implements Binding {
   dependencies(): void {

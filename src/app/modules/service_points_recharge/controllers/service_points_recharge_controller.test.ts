@@ -1,17 +1,17 @@
-import { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { PayResultType } from '../../../enums/pay_result_type';
-import { PayWayChannel } from '../../../enums/pay_way_channel';
-import { PayCenterTools } from '../../../../utils/pay_center_tools';
-import { SharedData } from '../../../../utils/shared_data';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import type { PayOrderInfo } from '../../pay_center/pay_order_info';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { PayResultType } from '@/app/enums/pay_result_type';
+import { PayWayChannel } from '@/app/enums/pay_way_channel';
+import { PayCenterTools } from '@/utils/pay_center_tools';
+import { SharedData } from '@/utils/shared_data';
+import { ToastUtils } from '@/utils/toast_utils';
+import type { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
 import { ServicePointsRechargeController } from './service_points_recharge_controller';
 
-jest.mock('../../../../utils/pay_center_tools', () => ({
+jest.mock('@/utils/pay_center_tools', () => ({
   PayCenterTools: { payOrder: jest.fn() },
 }));
-jest.mock('../../../../utils/shared_data', () => ({ SharedData: { fetchUserPoints: jest.fn() } }));
+jest.mock('@/utils/shared_data', () => ({ SharedData: { fetchUserPoints: jest.fn() } }));
 
 const payOrder = jest.mocked(PayCenterTools.payOrder);
 const fetchPoints = jest.mocked(SharedData.fetchUserPoints);

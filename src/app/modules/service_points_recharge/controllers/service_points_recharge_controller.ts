@@ -1,15 +1,15 @@
-import type { UserPointsEntity } from '../../../entitys/user_points_entity';
-import { PayOrderType } from '../../../enums/pay_order_type';
-import { PayResultType } from '../../../enums/pay_result_type';
-import type { PayWayChannel } from '../../../enums/pay_way_channel';
-import { GetxController } from '../../../../platform/controller';
-import { PayCenterTools } from '../../../../utils/pay_center_tools';
-import { SharedData } from '../../../../utils/shared_data';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { PayOrderInfo } from '../../pay_center/pay_order_info';
-import { showPayResultToast } from '../../pay_center/pay_result_toast';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { PayOrderType } from '@/app/enums/pay_order_type';
+import { PayResultType } from '@/app/enums/pay_result_type';
+import type { PayWayChannel } from '@/app/enums/pay_way_channel';
+import { GetxController } from '@/platform/controller';
+import { PayCenterTools } from '@/utils/pay_center_tools';
+import { SharedData } from '@/utils/shared_data';
+import { ToastUtils } from '@/utils/toast_utils';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { PayOrderInfo } from '@/app/modules/pay_center/pay_order_info';
+import { showPayResultToast } from '@/app/modules/pay_center/pay_result_toast';
+import { singleFlight } from '@/platform/single_flight';
 
 /** "/service-points-recharge": a provider buys points with Alipay or WeChat Pay in place. */
 export class ServicePointsRechargeController extends GetxController {

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetBuilder, useController } from '../../../../platform/views';
-import { Log } from '../../../../utils/log_utils';
-import { ClearTextField } from '../../../widgets/clear_text_field';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { PayWaysContent } from '../../pay_center/views/pay_ways_content';
-import { PointsCard } from '../../points_center/views/points_card';
-import { ServicePointsRechargeController } from '../controllers/service_points_recharge_controller';
+import { GetBuilder, useController } from '@/platform/views';
+import { Log } from '@/utils/log_utils';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { PayWaysContent } from '@/app/modules/pay_center/views/pay_ways_content';
+import { PointsCard } from '@/app/modules/points_center/views/points_card';
+import { ServicePointsRechargeController } from '@/app/modules/service_points_recharge/controllers/service_points_recharge_controller';
 
 export function ServicePointsRechargeView() {
   const controller = useController(ServicePointsRechargeController);

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { ServiceProviderApplyController } from '../controllers/service_provider_apply_controller';
+import { Get, type Binding } from '@/platform/get';
+import { ServiceProviderApplyController } from '@/app/modules/service_provider_apply/controllers/service_provider_apply_controller';
 
 export class ServiceProviderApplyBinding implements Binding {
   dependencies(): void {

@@ -1,11 +1,11 @@
-import type { ImageItemModel } from '../../../entitys/image_item_model';
-import { ItemModel } from '../../../entitys/item_model';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { RxList } from '../../../../platform/rx';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { ImageItemModel } from '@/app/entitys/image_item_model';
+import { ItemModel } from '@/app/entitys/item_model';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { RxList } from '@/platform/rx';
+import { ToastUtils } from '@/utils/toast_utils';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
+import { singleFlight } from '@/platform/single_flight';
 
 export const MERCHANT_APPLY_PATH = '/service/biUserAccount/appUser/merchant/apply';
 

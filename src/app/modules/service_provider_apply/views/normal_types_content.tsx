@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ItemModel } from '../../../entitys/item_model';
-import { ScreenUtil } from '../../../../platform/screen';
-import { Log } from '../../../../utils/log_utils';
+import type { ItemModel } from '@/app/entitys/item_model';
+import { ScreenUtil } from '@/platform/screen';
+import { Log } from '@/utils/log_utils';
 
 /** Toggles `index` in the selection kept in tap order. */
 export function toggleIndex(selected: readonly number[], index: number): number[] {

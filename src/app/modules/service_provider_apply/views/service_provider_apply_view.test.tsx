@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { ImageItemModel } from '../../../entitys/image_item_model';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { ServiceProviderApplyBinding } from '../bindings/service_provider_apply_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { ImageItemModel } from '@/app/entitys/image_item_model';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { ToastUtils } from '@/utils/toast_utils';
+import { ServiceProviderApplyBinding } from '@/app/modules/service_provider_apply/bindings/service_provider_apply_binding';
 import {
   MERCHANT_APPLY_PATH,
   ServiceProviderApplyController,
-} from '../controllers/service_provider_apply_controller';
+} from '@/app/modules/service_provider_apply/controllers/service_provider_apply_controller';
 import { toggleIndex } from './normal_types_content';
 import { ServiceProviderApplyView } from './service_provider_apply_view';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
-jest.mock('../../../../utils/toast_utils', () => ({
-  ...jest.requireActual('../../../../utils/toast_utils'),
+jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
+jest.mock('@/utils/toast_utils', () => ({
+  ...jest.requireActual('@/utils/toast_utils'),
   ToastUtils: { showToast: jest.fn() },
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

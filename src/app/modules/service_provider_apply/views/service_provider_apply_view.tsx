@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OssUploadCode } from '../../../enums/oss_upload_code';
-import { useController } from '../../../../platform/views';
-import { ClearTextField, digitsOnlyFormatter } from '../../../widgets/clear_text_field';
-import { showCloseViewDailog } from '../../../widgets/dialog/show_close_view_dailog';
-import { ImageContentView } from '../../../widgets/image/image_content_view';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
+import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { useController } from '@/platform/views';
+import { ClearTextField, digitsOnlyFormatter } from '@/app/widgets/clear_text_field';
+import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog';
+import { ImageContentView } from '@/app/widgets/image/image_content_view';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
 import {
   APPLY_TRADES,
   ServiceProviderApplyController,
-} from '../controllers/service_provider_apply_controller';
+} from '@/app/modules/service_provider_apply/controllers/service_provider_apply_controller';
 import { NormalTypesContent } from './normal_types_content';
 
 export function ServiceProviderApplyView() {

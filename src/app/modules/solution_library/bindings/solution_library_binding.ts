@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { SolutionLibraryController } from '../controllers/solution_library_controller';
+import { Get, type Binding } from '@/platform/get';
+import { SolutionLibraryController } from '@/app/modules/solution_library/controllers/solution_library_controller';
 
 export class SolutionLibraryBinding implements Binding {
   dependencies(): void {

@@ -1,3 +1,3 @@
-import { GetxController } from '../../../../platform/controller';
+import { GetxController } from '@/platform/controller';
 
 export class SolutionLibraryController extends GetxController {}

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Get } from '../../../../platform/get';
-import { useController } from '../../../../platform/views';
-import { TamselCasesList } from '../../home/views/tamsel_cases_list';
-import { AppImages } from '../../../widgets/app_images';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { SolutionLibraryController } from '../controllers/solution_library_controller';
+import { Get } from '@/platform/get';
+import { useController } from '@/platform/views';
+import { TamselCasesList } from '@/app/modules/home/views/tamsel_cases_list';
+import { AppImages } from '@/app/widgets/app_images';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { SolutionLibraryController } from '@/app/modules/solution_library/controllers/solution_library_controller';
 
 export function SolutionLibraryView() {
   useController(SolutionLibraryController);

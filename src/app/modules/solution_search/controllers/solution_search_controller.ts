@@ -1,7 +1,7 @@
-import { GetxController } from '../../../../platform/controller';
-import { Rx, RxList } from '../../../../platform/rx';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { GetxController } from '@/platform/controller';
+import { Rx, RxList } from '@/platform/rx';
+import { UserDefaults } from '@/services/user_defaults';
+import { TextEditingController } from '@/app/widgets/text_editing_controller';
 
 export class SolutionSearchController extends GetxController {
   readonly textController = new TextEditingController();

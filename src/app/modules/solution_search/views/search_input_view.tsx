@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImages } from '../../../widgets/app_images';
-import { ClearTextField } from '../../../widgets/clear_text_field';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { AppImages } from '@/app/widgets/app_images';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
+import type { TextEditingController } from '@/app/widgets/text_editing_controller';
 
 export interface SearchInputViewProps {
   controller: TextEditingController;

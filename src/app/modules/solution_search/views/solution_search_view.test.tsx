@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Get } from '../../../../platform/get';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { SolutionSearchController } from '../controllers/solution_search_controller';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Get } from '@/platform/get';
+import { UserDefaults } from '@/services/user_defaults';
+import { HttpUtils } from '@/utils/http_utils';
+import { SolutionSearchController } from '@/app/modules/solution_search/controllers/solution_search_controller';
 import { SolutionSearchView } from './solution_search_view';
 
-jest.mock('../../../../utils/http_utils', () => ({
+jest.mock('@/utils/http_utils', () => ({
   HttpUtils: { fetchCasesList: jest.fn() },
 }));
-jest.mock('../../../../services/user_defaults', () => {
+jest.mock('@/services/user_defaults', () => {
   let list: string[] = [];
   return {
     UserDefaults: {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Obx, useController } from '../../../../platform/views';
-import { TamselCasesList } from '../../home/views/tamsel_cases_list';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { SolutionSearchController } from '../controllers/solution_search_controller';
+import { Obx, useController } from '@/platform/views';
+import { TamselCasesList } from '@/app/modules/home/views/tamsel_cases_list';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { SolutionSearchController } from '@/app/modules/solution_search/controllers/solution_search_controller';
 import { SearchInputView } from './search_input_view';
 import { SearchMaskView } from './search_mask_view';
 

@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { SuperPartnerController } from '../controllers/super_partner_controller';
+import { Get, type Binding } from '@/platform/get';
+import { SuperPartnerController } from '@/app/modules/super_partner/controllers/super_partner_controller';
 
 export class SuperPartnerBinding implements Binding {
   dependencies(): void {

@@ -1,7 +1,7 @@
-import { ItemModel } from '../../../entitys/item_model';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
+import { ItemModel } from '@/app/entitys/item_model';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
 
 /** "/super-partner": the choice of one of three advantages; the first is preselected. */
 export class SuperPartnerController extends GetxController {

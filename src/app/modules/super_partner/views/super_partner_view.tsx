@@ -1,12 +1,12 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Obx, useController } from '../../../../platform/views';
-import { AppImages, assetImage } from '../../../widgets/app_images';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { SuperPartnerController } from '../controllers/super_partner_controller';
+import { Obx, useController } from '@/platform/views';
+import { AppImages, assetImage } from '@/app/widgets/app_images';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { SuperPartnerController } from '@/app/modules/super_partner/controllers/super_partner_controller';
 
 export function SuperPartnerView() {
   const controller = useController(SuperPartnerController);

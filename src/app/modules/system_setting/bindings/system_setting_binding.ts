@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { SystemSettingController } from '../controllers/system_setting_controller';
+import { Get, type Binding } from '@/platform/get';
+import { SystemSettingController } from '@/app/modules/system_setting/controllers/system_setting_controller';
 
 export class SystemSettingBinding implements Binding {
   dependencies(): void {

@@ -1,20 +1,20 @@
-import { BaseResponseEntity } from '../../../entitys/base_response_entity';
-import { UserType } from '../../../enums/user_type';
-import { HttpConfig } from '../../../../http/http_config';
-import { HttpManager } from '../../../../http/http_manager';
-import { Get } from '../../../../platform/get';
-import { Rx } from '../../../../platform/rx';
-import { GlobalController } from '../../../../services/global_controller';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
-import { SystemSettingBinding } from '../bindings/system_setting_binding';
+import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { UserType } from '@/app/enums/user_type';
+import { HttpConfig } from '@/http/http_config';
+import { HttpManager } from '@/http/http_manager';
+import { Get } from '@/platform/get';
+import { Rx } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { UserDefaults } from '@/services/user_defaults';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { SystemSettingBinding } from '@/app/modules/system_setting/bindings/system_setting_binding';
 import { SystemSettingController } from './system_setting_controller';
 
-jest.mock('../../../../http/http_manager', () => ({ HttpManager: { getHttp: jest.fn() } }));
-jest.mock('../../../../services/user_defaults', () => ({
+jest.mock('@/http/http_manager', () => ({ HttpManager: { getHttp: jest.fn() } }));
+jest.mock('@/services/user_defaults', () => ({
   UserDefaults: { clear: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../../utils/toast_utils', () => ({
+jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn(), showHud: jest.fn() },
   ToastOverlay: { dismissLoading: jest.fn() },
 }));

@@ -1,13 +1,13 @@
-import { ItemModel } from '../../../entitys/item_model';
-import { UserType } from '../../../enums/user_type';
-import { HttpConfig } from '../../../../http/http_config';
-import { HttpManager } from '../../../../http/http_manager';
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { GlobalController } from '../../../../services/global_controller';
-import { UserDefaults } from '../../../../services/user_defaults';
-import { ToastOverlay, ToastUtils } from '../../../../utils/toast_utils';
-import { singleFlight } from '../../../../platform/single_flight';
+import { ItemModel } from '@/app/entitys/item_model';
+import { UserType } from '@/app/enums/user_type';
+import { HttpConfig } from '@/http/http_config';
+import { HttpManager } from '@/http/http_manager';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { GlobalController } from '@/services/global_controller';
+import { UserDefaults } from '@/services/user_defaults';
+import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
+import { singleFlight } from '@/platform/single_flight';
 
 const LOGOUT_PATH = '/service/system/user/app/appLogout';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenUtil } from '../../../../platform/screen';
-import { useController } from '../../../../platform/views';
-import { ThemeButton } from '../../../widgets/theme_button';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { SystemSettingController } from '../controllers/system_setting_controller';
+import { ScreenUtil } from '@/platform/screen';
+import { useController } from '@/platform/views';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { SystemSettingController } from '@/app/modules/system_setting/controllers/system_setting_controller';
 
 export function SystemSettingView() {
   const c = useController(SystemSettingController);

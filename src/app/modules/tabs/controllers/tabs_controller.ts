@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { RxList, ever } from '../../../../platform/rx';
-import { GlobalController } from '../../../../services/global_controller';
-import { tabIndex } from '../../../../services/tab_index';
-import { HomeView } from '../../home/views/home_view';
-import { MineView } from '../../mine/views/mine_view';
-import { MyDemandView } from '../../my_demand/views/my_demand_view';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { RxList, ever } from '@/platform/rx';
+import { GlobalController } from '@/services/global_controller';
+import { tabIndex } from '@/services/tab_index';
+import { HomeView } from '@/app/modules/home/views/home_view';
+import { MineView } from '@/app/modules/mine/views/mine_view';
+import { MyDemandView } from '@/app/modules/my_demand/views/my_demand_view';
 
 /** The tab shell: home, the demand list and the mine page, switched by the bottom bar. */
 export class TabsController extends GetxController {

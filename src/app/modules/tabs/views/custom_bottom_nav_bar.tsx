@@ -1,8 +1,8 @@
-import { Image } from '../../../../platform/image';
+import { Image } from '@/platform/image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenUtil } from '../../../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 export interface TabItem {
   label: string;
@@ -12,16 +12,16 @@ export interface TabItem {
 
 const pictures = [
   {
-    selected: require('../../../../../assets/images/tabs_home_selected.png'),
-    unselected: require('../../../../../assets/images/tabs_home_unselect.png'),
+    selected: require('@assets/images/tabs_home_selected.png'),
+    unselected: require('@assets/images/tabs_home_unselect.png'),
   },
   {
-    selected: require('../../../../../assets/images/tabs_demand_selected.png'),
-    unselected: require('../../../../../assets/images/tabs_demand_unselect.png'),
+    selected: require('@assets/images/tabs_demand_selected.png'),
+    unselected: require('@assets/images/tabs_demand_unselect.png'),
   },
   {
-    selected: require('../../../../../assets/images/tabs_mine_selected.png'),
-    unselected: require('../../../../../assets/images/tabs_mine_unselect.png'),
+    selected: require('@assets/images/tabs_mine_selected.png'),
+    unselected: require('@assets/images/tabs_mine_unselect.png'),
   },
 ];
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { UserType } from '../../../enums/user_type';
-import { Get } from '../../../../platform/get';
-import { GetBuilder, Obx, useController } from '../../../../platform/views';
-import { GlobalController } from '../../../../services/global_controller';
-import { TabPageScope } from '../../../widgets/tab_page_scope';
-import { TabsController } from '../controllers/tabs_controller';
+import { UserType } from '@/app/enums/user_type';
+import { Get } from '@/platform/get';
+import { GetBuilder, Obx, useController } from '@/platform/views';
+import { GlobalController } from '@/services/global_controller';
+import { TabPageScope } from '@/app/widgets/tab_page_scope';
+import { TabsController } from '@/app/modules/tabs/controllers/tabs_controller';
 import { CustomBottomNavBar } from './custom_bottom_nav_bar';
 
 /**

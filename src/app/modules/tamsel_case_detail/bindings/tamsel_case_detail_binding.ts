@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { TamselCaseDetailController } from '../controllers/tamsel_case_detail_controller';
+import { Get, type Binding } from '@/platform/get';
+import { TamselCaseDetailController } from '@/app/modules/tamsel_case_detail/controllers/tamsel_case_detail_controller';
 
 export class TamselCaseDetailBinding implements Binding {
   dependencies(): void {

@@ -1,6 +1,6 @@
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { HttpUtils } from '@/utils/http_utils';
+import { singleFlight } from '@/platform/single_flight';
 
 /** The like and collect requests of a case's option bar. */
 export class CaseOptionController {

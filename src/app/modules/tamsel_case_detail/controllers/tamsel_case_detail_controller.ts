@@ -1,7 +1,7 @@
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { GetxController } from '../../../../platform/controller';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { routeArgument } from '../../../routes/route_types';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { GetxController } from '@/platform/controller';
+import { HttpUtils } from '@/utils/http_utils';
+import { routeArgument } from '@/app/routes/route_types';
 
 export class TamselCaseDetailController extends GetxController {
   /** The case the page shows, from the route. */

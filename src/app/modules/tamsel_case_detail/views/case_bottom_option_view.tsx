@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { FluwxTools } from '../../../../services/fluwx_tools';
-import { singleFlight } from '../../../../platform/single_flight';
-import { AppImages, type AppImagePath } from '../../../widgets/app_images';
-import { CaseOptionController } from '../controllers/case_option_controller';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { FluwxTools } from '@/services/fluwx_tools';
+import { singleFlight } from '@/platform/single_flight';
+import { AppImages, type AppImagePath } from '@/app/widgets/app_images';
+import { CaseOptionController } from '@/app/modules/tamsel_case_detail/controllers/case_option_controller';
 
 export interface CaseBottomOptionViewProps {
   caseItem: CaseItemEntity | null | undefined;

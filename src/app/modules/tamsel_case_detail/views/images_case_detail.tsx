@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Get } from '../../../../platform/get';
-import { ScreenUtil } from '../../../../platform/screen';
-import { CommonTools } from '../../../../services/common_tools';
-import { EmptyNormalView } from '../../home/views/empty_normal_view';
-import { TamselCasesList } from '../../home/views/tamsel_cases_list';
-import { NormalSectionTitle } from '../../publish_demand_design/views/normal_section_title';
-import { ImageBanner, ImageBannerModel } from '../../../widgets/image/image_banner';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Get } from '@/platform/get';
+import { ScreenUtil } from '@/platform/screen';
+import { CommonTools } from '@/services/common_tools';
+import { EmptyNormalView } from '@/app/modules/home/views/empty_normal_view';
+import { TamselCasesList } from '@/app/modules/home/views/tamsel_cases_list';
+import { NormalSectionTitle } from '@/app/modules/publish_demand_design/views/normal_section_title';
+import { ImageBanner, ImageBannerModel } from '@/app/widgets/image/image_banner';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
 
 export interface ImagesCaseDetailProps {
   caseItem: CaseItemEntity | null | undefined;

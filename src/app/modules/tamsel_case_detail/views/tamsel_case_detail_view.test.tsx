@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Get } from '../../../../platform/get';
-import { RouteContext } from '../../../../platform/views';
-import { FluwxTools } from '../../../../services/fluwx_tools';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { TamselCaseDetailBinding } from '../bindings/tamsel_case_detail_binding';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
+import { FluwxTools } from '@/services/fluwx_tools';
+import { HttpUtils } from '@/utils/http_utils';
+import { TamselCaseDetailBinding } from '@/app/modules/tamsel_case_detail/bindings/tamsel_case_detail_binding';
 import { TamselCaseDetailView } from './tamsel_case_detail_view';
 
-jest.mock('../../../../utils/http_utils', () => ({
+jest.mock('@/utils/http_utils', () => ({
   HttpUtils: {
     fetchCasesList: jest.fn(),
     watchCase: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('../../../../utils/http_utils', () => ({
     collectOrUnCollectCase: jest.fn(),
   },
 }));
-jest.mock('../../../../services/fluwx_tools', () => ({
+jest.mock('@/services/fluwx_tools', () => ({
   FluwxTools: { shareImageCase: jest.fn() },
 }));
 

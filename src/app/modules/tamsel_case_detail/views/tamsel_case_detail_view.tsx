@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../platform/views';
-import { ThemeScaffold } from '../../../widgets/theme_scaffold';
-import { TamselCaseDetailController } from '../controllers/tamsel_case_detail_controller';
+import { useController } from '@/platform/views';
+import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
+import { TamselCaseDetailController } from '@/app/modules/tamsel_case_detail/controllers/tamsel_case_detail_controller';
 import { CaseBottomOptionView } from './case_bottom_option_view';
 import { ImagesCaseDetail } from './images_case_detail';
 

@@ -1,8 +1,8 @@
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { CommonTools } from '../../../../services/common_tools';
-import { FluwxTools } from '../../../../services/fluwx_tools';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { singleFlight } from '../../../../platform/single_flight';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { CommonTools } from '@/services/common_tools';
+import { FluwxTools } from '@/services/fluwx_tools';
+import { HttpUtils } from '@/utils/http_utils';
+import { singleFlight } from '@/platform/single_flight';
 
 /** A like or collect count after setting (one more) or clearing (one less, never below 0). */
 function stepCount(count: number | null, set: boolean): number {

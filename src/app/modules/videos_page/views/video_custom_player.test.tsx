@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VideoControlsPlayer } from '../../../widgets/video_controls_player';
+import { VideoControlsPlayer } from '@/app/widgets/video_controls_player';
 import { VideoCustomPlayer } from './video_custom_player';
 
 type Listener = (payload: never) => void;

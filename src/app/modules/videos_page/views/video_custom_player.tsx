@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImages } from '../../../widgets/app_images';
-import { Rx } from '../../../../platform/rx';
-import { useOwnedVideoPlayer, VideoView, type VideoPlayer } from '../../../../platform/video';
-import { Log } from '../../../../utils/log_utils';
+import { AppImages } from '@/app/widgets/app_images';
+import { Rx } from '@/platform/rx';
+import { useOwnedVideoPlayer, VideoView, type VideoPlayer } from '@/platform/video';
+import { Log } from '@/utils/log_utils';
 
 export interface VideoCustomPlayerProps {
   url: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Get } from '../../../../platform/get';
-import { FluwxTools } from '../../../../services/fluwx_tools';
-import { HttpUtils } from '../../../../utils/http_utils';
-import { UserVideo } from '../models/user_video';
+import { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Get } from '@/platform/get';
+import { FluwxTools } from '@/services/fluwx_tools';
+import { HttpUtils } from '@/utils/http_utils';
+import { UserVideo } from '@/app/modules/videos_page/models/user_video';
 import { VideoListState, VideoListView } from './video_list_view';
 
-jest.mock('../../../../utils/http_utils', () => ({
+jest.mock('@/utils/http_utils', () => ({
   HttpUtils: {
     fetchCasesList: jest.fn(),
     watchCase: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('../../../../utils/http_utils', () => ({
     shareCase: jest.fn(),
   },
 }));
-jest.mock('../../../../services/fluwx_tools', () => ({
+jest.mock('@/services/fluwx_tools', () => ({
   FluwxTools: { shareVideoCase: jest.fn() },
 }));
 jest.mock('./video_custom_player', () => ({ VideoCustomPlayer: () => null }));

@@ -8,12 +8,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Rx, RxList } from '../../../../platform/rx';
-import { Obx } from '../../../../platform/views';
-import { RefreshController } from '../../../widgets/refresh/refresh_controller';
-import { settledPage } from '../../../widgets/settled_page';
-import { UserVideo } from '../models/user_video';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Rx, RxList } from '@/platform/rx';
+import { Obx } from '@/platform/views';
+import { RefreshController } from '@/app/widgets/refresh/refresh_controller';
+import { settledPage } from '@/app/widgets/settled_page';
+import { UserVideo } from '@/app/modules/videos_page/models/user_video';
 import { VideoPlayerScreen } from './video_player_screen';
 
 export const VIDEO_PAGE_SIZE = 10;

@@ -2,11 +2,11 @@ import { useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '../../../../platform/get';
-import type { VideoPlayer } from '../../../../platform/video';
-import { AppImages, type AppImagePath } from '../../../widgets/app_images';
-import { ImageNetWork } from '../../../widgets/image/image_net_work';
-import type { UserVideo } from '../models/user_video';
+import { Get } from '@/platform/get';
+import type { VideoPlayer } from '@/platform/video';
+import { AppImages, type AppImagePath } from '@/app/widgets/app_images';
+import { ImageNetWork } from '@/app/widgets/image/image_net_work';
+import type { UserVideo } from '@/app/modules/videos_page/models/user_video';
 import { VideoCustomPlayer } from './video_custom_player';
 
 export interface VideoPlayerScreenProps {

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 
-import { AppRoot } from '../../../../platform/app_root';
-import { Get } from '../../../../platform/get';
-import { VideosPageBinding } from '../bindings/videos_page_binding';
+import { AppRoot } from '@/platform/app_root';
+import { Get } from '@/platform/get';
+import { VideosPageBinding } from '@/app/modules/videos_page/bindings/videos_page_binding';
 import { VideosPageView } from './videos_page_view';
 
 jest.mock('./video_list_view', () => ({ VideoListView: () => null }));

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CaseItemEntity } from '../../../entitys/case_item_entity';
-import { Get } from '../../../../platform/get';
-import { SystemNavigationBar } from '../../../../platform/navigation_bar';
-import { useController, useRouteAware, useRouteEntry } from '../../../../platform/views';
-import { AppImages } from '../../../widgets/app_images';
-import { VideosPageController } from '../controllers/videos_page_controller';
+import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
+import { Get } from '@/platform/get';
+import { SystemNavigationBar } from '@/platform/navigation_bar';
+import { useController, useRouteAware, useRouteEntry } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
+import { VideosPageController } from '@/app/modules/videos_page/controllers/videos_page_controller';
 import { VideoListView } from './video_list_view';
 
 export function VideosPageView() {

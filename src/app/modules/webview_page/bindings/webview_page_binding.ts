@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../../../platform/get';
-import { WebviewPageController } from '../controllers/webview_page_controller';
+import { Get, type Binding } from '@/platform/get';
+import { WebviewPageController } from '@/app/modules/webview_page/controllers/webview_page_controller';
 
 export class WebviewPageBinding implements Binding {
   dependencies(): void {

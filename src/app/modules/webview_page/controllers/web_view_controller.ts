@@ -1,9 +1,5 @@
-import { Rx } from '../../../../platform/rx';
-import type {
-  NavigationDecision,
-  WebSource,
-  WebViewHandle,
-} from '../../../../platform/web_view_types';
+import { Rx } from '@/platform/rx';
+import type { NavigationDecision, WebSource, WebViewHandle } from '@/platform/web_view_types';
 
 export interface WebViewHandlers {
   onProgress(percent: number): void;

@@ -1,9 +1,9 @@
-import { Get } from '../../../../platform/get';
-import { Launcher } from '../../../../platform/launcher';
-import type { WebViewHandle } from '../../../../platform/web_view_types';
+import { Get } from '@/platform/get';
+import { Launcher } from '@/platform/launcher';
+import type { WebViewHandle } from '@/platform/web_view_types';
 import { WebviewPageController, isSystemAddress } from './webview_page_controller';
 
-jest.mock('../../../../platform/launcher', () => ({
+jest.mock('@/platform/launcher', () => ({
   Launcher: { canLaunch: jest.fn(), launch: jest.fn() },
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

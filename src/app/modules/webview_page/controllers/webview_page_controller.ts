@@ -1,9 +1,9 @@
-import { GetxController } from '../../../../platform/controller';
-import { Get } from '../../../../platform/get';
-import { Launcher } from '../../../../platform/launcher';
-import { Rx } from '../../../../platform/rx';
-import type { NavigationDecision } from '../../../../platform/web_view_types';
-import { Log } from '../../../../utils/log_utils';
+import { GetxController } from '@/platform/controller';
+import { Get } from '@/platform/get';
+import { Launcher } from '@/platform/launcher';
+import { Rx } from '@/platform/rx';
+import type { NavigationDecision } from '@/platform/web_view_types';
+import { Log } from '@/utils/log_utils';
 import { WebViewController } from './web_view_controller';
 
 /** Markers of addresses that another app (Alipay, an app store) opens. */

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../../widgets/theme_scaffold';
-import { useController } from '../../../../platform/views';
-import { AppWebView, type WebViewHandle } from '../../../../platform/web_view';
-import { WebviewPageController } from '../controllers/webview_page_controller';
+import { AppBar } from '@/app/widgets/theme_scaffold';
+import { useController } from '@/platform/views';
+import { AppWebView, type WebViewHandle } from '@/platform/web_view';
+import { WebviewPageController } from '@/app/modules/webview_page/controllers/webview_page_controller';
 
 function IndeterminateBar() {
   const [x] = useState(() => new Animated.Value(0));
