@@ -10,6 +10,7 @@ import {
   cpSync,
   createReadStream,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -21,7 +22,7 @@ import {
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const ROOT = resolve(__dirname, '..');
@@ -73,15 +74,22 @@ const PROJECT_FILES = [
   'package.json',
   'app.json',
   'app.config.js',
+  'build_settings.js',
   'babel.config.js',
   'metro.config.js',
+  'scripts/picture_density.js',
+  'plugins',
   'tsconfig.json',
 ];
 
 /** Makes the blank app in a new temporary folder and returns that folder. */
 export function makeBlankApp(): string {
   const dir = mkdtempSync(join(tmpdir(), 'lunavo-blank-'));
-  for (const f of PROJECT_FILES) if (existsSync(join(ROOT, f))) cpSync(join(ROOT, f), join(dir, f));
+  for (const f of PROJECT_FILES) {
+    if (!existsSync(join(ROOT, f))) continue;
+    mkdirSync(dirname(join(dir, f)), { recursive: true });
+    cpSync(join(ROOT, f), join(dir, f), { recursive: true });
+  }
   cpSync(join(ROOT, 'assets'), join(dir, 'assets'), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
