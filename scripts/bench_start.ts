@@ -9,12 +9,12 @@
  * talks to the stand-in server, started here on a free port; the exports are served on free
  * ports too.
  */
-import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import {
   ROOT,
   exportWeb,
@@ -29,27 +29,6 @@ import {
 const RUNS = 7;
 /** How long the launch image stands once consent is on record. */
 const SPLASH_HOLD_MS = 2000;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
-}
 
 /**
  * Runs in the page before its scripts: notes the time (since navigation start) at which the
