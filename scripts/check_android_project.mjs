@@ -1,6 +1,9 @@
 // Generates the Android project (`expo prebuild`) in a temporary copy of the tree and checks
-// its manifest: the package id and app name, exactly the permissions the app uses, the <queries>
-// entries of the schemes that the web-view page hands to the system, and the app's URL scheme.
+// its manifest: the package id and app name, the <queries> entries of the schemes that the web-view
+// page hands to the system, and the app's URL scheme. Permissions are checked on the manifest that
+// Gradle's merger will build from the app's manifest and the linked libraries': every permission
+// that the app or its libraries ask for at run time is declared, on the API levels where it is
+// asked, and nothing else is declared but the install-time ones.
 // Prebuild rewrites package.json and app.json, so it never runs in the tree itself.
 //
 //   node scripts/check_android_project.mjs [--keep]   (--keep leaves the copy for a look)
@@ -10,13 +13,14 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,28 +30,223 @@ const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 
 const PACKAGE_ID = 'com.lunavo.app';
 const P = (name) => `android.permission.${name}`;
-/** Location, pictures and videos, network state: each must be declared. */
-const REQUIRED_PERMISSIONS = [
-  P('ACCESS_COARSE_LOCATION'),
-  P('ACCESS_FINE_LOCATION'),
-  P('READ_MEDIA_IMAGES'),
-  P('READ_MEDIA_VIDEO'),
-  P('ACCESS_NETWORK_STATE'),
-  P('INTERNET'),
-];
-/** May be declared: pictures on Android 12 and older, the Wi-Fi side of the network state. */
-const OPTIONAL_PERMISSIONS = [P('READ_EXTERNAL_STORAGE'), P('ACCESS_WIFI_STATE')];
+/** Install-time permissions: granted with the app, never asked for at run time. */
+const NORMAL_PERMISSIONS = [P('INTERNET'), P('ACCESS_NETWORK_STATE'), P('ACCESS_WIFI_STATE')];
 /**
- * Declared by the template or by libraries (the camera of the image picker, the file system's
- * external storage) but not used by the app: the manifest must remove them from the merge.
+ * Declared by the template or by libraries (the camera and microphone of the image picker) but
+ * not used by the app: the manifest must remove them from the merge.
  */
 const REMOVED_PERMISSIONS = [
   P('CAMERA'),
   P('RECORD_AUDIO'),
   P('SYSTEM_ALERT_WINDOW'),
   P('VIBRATE'),
-  P('WRITE_EXTERNAL_STORAGE'),
 ];
+/**
+ * Every request of a runtime permission the app makes (src/platform), the native function of the
+ * library that answers it, the permissions that function asks the system for, and the last API
+ * level on which it asks (null: every level). The check reads the library's native source to
+ * see that the list still holds, and the manifests to see that exactly these are declared.
+ */
+const RUNTIME_REQUESTS = [
+  {
+    call: 'ImagePicker.requestMediaLibraryPermissionsAsync',
+    source: 'expo-image-picker/android/src/main/java/expo/modules/imagepicker/ImagePickerModule.kt',
+    native: 'requestMediaLibraryPermissionsAsync',
+    permissions: [P('WRITE_EXTERNAL_STORAGE'), P('READ_EXTERNAL_STORAGE')],
+    // below Android 13 only: the system photo picker needs no permission
+    maxSdk: 32,
+  },
+  {
+    call: 'Location.requestForegroundPermissionsAsync',
+    source: 'expo-location/android/src/main/java/expo/modules/location/LocationModule.kt',
+    native: 'requestForegroundPermissionsAsync',
+    permissions: [P('ACCESS_FINE_LOCATION'), P('ACCESS_COARSE_LOCATION')],
+    maxSdk: null,
+  },
+];
+/** The guard of a native request that asks only below Android 13. */
+const BELOW_API_33 = /SDK_INT\s*>=\s*Build\.VERSION_CODES\.TIRAMISU/;
+
+/** The non-test source files under `dir`. */
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx|js)$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every runtime permission request in the app's source, as `Module.function` texts. */
+function appPermissionRequests() {
+  const found = new Map();
+  for (const file of sourceFiles(join(root, 'src'))) {
+    const text = readFileSync(file, 'utf8');
+    for (const [call] of text.matchAll(
+      /\b(?:\w+\.request\w*Permissions?Async|PermissionsAndroid\.request(?:Multiple)?)\b/g,
+    )) {
+      found.set(call, relative(root, file));
+    }
+  }
+  return found;
+}
+
+/** The text of the block that opens at the first `{` at or after `from`. */
+function blockAt(text, from) {
+  const open = text.indexOf('{', from);
+  if (open < 0) return '';
+  let depth = 0;
+  for (let i = open; i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && (depth -= 1) === 0) return text.slice(open, i + 1);
+  }
+  return text.slice(open);
+}
+
+/**
+ * What a module's native function asks for: the permissions named in its body and in the bodies
+ * of the functions of the same file that it calls, and whether it asks only below Android 13.
+ */
+function nativeRequest(file, name) {
+  const text = readFileSync(file, 'utf8');
+  const at = text.indexOf(`AsyncFunction("${name}")`);
+  if (at < 0) return null;
+  const body = blockAt(text, at);
+  const helpers = [...body.matchAll(/\b([a-z]\w*)\(/g)]
+    .map(([, fn]) => new RegExp(`\\bfun ${fn}\\(`).exec(text))
+    .filter(Boolean)
+    .map((m) => {
+      // An expression body (`fun x(): T = ...`) runs to the next declaration.
+      const rest = text.slice(text.indexOf(')', m.index) + 1);
+      return /^[^{=]*=/.test(rest)
+        ? rest.split(/\n\s*(?:(?:private|internal|override|suspend) )*fun /)[0]
+        : blockAt(text, m.index);
+    });
+  // A check of a permission the app holds is not a request.
+  const all = [body, ...helpers].join('\n').replace(/checkSelfPermission\([^)]*\)/g, '');
+  const permissions = [
+    ...new Set([...all.matchAll(/Manifest\.permission\.(\w+)/g)].map(([, p]) => P(p))),
+  ];
+  return { permissions, belowApi33: BELOW_API_33.test(all) };
+}
+
+/** The Android folders of the native libraries that autolinking puts into the build. */
+function linkedLibraryDirs() {
+  const run = (args) => {
+    const out = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    );
+    if (out.status !== 0)
+      throw new Error(`expo-modules-autolinking ${args[0]} failed: ${out.stderr}`);
+    return JSON.parse(out.stdout);
+  };
+  const expoModules = run(['resolve']).modules.flatMap((m) => m.projects.map((p) => p.sourceDir));
+  const reactNative = Object.values(run(['react-native-config']).dependencies)
+    .map((d) => d.platforms?.android?.sourceDir)
+    .filter(Boolean);
+  return [...new Set([...expoModules, ...reactNative])];
+}
+
+/** The `<uses-permission>` entries of a manifest: name, max SDK, whether it removes. */
+async function permissionEntries(file) {
+  const xml = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+  return (xml.manifest['uses-permission'] ?? []).map((p) => ({
+    name: attr(p, 'android:name'),
+    maxSdk: attr(p, 'android:maxSdkVersion') ? Number(attr(p, 'android:maxSdkVersion')) : null,
+    remove: attr(p, 'tools:node') === 'remove',
+    replace: (attr(p, 'tools:replace') ?? '').includes('android:maxSdkVersion'),
+  }));
+}
+
+/**
+ * The permissions of the merged manifest, as Gradle's merger builds it from the app's manifest
+ * and the libraries': name to max SDK (null: every level). The app's `tools:node="remove"` drops
+ * a permission; its `tools:replace` sets the max SDK, else the libraries' highest holds (one
+ * without a limit lifts it).
+ */
+async function mergedPermissions(appManifest, libraryDirs) {
+  const app = await permissionEntries(appManifest);
+  const libraries = [];
+  for (const dir of libraryDirs) {
+    const file = join(dir, 'src/main/AndroidManifest.xml');
+    if (existsSync(file)) libraries.push(...(await permissionEntries(file)));
+  }
+  const removed = new Set(app.filter((p) => p.remove).map((p) => p.name));
+  const merged = new Map();
+  for (const p of [...libraries, ...app.filter((e) => !e.remove)]) {
+    if (removed.has(p.name)) continue;
+    const own = app.find((e) => e.name === p.name && !e.remove);
+    if (own?.replace) merged.set(p.name, own.maxSdk);
+    else if (!merged.has(p.name)) merged.set(p.name, p.maxSdk);
+    else {
+      const was = merged.get(p.name);
+      merged.set(p.name, was === null || p.maxSdk === null ? null : Math.max(was, p.maxSdk));
+    }
+  }
+  return { merged, removed };
+}
+
+/**
+ * Runtime permissions: every request of the app is known and still asks what it did, every
+ * permission asked for is declared on exactly the levels where it is asked, and nothing else is
+ * declared but the install-time ones.
+ */
+function checkPermissions({ merged, removed }, problems) {
+  const made = appPermissionRequests();
+  for (const [call, file] of made) {
+    if (!RUNTIME_REQUESTS.some((r) => r.call === call))
+      problems.push(
+        `${file} asks for a permission with ${call}, which RUNTIME_REQUESTS does not list`,
+      );
+  }
+  const asked = new Map();
+  for (const r of RUNTIME_REQUESTS) {
+    if (!made.has(r.call))
+      problems.push(`the app no longer calls ${r.call}: update RUNTIME_REQUESTS`);
+    const native = nativeRequest(join(root, 'node_modules', r.source), r.native);
+    if (!native) {
+      problems.push(`${r.source} has no ${r.native}: update RUNTIME_REQUESTS`);
+      continue;
+    }
+    const same =
+      native.permissions.length === r.permissions.length &&
+      r.permissions.every((p) => native.permissions.includes(p));
+    if (!same)
+      problems.push(
+        `${r.native} now asks for ${native.permissions.join(', ')}, not ${r.permissions.join(', ')}`,
+      );
+    if (native.belowApi33 !== (r.maxSdk === 32))
+      problems.push(
+        `${r.native} asks ${native.belowApi33 ? 'only below' : 'also from'} Android 13 on`,
+      );
+    for (const p of r.permissions) asked.set(p, r.maxSdk);
+  }
+  for (const [p, maxSdk] of asked) {
+    const levels = maxSdk === null ? 'every API level' : `API levels up to ${maxSdk}`;
+    if (!merged.has(p)) {
+      problems.push(
+        `${p} is asked for at run time but ${removed.has(p) ? 'removed' : 'not declared'}`,
+      );
+    } else if (merged.get(p) !== maxSdk) {
+      const declared =
+        merged.get(p) === null ? 'every API level' : `API levels up to ${merged.get(p)}`;
+      problems.push(`${p} is asked for on ${levels} but declared for ${declared}`);
+    }
+  }
+  for (const p of merged.keys()) {
+    if (!asked.has(p) && !NORMAL_PERMISSIONS.includes(p))
+      problems.push(`permission ${p} is declared but nothing asks for it`);
+  }
+  for (const p of REMOVED_PERMISSIONS) {
+    if (!removed.has(p)) problems.push(`permission ${p} is not removed`);
+  }
+  return asked.size;
+}
 
 /** The schemes of the addresses that the web-view page hands to the system. */
 function webViewSchemes() {
@@ -102,29 +301,6 @@ function checkManifest(copy, problems) {
       }
       if (name !== appJson.name) problems.push(`app name is ${name}, not ${appJson.name}`);
 
-      // Permissions: every one the app uses, none it does not, and the unused ones removed.
-      const declared = new Map();
-      for (const p of m['uses-permission'] ?? []) {
-        declared.set(attr(p, 'android:name'), attr(p, 'tools:node') === 'remove' ? 'removed' : p);
-      }
-      for (const p of REQUIRED_PERMISSIONS) {
-        const entry = declared.get(p);
-        if (!entry || entry === 'removed') problems.push(`permission ${p} is missing`);
-      }
-      for (const [p, entry] of declared) {
-        if (entry === 'removed') continue;
-        if (!REQUIRED_PERMISSIONS.includes(p) && !OPTIONAL_PERMISSIONS.includes(p)) {
-          problems.push(`permission ${p} is declared but not used`);
-        }
-      }
-      const storage = declared.get(P('READ_EXTERNAL_STORAGE'));
-      if (storage && storage !== 'removed' && Number(attr(storage, 'android:maxSdkVersion')) > 32) {
-        problems.push('READ_EXTERNAL_STORAGE must end at Android 12 (maxSdkVersion 32)');
-      }
-      for (const p of REMOVED_PERMISSIONS) {
-        if (declared.get(p) !== 'removed') problems.push(`permission ${p} is not removed`);
-      }
-
       // <queries>: a VIEW intent for each scheme that the web-view page hands to the system.
       const intents = (m.queries ?? []).flatMap((q) => q.intent ?? []);
       for (const scheme of webViewSchemes()) {
@@ -153,6 +329,7 @@ function checkManifest(copy, problems) {
 const keep = process.argv.includes('--keep');
 const copy = mkdtempSync(join(tmpdir(), 'lunavo-android-'));
 const problems = [];
+let askedCount = 0;
 try {
   copyTree(copy);
   const prebuild = spawnSync(
@@ -165,6 +342,8 @@ try {
     throw new Error('expo prebuild failed');
   }
   await checkManifest(copy, problems);
+  const manifest = join(copy, 'android/app/src/main/AndroidManifest.xml');
+  askedCount = checkPermissions(await mergedPermissions(manifest, linkedLibraryDirs()), problems);
 } catch (error) {
   problems.push(error instanceof Error ? error.message : String(error));
 } finally {
@@ -178,6 +357,6 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Android project: ${PACKAGE_ID} "${appJson.name}", permissions ${REQUIRED_PERMISSIONS.length} used and ` +
+  `Android project: ${PACKAGE_ID} "${appJson.name}", ${askedCount} runtime permissions asked and declared, ` +
     `${REMOVED_PERMISSIONS.length} removed, <queries> for ${webViewSchemes().join(', ')}, scheme ${appJson.scheme}`,
 );
