@@ -6,6 +6,8 @@ import { OssFileType } from '@/app/enums/oss_file_type';
 import { OssUploadCode } from '@/app/enums/oss_upload_code';
 import { OssUploadResultType } from '@/app/enums/oss_upload_result_type';
 import { AppSettings } from '@/config/app_settings';
+import { LocalFileUpload } from '@/platform/file_upload';
+import { seenUploads } from '@/testing/file_system_fake';
 import { ToastOverlay } from '@/utils/toast_utils';
 import { HttpConfig } from './http_config';
 import { HttpManager } from './http_manager';
@@ -20,12 +22,9 @@ jest.mock('@/platform/network_state', () => ({
 jest.mock('@/platform/get', () => ({
   Get: { currentRoute: '/tabs', toNamed: async () => undefined },
 }));
-jest.mock('@/platform/file_reader', () => ({
-  LocalFileReader: {
-    readAll: async (p: string) =>
-      new Uint8Array(jest.requireActual<typeof fs>('fs').readFileSync(p)),
-  },
-}));
+jest.mock('expo-file-system', () =>
+  jest.requireActual('@/testing/file_system_fake').fileSystemFake(),
+);
 
 const GRANT = '/service/system/app/getSignedUri';
 const FAILED = '上传失败';
@@ -49,6 +48,8 @@ beforeEach(() => {
   server.requests.length = 0;
   HttpConfig.setTokenSource(() => 'tk-secret');
   OssUploadUtil.PUT_TIMEOUT_MS = 10 * 60_000;
+  LocalFileUpload.streamsFromDisk = true;
+  seenUploads.length = 0;
   toasts = [];
   logs = [];
   jest.spyOn(ToastOverlay, 'showToast').mockImplementation((t) => void toasts.push(t));
@@ -84,6 +85,43 @@ describe('upload results', () => {
     });
     expect(logs).toContain(`------> oss upload result:200 --> <${server.baseUrl}/oss/b/photo.jpg>`);
     expect(logs.join('\n')).not.toContain('SIG-XYZ');
+  });
+
+  test('on the phone the file system streams the file from disk: one PUT of the bytes as they are', async () => {
+    grant({ signedUrl: signed(), uploadPath: 'bi/2024/photo.jpg' });
+    server.on('/oss/b/photo.jpg', { status: 200 });
+    const r = await OssUploadUtil.uploadFile(file, OssFileType.JPG);
+    expect(r.type).toBe(OssUploadResultType.success);
+    // The fake file throws on any whole read: the bytes went from disk to the socket.
+    expect(seenUploads).toEqual([
+      {
+        uri: `file://${file}`,
+        url: signed(),
+        options: expect.objectContaining({
+          httpMethod: 'PUT',
+          uploadType: 0, // the bytes as the body, no multipart
+          headers: { 'Content-Type': 'application/octet-stream' },
+        }),
+      },
+    ]);
+  });
+
+  test('the web build, without a file system, PUTs the picked Blob with the same single header', async () => {
+    LocalFileUpload.streamsFromDisk = false;
+    const blob = jest
+      .spyOn(LocalFileUpload, 'blob')
+      .mockResolvedValue(new Blob([new Uint8Array(fs.readFileSync(file))]));
+    grant({ signedUrl: signed(), uploadPath: 'bi/2024/photo.jpg' });
+    server.on('/oss/b/photo.jpg', { status: 200 });
+    const r = await OssUploadUtil.uploadFile('blob:http://localhost/1234', OssFileType.JPG);
+    expect(r.type).toBe(OssUploadResultType.success);
+    expect(blob).toHaveBeenCalledWith('blob:http://localhost/1234');
+    expect(seenUploads).toEqual([]);
+    const [put] = puts();
+    expect(put.headers['content-type']).toBe('application/octet-stream');
+    expect(put.headers.token).toBeUndefined();
+    expect(put.headers.accept).toBeUndefined();
+    expect([...put.raw]).toEqual([0xff, 0xd8, 0x00, 0x01, 0x02, 0xff, 0xd9]);
   });
 
   test('the code and file type chosen by the caller go into the grant request', async () => {

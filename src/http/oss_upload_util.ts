@@ -5,10 +5,13 @@ import { OssUploadCode } from '@/app/enums/oss_upload_code';
 import { OssUploadResultType } from '@/app/enums/oss_upload_result_type';
 import type { OssFileType } from '@/app/enums/oss_file_type';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
-import { LocalFileReader } from '@/platform/file_reader';
+import { LocalFileUpload } from '@/platform/file_upload';
 import { Log, Redact } from '@/utils/log_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { HttpManager } from './http_manager';
+
+/** The single header of the signed PUT. */
+const PUT_HEADERS = Object.freeze({ 'Content-Type': 'application/octet-stream' });
 
 /** The answer of an upload: the outcome and the server path that forms send. */
 export class OssUploadResult {
@@ -67,32 +70,47 @@ export class OssUploadUtil {
     return result;
   }
 
-  /** PUTs the whole file to the signed address; true only for status 200. */
+  /**
+   * PUTs the whole file to the signed address; true only for status 200. On the phone the file
+   * system streams the file from disk (a long video is never held in memory); the web build sends
+   * the picked Blob.
+   */
   async _uploadFileStream(signedUrl: string, localPath: string): Promise<boolean> {
     try {
-      const bytes = await LocalFileReader.readAll(localPath);
-      // A plain client: no base address, no "token" header, no interceptors.
-      const config: AxiosRequestConfig = {
-        timeout: OssUploadUtil.PUT_TIMEOUT_MS,
-        // The single header of the PUT: `false` keeps axios's default "Accept" off the wire.
-        headers: { 'Content-Type': 'application/octet-stream', Accept: false },
-        transformRequest: [(d: unknown) => d],
-        responseType: 'text',
-        transformResponse: [(d: unknown) => d],
-        validateStatus: () => true,
-        maxBodyLength: Infinity,
-        maxContentLength: Infinity,
-      };
-      if (HttpManager.transport) config.adapter = HttpManager.transport;
-      const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
-      const res = await createClient(config).put(signedUrl, body);
-      Log.d(`oss upload result:${res.status} --> <${Redact.withoutQuery(signedUrl)}>`);
-      return res.status === 200;
+      const status = LocalFileUpload.streamsFromDisk
+        ? await LocalFileUpload.send(
+            'PUT',
+            signedUrl,
+            localPath,
+            { ...PUT_HEADERS },
+            OssUploadUtil.PUT_TIMEOUT_MS,
+          )
+        : await this._putBlob(signedUrl, await LocalFileUpload.blob(localPath));
+      Log.d(`oss upload result:${status} --> <${Redact.withoutQuery(signedUrl)}>`);
+      return status === 200;
     } catch (error) {
       Log.d(
         `oss upload failed: ${error instanceof Error ? error.name : typeof error} --> <${Redact.withoutQuery(signedUrl)}>`,
       );
       return false;
     }
+  }
+
+  /** The web build's PUT: the Blob as the body, through a plain client; answers the status. */
+  private async _putBlob(signedUrl: string, body: Blob): Promise<number> {
+    // A plain client: no base address, no "token" header, no interceptors.
+    const config: AxiosRequestConfig = {
+      timeout: OssUploadUtil.PUT_TIMEOUT_MS,
+      // `false` keeps axios's default "Accept" off the wire.
+      headers: { ...PUT_HEADERS, Accept: false },
+      transformRequest: [(d: unknown) => d],
+      responseType: 'text',
+      transformResponse: [(d: unknown) => d],
+      validateStatus: () => true,
+      maxBodyLength: Infinity,
+      maxContentLength: Infinity,
+    };
+    if (HttpManager.transport) config.adapter = HttpManager.transport;
+    return (await createClient(config).put(signedUrl, body)).status;
   }
 }

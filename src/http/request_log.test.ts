@@ -23,8 +23,8 @@ jest.mock('@/services/global_controller', () => ({ GlobalController: class {} })
 jest.mock('@/services/user_defaults', () => ({
   UserDefaults: { saveToken: async () => undefined, saveUserInfo: async () => undefined },
 }));
-jest.mock('@/platform/file_reader', () => ({
-  LocalFileReader: { readAll: async () => new Uint8Array([1, 2, 3]) },
+jest.mock('@/platform/file_upload', () => ({
+  LocalFileUpload: { streamsFromDisk: true, send: async () => 200 },
 }));
 
 const TOKEN = 'TOKEN-abc123def';

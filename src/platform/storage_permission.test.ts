@@ -11,8 +11,13 @@ jest.mock('expo-image-picker', () => ({
 
 const picker = jest.mocked(ImagePicker);
 const answer = (status: string, canAskAgain = true, accessPrivileges = 'none') =>
-  ({ status, canAskAgain, granted: status === 'granted', expires: 'never', accessPrivileges }) as
-    unknown as ImagePicker.MediaLibraryPermissionResponse;
+  ({
+    status,
+    canAskAgain,
+    granted: status === 'granted',
+    expires: 'never',
+    accessPrivileges,
+  }) as unknown as ImagePicker.MediaLibraryPermissionResponse;
 
 beforeEach(() => {
   jest.clearAllMocks();
