@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 
 import { AppRoot } from '@/platform/app_root';
 import { Get } from '@/platform/get';
@@ -7,11 +8,16 @@ import { VideosPageBinding } from '@/app/modules/videos_page/bindings/videos_pag
 import { VideosPageView } from './videos_page_view';
 
 jest.mock('./video_list_view', () => ({ VideoListView: () => null }));
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarStyle: jest.fn(),
+}));
 
 const setStyle = jest.mocked(NavigationBar.setStyle);
+const setIcons = jest.mocked(setStatusBarStyle);
 
-describe('video feed and the system navigation bar', () => {
-  it('is dark while the feed shows, light while a page covers it and after it closed', async () => {
+describe('video feed and the system bars', () => {
+  it('have light icons while the feed shows, dark ones while a page covers it and after it closed', async () => {
     Get.registry.reset();
     Get.navigator.reset();
     await render(
@@ -23,13 +29,15 @@ describe('video feed and the system navigation bar', () => {
         ]}
       />,
     );
+    const bars = () => [setStyle.mock.lastCall?.[0], setIcons.mock.lastCall?.[0]];
+    expect(setIcons).not.toHaveBeenCalled();
     await act(async () => void Get.toNamed('/videos-page'));
-    expect(setStyle).toHaveBeenLastCalledWith('light');
+    expect(bars()).toEqual(['light', 'light']);
     await act(async () => void Get.toNamed('/company-info'));
-    expect(setStyle).toHaveBeenLastCalledWith('dark');
+    expect(bars()).toEqual(['dark', 'dark']);
     await act(async () => Get.back());
-    expect(setStyle).toHaveBeenLastCalledWith('light');
+    expect(bars()).toEqual(['light', 'light']);
     await act(async () => Get.back());
-    expect(setStyle).toHaveBeenLastCalledWith('dark');
+    expect(bars()).toEqual(['dark', 'dark']);
   });
 });

@@ -5,10 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
 import { Get } from '@/platform/get';
 import { SystemNavigationBar } from '@/platform/navigation_bar';
+import { SystemStatusBar } from '@/platform/status_bar';
 import { useController, useRouteAware, useRouteEntry } from '@/platform/views';
 import { AppImages } from '@/app/widgets/app_images';
 import { VideosPageController } from '@/app/modules/videos_page/controllers/videos_page_controller';
 import { VideoListView } from './video_list_view';
+
+function setDarkPage(dark: boolean) {
+  SystemNavigationBar.setDarkPage(dark);
+  SystemStatusBar.setDarkPage(dark);
+}
 
 export function VideosPageView() {
   useController(VideosPageController);
@@ -16,15 +22,15 @@ export function VideosPageView() {
   const insets = useSafeAreaInsets();
   const defaultVideo = (entry?.arguments as CaseItemEntity | undefined) ?? null;
   const userId = entry?.parameters.userId;
-  // While the feed shows, the navigation bar is dark with light buttons; once a page covers it
-  // or it closes, light with dark buttons again.
+  // While the feed shows, the system bars have light icons over it; once a page covers it or it
+  // closes, dark icons over the light pages again.
   useEffect(() => {
-    SystemNavigationBar.setDarkPage(true);
-    return () => SystemNavigationBar.setDarkPage(false);
+    setDarkPage(true);
+    return () => setDarkPage(false);
   }, []);
   useRouteAware({
-    didPushNext: () => SystemNavigationBar.setDarkPage(false),
-    didPopNext: () => SystemNavigationBar.setDarkPage(true),
+    didPushNext: () => setDarkPage(false),
+    didPopNext: () => setDarkPage(true),
   });
   return (
     <View style={styles.page} testID="videos_page">
