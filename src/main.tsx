@@ -4,6 +4,7 @@ import { AppPages } from './app/routes/app_pages';
 import { RouteLoading } from './app/routes/route_loading';
 import { SplashScreen } from './main/splash_screen';
 import { AppRoot } from './platform/app_root';
+import { NativeSplash } from './platform/native_splash';
 import { Get, type Binding } from './platform/get';
 import { GlobalController } from './services/global_controller';
 import { UmengTools } from './services/umeng_tools';
@@ -13,6 +14,9 @@ import type { AppFonts } from './platform/app_fonts';
 import type { AppLocale } from './platform/app_locale';
 import { AppTheme } from './utils/app_theme';
 import { ToastOverlayHost } from './utils/toast_overlay_host';
+
+// The system's launch screen stays up until the launch page has drawn its picture.
+NativeSplash.hold();
 
 /** Limit of the decoded-image cache: 300 MiB. */
 export const IMAGE_CACHE_BYTES = 314572800;

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoot } from '@/platform/app_root';
 import { Get } from '@/platform/get';
+import { NATIVE_SPLASH_FALLBACK_MS, NativeSplash } from '@/platform/native_splash';
 import { UmengTools } from '@/services/umeng_tools';
 import { UserDefaults } from '@/services/user_defaults';
 import { Splash, SplashScreen } from './splash_screen';
@@ -28,6 +29,8 @@ async function launch(consent: string | null) {
   store.getValue.mockResolvedValue(consent);
   await render(<AppRoot home={SplashScreen} routes={AppPages.routes} />);
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -98,6 +101,42 @@ describe('splash and consent', () => {
       expect(off).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(off).toHaveBeenCalledWith('/tabs');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the system launch screen', () => {
+  it('stays until the launch picture is drawn, then goes once', async () => {
+    const hide = jest.spyOn(NativeSplash, 'hide').mockImplementation(() => undefined);
+    await launch('1');
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => fireEvent(screen.getByTestId('launch-image'), 'display'));
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the picture fails to load', 'error'],
+    ['the picture never reports', null],
+  ])('goes all the same when %s', async (_name, event) => {
+    jest.useFakeTimers();
+    try {
+      const hide = jest.spyOn(NativeSplash, 'hide').mockImplementation(() => undefined);
+      await launch('1');
+      if (event) {
+        await act(async () =>
+          fireEvent(screen.getByTestId('launch-image'), event, {
+            nativeEvent: { error: 'broken' },
+          }),
+        );
+        expect(hide).toHaveBeenCalledTimes(1);
+      } else {
+        act(() => jest.advanceTimersByTime(NATIVE_SPLASH_FALLBACK_MS - 1));
+        expect(hide).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(1));
+        expect(hide).toHaveBeenCalledTimes(1);
+      }
     } finally {
       jest.useRealTimers();
     }

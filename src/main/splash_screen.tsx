@@ -6,6 +6,7 @@ import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { HttpConfig } from '@/http/http_config';
 import { Get } from '@/platform/get';
+import { NATIVE_SPLASH_FALLBACK_MS, NativeSplash } from '@/platform/native_splash';
 import { UmengTools } from '@/services/umeng_tools';
 import { UserDefaults } from '@/services/user_defaults';
 
@@ -134,10 +135,20 @@ function ConsentButtons() {
 export function SplashScreen() {
   useEffect(() => {
     void Splash.hideScreen();
+    // The system's launch screen goes once the picture is drawn, or after a while without word.
+    const fallback = setTimeout(NativeSplash.hide, NATIVE_SPLASH_FALLBACK_MS);
+    return () => clearTimeout(fallback);
   }, []);
   return (
     <View style={styles.fill} testID="splash">
-      <Image source={launchImage} style={styles.fill} contentFit="cover" />
+      <Image
+        testID="launch-image"
+        source={launchImage}
+        style={styles.fill}
+        contentFit="cover"
+        onDisplay={NativeSplash.hide}
+        onError={NativeSplash.hide}
+      />
     </View>
   );
 }
