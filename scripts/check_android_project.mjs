@@ -3,7 +3,8 @@
 // page hands to the system, and the app's URL scheme. Permissions are checked on the manifest that
 // Gradle's merger will build from the app's manifest and the linked libraries': every permission
 // that the app or its libraries ask for at run time is declared, on the API levels where it is
-// asked, and nothing else is declared but the install-time ones.
+// asked, and nothing else is declared but the install-time ones. It also checks the launch screen,
+// the adaptive launcher icon and the system bars' settings.
 // Prebuild rewrites package.json and app.json, so it never runs in the tree itself.
 //
 //   node scripts/check_android_project.mjs [--keep]   (--keep leaves the copy for a look)
@@ -248,6 +249,72 @@ function checkPermissions({ merged, removed }, problems) {
   return asked.size;
 }
 
+/** Width and height of a PNG file (whatever its name ends with), from its header. */
+function pngSize(file) {
+  const head = readFileSync(file).subarray(0, 24);
+  if (head.toString('latin1', 1, 4) !== 'PNG') return null;
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+/**
+ * The launch and the system bars: the system's launch screen on the launch colour with the
+ * wordmark, held by the splash module; an adaptive launcher icon drawn from pictures at least as
+ * large as its largest density; the light interface; dark navigation-bar buttons from the start.
+ */
+function checkAppearance(copy, problems) {
+  const res = join(copy, 'android/app/src/main/res');
+  const read = (path) => (existsSync(join(res, path)) ? readFileSync(join(res, path), 'utf8') : '');
+  const activity = readFileSync(
+    join(copy, `android/app/src/main/java/${PACKAGE_ID.replaceAll('.', '/')}/MainActivity.kt`),
+    'utf8',
+  );
+  if (!activity.includes('SplashScreenManager.registerOnActivity(this)'))
+    problems.push('MainActivity does not install the launch screen (SplashScreenManager)');
+  const styles = read('values/styles.xml');
+  const splashStyle =
+    /<style name="Theme\.App\.SplashScreen" parent="Theme\.SplashScreen">([\s\S]*?)<\/style>/.exec(
+      styles,
+    )?.[1] ?? '';
+  for (const item of [
+    'windowSplashScreenBackground',
+    'windowSplashScreenAnimatedIcon',
+    'postSplashScreenTheme',
+  ])
+    if (!splashStyle.includes(`name="${item}"`))
+      problems.push(`the launch screen's theme has no ${item}`);
+  const splash = appJson.plugins.find(
+    (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
+  )?.[1];
+  const colour = /<color name="splashscreen_background">([^<]*)</.exec(
+    read('values/colors.xml'),
+  )?.[1];
+  if (!splash || colour?.toLowerCase() !== splash.backgroundColor.toLowerCase())
+    problems.push(`the launch screen's colour is ${colour}, not the splash settings' colour`);
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
+    if (!existsSync(join(res, `drawable-${density}/splashscreen_logo.png`)))
+      problems.push(`no launch screen picture for ${density}`);
+
+  const icon = read('mipmap-anydpi-v26/ic_launcher.xml');
+  if (!/<adaptive-icon[\s\S]*<background[\s\S]*<foreground/.test(icon))
+    problems.push('the launcher icon is not adaptive (mipmap-anydpi-v26/ic_launcher.xml)');
+  const foreground = pngSize(join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'));
+  if (foreground?.width !== 432)
+    problems.push('the adaptive icon has no 432 px foreground for xxxhdpi');
+  const sources = [appJson.icon, appJson.android.adaptiveIcon?.foregroundImage];
+  for (const source of sources) {
+    const size = source && pngSize(join(root, source));
+    if (!size || size.width < 432 || size.height < 432)
+      problems.push(`${source} is smaller than the largest icon drawn from it (432 px)`);
+  }
+
+  const style = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(
+    read('values/strings.xml'),
+  )?.[1];
+  if (style !== 'light') problems.push(`the native interface style is ${style}, not light`);
+  if (!/<item name="android:windowLightNavigationBar">true<\/item>/.test(styles))
+    problems.push("the navigation bar's buttons are not dark from the start");
+}
+
 /** The schemes of the addresses that the web-view page hands to the system. */
 function webViewSchemes() {
   const file = join(root, 'src/app/modules/webview_page/controllers/webview_page_controller.ts');
@@ -342,6 +409,7 @@ try {
     throw new Error('expo prebuild failed');
   }
   await checkManifest(copy, problems);
+  checkAppearance(copy, problems);
   const manifest = join(copy, 'android/app/src/main/AndroidManifest.xml');
   askedCount = checkPermissions(await mergedPermissions(manifest, linkedLibraryDirs()), problems);
 } catch (error) {
