@@ -11,8 +11,8 @@ function load() {
   let splash!: typeof import('./native_splash');
   let native!: jest.Mocked<typeof ExpoSplashScreen>;
   jest.isolateModules(() => {
-    splash = require('./native_splash');
-    native = require('expo-splash-screen');
+    splash = jest.requireActual('./native_splash');
+    native = jest.requireMock('expo-splash-screen');
   });
   return { NativeSplash: splash.NativeSplash, native };
 }
@@ -36,8 +36,8 @@ test('start-up holds the launch screen before anything can take it down, and it 
 test('the app module holds the launch screen as it loads, before the first render', () => {
   let native!: jest.Mocked<typeof ExpoSplashScreen>;
   jest.isolateModules(() => {
-    native = require('expo-splash-screen');
-    require('@/main');
+    native = jest.requireMock('expo-splash-screen');
+    jest.requireActual('@/main');
   });
   expect(native.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   expect(native.hide).not.toHaveBeenCalled();
