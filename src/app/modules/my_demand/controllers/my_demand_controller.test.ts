@@ -98,15 +98,32 @@ describe('MyDemandController', () => {
     post.mockResolvedValueOnce(answer(10));
     await c.refreshData();
     expect(c.demandList.value).toHaveLength(10);
-    const noMore = jest.spyOn(c, 'endRefreshNoMore');
     post.mockResolvedValueOnce(answer(3));
     await c.loadMoreData();
     expect(lastCall().page).toBe(2);
     expect(c.demandList.value).toHaveLength(13);
-    expect(noMore).toHaveBeenCalledTimes(1);
+    expect(c.refreshController.loadState.peek()).toBe('noMore');
     post.mockResolvedValueOnce(undefined as never);
     await c.refreshData();
     expect(c.demandList.value).toHaveLength(13);
+  });
+
+  it.each<[UserType, (c: MyDemandController) => Promise<void>]>([
+    [UserType.customer, (c) => c.selectUserTab(5)],
+    [UserType.merchant, (c) => c.selectMerchantTab(2)],
+  ])('a %s tab whose page fails shows no demand of the tab before', async (type, select) => {
+    const c = start(type);
+    post.mockResolvedValueOnce(answer(8));
+    await c.refreshData();
+    expect(c.demandList.value).toHaveLength(8);
+    post.mockResolvedValueOnce(undefined as never);
+    await select(c);
+    expect(c.demandList.value).toHaveLength(0);
+    expect(c.refreshController.failedEmpty.peek()).toBe(true);
+    // A pull of that tab then fills it.
+    post.mockResolvedValueOnce(answer(2));
+    await c.refreshData();
+    expect(c.demandList.value).toHaveLength(2);
   });
 
   it('a login change starts afresh with the tabs of the new user type', async () => {
