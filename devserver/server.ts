@@ -76,6 +76,7 @@ export interface JournalEntry {
   /** A bounded copy of the body; `truncated` tells that it left something out. */
   body: unknown;
   truncated?: true;
+  /** The HTTP status the request was answered with; absent until it is answered. */
   status?: number;
 }
 
@@ -127,8 +128,6 @@ function envelope(code: string, msg: string, data: unknown = null) {
     success: code === ResultCode.success,
   };
 }
-
-export { isLocalOrigin } from './access';
 
 function corsHeaders(access: AccessPolicy, req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = { Vary: 'Origin' };
