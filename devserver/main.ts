@@ -1,3 +1,4 @@
+import { readList } from './access';
 import { DEFAULT_HOST, DEFAULT_PORT, listEndpoints, startDevServer } from './server';
 import { seedAccounts } from './seed';
 
@@ -16,6 +17,8 @@ async function main() {
     smsCode: process.env.LUNAVO_DEVSERVER_SMS_CODE || undefined,
     publicUrl: process.env.LUNAVO_DEVSERVER_PUBLIC_URL || undefined,
     now: process.env.LUNAVO_DEVSERVER_NOW || undefined,
+    allowedOrigins: readList(process.env.LUNAVO_DEVSERVER_ALLOWED_ORIGINS),
+    allowedHosts: readList(process.env.LUNAVO_DEVSERVER_ALLOWED_HOSTS),
   });
   console.log(`Lunavo stand-in server listening on ${server.url}`);
   console.log(`Development SMS code: ${server.smsCode}`);

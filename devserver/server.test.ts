@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { seedAccounts } from './seed';
-import { send, startTestServer, type TestServer } from './test_support';
+import { startDevServer } from './server';
+import { TEST_NOW, send, startTestServer, type TestServer } from './test_support';
 
 let test_: TestServer;
 beforeAll(async () => {
@@ -97,6 +98,7 @@ describe('cross-origin access', () => {
 });
 
 describe('cross-origin access by origin', () => {
+  const SMS_PATH = '/service/system/user/app/getSmsCode';
   const login = (origin: string) =>
     send(`${test_.url}/__control/login`, {
       method: 'POST',
@@ -117,9 +119,11 @@ describe('cross-origin access by origin', () => {
     ['http://localhost:8081', true],
     ['http://127.0.0.1:49152', true],
     ['http://localhost', true],
+    ['http://[::1]:8081', true],
     ['https://evil.example', false],
     ['http://localhost.evil.example:8081', false],
     ['http://127.0.0.1.evil.example', false],
+    ['http://192.168.1.5:8081', false],
     ['null', false],
   ])('%s: allowed %s', async (origin, allowed) => {
     const control = await login(origin);
@@ -133,14 +137,46 @@ describe('cross-origin access by origin', () => {
       expect(control.json().token).toEqual(expect.any(String));
       expect(options.status).toBe(204);
       expect(answer.headers['access-control-allow-origin']).toBe(origin);
+      expect(answer.json().code).toBe('S000000');
     } else {
-      expect(control.status).toBe(403);
+      for (const refused of [control, options, answer]) {
+        expect(refused.status).toBe(403);
+        expect(refused.headers['access-control-allow-origin']).toBeUndefined();
+      }
       expect(control.text).not.toContain('token');
-      expect(options.status).toBe(403);
-      expect(options.headers['access-control-allow-origin']).toBeUndefined();
-      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
     }
-    expect(answer.json().code).toBe('S000000');
+  });
+
+  it('carries out nothing that a foreign page sends: no SMS code, no journal entry', async () => {
+    // A text/plain POST needs no preflight, so the browser sends it as it is.
+    const response = await send(`${test_.url}${SMS_PATH}`, {
+      method: 'POST',
+      headers: { Origin: 'https://evil.example', 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ phone: '13700000009', smsType: 'login' }),
+    });
+    expect(response.status).toBe(403);
+    expect((await test_.control('GET', 'sms?phone=13700000009')).status).toBe(404);
+    expect((await test_.control('GET', `journal?path=${SMS_PATH}`)).json.entries).toEqual([]);
+    // The same request without an Origin (the phone app) is carried out.
+    await send(`${test_.url}${SMS_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ phone: '13700000009', smsType: 'login' }),
+    });
+    expect((await test_.control('GET', 'sms?phone=13700000009')).status).toBe(200);
+  });
+
+  it.each([
+    ['GET', '/static/usageAgreement.html'],
+    ['GET', '/files/seed/cover-100x100.png'],
+    ['PUT', '/upload/ITEM/20260311/1.jpg?signature=x'],
+    ['GET', '/no/such/path'],
+  ])('refuses a foreign origin on %s %s too', async (method, path) => {
+    const response = await send(`${test_.url}${path}`, {
+      method,
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(response.status).toBe(403);
   });
 
   it('refuses every control to a foreign origin, the journal and the reset included', async () => {
@@ -151,6 +187,84 @@ describe('cross-origin access by origin', () => {
     const reset = await send(`${test_.url}/__control/reset`, { method: 'POST', headers: origin });
     expect(reset.status).toBe(403);
     expect((await test_.control('GET', 'faults')).json.faults).toHaveLength(1);
+  });
+});
+
+describe('Host header', () => {
+  const port = () => new URL(test_.url).port;
+  const journalWith = (host: string) =>
+    send(`${test_.url}/__control/journal`, { headers: { Host: host } });
+
+  it.each([
+    ['127.0.0.1:{port}', true],
+    ['localhost:{port}', true],
+    ['localhost', true],
+    ['LOCALHOST:{port}', true],
+    ['[::1]:{port}', true],
+    ['192.168.1.5:{port}', true],
+    ['evil.example', false],
+    ['evil.example:{port}', false],
+    ['localhost.evil.example:{port}', false],
+    ['127.0.0.1.nip.io:{port}', false],
+  ])('%s: answered %s', async (pattern, answered) => {
+    const response = await journalWith(pattern.replace('{port}', port()));
+    if (answered) {
+      expect(response.status).toBe(200);
+      expect(response.json().entries).toEqual(expect.any(Array));
+    } else {
+      expect(response.status).toBe(403);
+      expect(response.text).not.toContain('entries');
+    }
+  });
+
+  it('refuses a rebound name on the service paths before acting', async () => {
+    const response = await send(`${test_.url}/service/system/user/app/getSmsCode`, {
+      method: 'POST',
+      headers: { Host: `evil.example:${port()}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: '13700000009', smsType: 'login' }),
+    });
+    expect(response.status).toBe(403);
+    expect((await test_.control('GET', 'sms?phone=13700000009')).status).toBe(404);
+  });
+
+  it('answers the names and origins its settings give, and its public name', async () => {
+    const other = await startDevServer({
+      host: '127.0.0.1',
+      port: 0,
+      now: TEST_NOW,
+      publicUrl: 'http://stand-in.test:8787',
+      allowedHosts: ['devbox.lan'],
+      allowedOrigins: ['http://192.168.1.5:8081', 'http://devbox.lan:8081/'],
+    });
+    try {
+      const otherPort = new URL(other.url).port;
+      const ask = (host: string, origin?: string) =>
+        send(`${other.url}/service/system/app/param/getParam?code=security_pay_amt`, {
+          method: 'POST',
+          headers: { Host: host, ...(origin ? { Origin: origin } : {}) },
+        });
+      expect((await ask(`devbox.lan:${otherPort}`)).status).toBe(200);
+      expect((await ask('stand-in.test:8787')).status).toBe(200);
+      expect((await ask(`other.lan:${otherPort}`)).status).toBe(403);
+      for (const origin of ['http://192.168.1.5:8081', 'http://devbox.lan:8081']) {
+        const answer = await ask(`devbox.lan:${otherPort}`, origin);
+        expect(answer.status).toBe(200);
+        expect(answer.headers['access-control-allow-origin']).toBe(origin);
+      }
+      expect((await ask(`127.0.0.1:${otherPort}`, 'http://192.168.1.6:8081')).status).toBe(403);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
+    [{ allowedOrigins: ['192.168.1.5:8081'] }],
+    [{ allowedOrigins: ['http://devbox.lan:8081/app'] }],
+    [{ allowedHosts: ['devbox.lan:8787'] }],
+  ])('refuses to start with a setting that names no origin or host: %j', async (settings) => {
+    await expect(startDevServer({ host: '127.0.0.1', port: 0, ...settings })).rejects.toThrow(
+      /not an? (origin|host name)/,
+    );
   });
 });
 
@@ -315,6 +429,33 @@ describe('journal and reset', () => {
       body: { phone: seedAccounts.user.phone, smsType: 'login' },
       status: 200,
     });
+  });
+
+  it('records the status each request was really answered with', async () => {
+    const token = await test_.login(seedAccounts.provider.phone);
+    const grant = await test_.call('/service/system/app/getSignedUri', {
+      token,
+      body: { code: 'ITEM', fileType: 'jpg' },
+    });
+    const signed = new URL(grant.data.signedUrl);
+    const put = (search: string) =>
+      send(`${test_.url}${signed.pathname}${search}`, { method: 'PUT', body: 'x' });
+    const statuses = [
+      (await put('?signature=wrong')).status,
+      (await put(signed.search)).status,
+      (await put(signed.search)).status,
+    ];
+    expect(statuses).toEqual([403, 200, 409]);
+    await test_.control('POST', 'faults', { path: '/files/*', kind: 'status', status: 502 });
+    await send(`${test_.url}/files/seed/cover-10x10.png`);
+    await send(`${test_.url}/files/nothing.png`);
+    const { json } = await test_.control('GET', 'journal');
+    const statusesOf = (prefix: string) =>
+      json.entries
+        .filter((entry: { path: string }) => entry.path.startsWith(prefix))
+        .map((entry: { status: number }) => entry.status);
+    expect(statusesOf('/upload/')).toEqual(statuses);
+    expect(statusesOf('/files/')).toEqual([502, 404]);
   });
 
   it('reset puts back the seed and forgets sessions', async () => {

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { accessPolicy, type AccessPolicy, type AccessSettings } from './access';
 import { ApiError, ResultCode } from './api_error';
 import { handleControl, type ControlSettings } from './control';
 import { journalBody } from './journal_body';
@@ -30,7 +31,7 @@ export const MAX_JSON_BODY_BYTES = 4 * 1024 * 1024;
 export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 const JOURNAL_LIMIT = 2000;
 
-export interface DevServerOptions {
+export interface DevServerOptions extends AccessSettings {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
@@ -75,6 +76,7 @@ export interface JournalEntry {
   /** A bounded copy of the body; `truncated` tells that it left something out. */
   body: unknown;
   truncated?: true;
+  /** The HTTP status the request was answered with; absent until it is answered. */
   status?: number;
 }
 
@@ -127,21 +129,10 @@ function envelope(code: string, msg: string, data: unknown = null) {
   };
 }
 
-/** The origins of the local web preview and the browser tests: 127.0.0.1 and localhost, any port. */
-export const isLocalOrigin = (origin: string) =>
-  /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(origin);
-
-/** A browser's origin that is not a local one; requests without an Origin come from no web page. */
-function foreignOrigin(req: IncomingMessage): string | null {
-  const origin = req.headers.origin;
-  if (origin === undefined) return null;
-  return typeof origin === 'string' && isLocalOrigin(origin) ? null : String(origin);
-}
-
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(access: AccessPolicy, req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = { Vary: 'Origin' };
   const origin = req.headers.origin;
-  if (typeof origin !== 'string' || !isLocalOrigin(origin)) return headers;
+  if (typeof origin !== 'string' || !access.originAllowed(origin)) return headers;
   const requested = req.headers['access-control-request-headers'];
   return {
     ...headers,
@@ -294,13 +285,13 @@ const delay = (timers: Set<NodeJS.Timeout>, ms: number) =>
     timers.add(timer);
   });
 
-/** Answers a request with an injected fault and gives its status; null when the fault only delays it. */
+/** Answers a request with an injected fault; false when the fault only delays it. */
 async function applyFault(
   runtime: ServerRuntime,
   timers: Set<NodeJS.Timeout>,
   fault: Fault,
   res: ServerResponse,
-): Promise<number | null> {
+): Promise<boolean> {
   switch (fault.kind) {
     case 'status':
       sendJson(
@@ -308,7 +299,7 @@ async function applyFault(
         fault.status ?? 500,
         envelope(ResultCode.internal, `injected HTTP ${fault.status ?? 500}`),
       );
-      return fault.status ?? 500;
+      return true;
     case 'malformed':
       send(
         res,
@@ -316,37 +307,49 @@ async function applyFault(
         '{"code":"S000000","msg":"操作成功","data":{',
         'application/json; charset=utf-8',
       );
-      return 200;
+      return true;
     case 'empty':
       send(res, 200, '', 'application/json; charset=utf-8');
-      return 200;
+      return true;
     case 'code':
       sendJson(res, 200, envelope(fault.code ?? ResultCode.internal, fault.msg ?? ''));
-      return 200;
+      return true;
     case 'timeout':
       await delay(timers, runtime.settings.timeoutDelayMs);
-      return null;
+      return false;
     default:
       await delay(timers, fault.delayMs ?? 0);
-      return null;
+      return false;
   }
+}
+
+function answerFailure(res: ServerResponse, error: unknown) {
+  console.error('[devserver] request failed:', error);
+  if (!res.headersSent) sendJson(res, 500, envelope(ResultCode.internal, '服务器内部错误'));
+  else res.destroy();
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? DEFAULT_HOST;
+  // The names the stand-in is given are its own and answered too.
+  const ownNames = [host];
+  if (options.publicUrl) ownNames.push(new URL(options.publicUrl).host);
+  const access = accessPolicy(options, ownNames);
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
   let runtime: ServerRuntime | null = null;
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    for (const [key, value] of Object.entries(corsHeaders(req))) res.setHeader(key, value);
+    // Refused before anything is read, journaled or done, on every path and for preflights.
+    const refusal = access.refusal(req);
+    if (refusal !== null) {
+      req.resume();
+      res.setHeader('Vary', 'Origin');
+      return sendJson(res, 403, { error: refusal });
+    }
+    for (const [key, value] of Object.entries(corsHeaders(access, req))) res.setHeader(key, value);
     const url = new URL(req.url ?? '/', 'http://devserver');
     const control = url.pathname.startsWith('/__control/');
-    const foreign = foreignOrigin(req);
-    if (foreign !== null && (control || req.method === 'OPTIONS')) {
-      req.resume();
-      return sendJson(res, 403, { error: `origin ${foreign} is not allowed` });
-    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -376,9 +379,28 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     };
     rt.journal.push(entry);
     if (rt.journal.length > JOURNAL_LIMIT) rt.journal.splice(0, rt.journal.length - JOURNAL_LIMIT);
+    try {
+      await answerJournaled(rt, req, res, url, read, upload, limit);
+    } catch (error) {
+      answerFailure(res, error);
+    }
+    // The status the request was really answered with; none when it never was (the caller went
+    // away while its answer was held).
+    if (res.headersSent) entry.status = res.statusCode;
+  };
 
+  /** Answers a journaled request. */
+  const answerJournaled = async (
+    rt: ServerRuntime,
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    read: Buffer | { tooLarge: number },
+    upload: boolean,
+    limit: number,
+  ): Promise<void> => {
+    const bytes = Buffer.isBuffer(read) ? read : Buffer.alloc(0);
     if (!Buffer.isBuffer(read)) {
-      entry.status = 413;
       if (upload) return send(res, 413, `Upload larger than ${megabytes(limit)}`, 'text/plain');
       return sendJson(
         res,
@@ -391,20 +413,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (fault) {
       fault.remaining -= 1;
       rt.faults = rt.faults.filter((item) => item.remaining > 0);
-      const status = await applyFault(rt, timers, fault, res);
-      if (status !== null) {
-        entry.status = status;
-        return;
-      }
-      if (res.destroyed) return;
+      if ((await applyFault(rt, timers, fault, res)) || res.destroyed) return;
     }
 
     if (url.pathname.startsWith('/service/')) {
       const [status, answer] = serveService(rt, req, url, bytes);
-      entry.status = status;
       return sendJson(res, status, answer);
     }
-    entry.status = 200;
     if (req.method === 'GET' && STATIC_PAGES[url.pathname]) {
       return send(res, 200, STATIC_PAGES[url.pathname], 'text/html; charset=utf-8');
     }
@@ -413,16 +428,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (req.method === 'PUT' && url.pathname.startsWith('/upload/'))
       return storeUpload(rt.state, res, url, bytes);
-    entry.status = 404;
     return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
   };
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      console.error('[devserver] request failed:', error);
-      if (!res.headersSent) sendJson(res, 500, envelope(ResultCode.internal, '服务器内部错误'));
-      else res.destroy();
-    });
+    handle(req, res).catch((error) => answerFailure(res, error));
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

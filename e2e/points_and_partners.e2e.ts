@@ -225,11 +225,22 @@ test('a user buys the privacy mode and sets the first PIN', async ({ page, reque
     await expect(cashList.getByText(label, { exact: true })).toBeVisible();
   }
 
-  // Not bought yet: the eye offers the purchase at the server's price.
-  await page.getByTestId('points_eyes').click();
+  // Not bought yet: the eye offers the purchase at the server's price. A double tap while the
+  // price is on its way asks once and opens one offer.
+  const PRICE_PATH = '/service/system/app/param/getParam?code=security_pay_amt';
+  await request.post(`${server}/__control/faults`, {
+    data: { path: '/service/system/app/param/getParam', kind: 'delay', delayMs: 400, count: 2 },
+  });
+  await page.getByTestId('points_eyes').dblclick();
   const offer = page.getByTestId('privacy_model_dialog');
-  await expect(offer).toBeVisible();
+  await expect(offer).toBeInViewport();
   await expect(offer).toContainText('¥99/年');
+  await expect
+    .poll(async () => (await journal(request, PRICE_PATH)).every((entry) => entry.status))
+    .toBe(true);
+  expect(await journal(request, PRICE_PATH)).toHaveLength(1);
+  await expect(offer).toHaveCount(1);
+  await request.delete(`${server}/__control/faults`);
   await page.getByTestId('privacy_model_open').click();
 
   await expect(page.getByTestId('pay_center')).toBeVisible();

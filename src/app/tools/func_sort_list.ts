@@ -7,9 +7,10 @@ const FIRST_CODE = 1;
 const LAST_CODE = 11;
 
 /**
- * The tile codes of the stored text. Parts that are not whole numbers 1 to 11 and repeats are
- * skipped, so a corrupt value cannot give unknown tiles, duplicate tiles or a tile that opens
- * the function hall itself; nothing stored, or nothing valid left, gives the default order.
+ * The tile codes of the stored text: its valid codes in their stored order, then every code it
+ * lacks in the default order, so each of the eleven tiles stays reachable. Parts that are not
+ * whole numbers 1 to 11 and repeats are skipped, so a corrupt value cannot give unknown tiles,
+ * duplicate tiles or a tile that opens the function hall itself ("查看更多", 12).
  */
 export function readFuncSortList(stored: string | null | undefined): number[] {
   const codes: number[] = [];
@@ -20,5 +21,5 @@ export function readFuncSortList(stored: string | null | undefined): number[] {
     if (code < FIRST_CODE || code > LAST_CODE || codes.includes(code)) continue;
     codes.push(code);
   }
-  return codes.length > 0 ? codes : [...DEFAULT_FUNC_CODES];
+  return [...codes, ...DEFAULT_FUNC_CODES.filter((code) => !codes.includes(code))];
 }

@@ -44,9 +44,9 @@ beforeEach(() => {
 describe('FunctionHallController', () => {
   it.each([
     [null, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
-    ['3,1,2', [3, 1, 2]],
-    ['1,,x,0,13,1', [1]],
-    ['12,1', [1]],
+    ['3,1,2', [3, 1, 2, 4, 5, 6, 7, 8, 9, 10, 11]],
+    // Partly valid: the valid codes in their order, then the missing ones, so all eleven show.
+    ['3,x,3,99,1,,12', [3, 1, 2, 4, 5, 6, 7, 8, 9, 10, 11]],
   ])('reads the stored order %p', (stored, codes) => {
     expect(funcCodesOf(stored)).toEqual(codes);
   });
@@ -72,12 +72,20 @@ describe('FunctionHallController', () => {
   });
 
   it('leaving while editing drops the unsaved order', async () => {
-    store.set(FUNC_SORT_LIST_KEY, '2,1');
+    store.set(FUNC_SORT_LIST_KEY, '2,1,3,4,5,6,7,8,9,10,11');
     const c = await open();
     await c.editClicked();
     c.moveTile(0, 1);
-    expect(c.funcList).toEqual([1, 2]);
-    expect((await open()).funcList).toEqual([2, 1]);
+    expect(c.funcList).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect((await open()).funcList).toEqual([2, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+
+  it('a partly valid stored order is saved back with all eleven tiles', async () => {
+    store.set(FUNC_SORT_LIST_KEY, '3,x,3,99,1,,12');
+    const c = await open();
+    await c.editClicked();
+    await c.editClicked();
+    expect(store.get(FUNC_SORT_LIST_KEY)).toBe('3,1,2,4,5,6,7,8,9,10,11');
   });
 
   it('a tap opens the tile route through the login gate with the tile as argument', async () => {

@@ -53,7 +53,7 @@ describe('FunctionHallView', () => {
     await fireEvent.press(screen.getByText('编辑'));
     expect(await screen.findByText('保存')).toBeTruthy();
     await fireEvent.press(screen.getByText('保存'));
-    expect(UserDefaults.setValue).toHaveBeenCalledWith('11,1', 'func_sort_list');
+    expect(UserDefaults.setValue).toHaveBeenCalledWith('11,1,2,3,4,5,6,7,8,9,10', 'func_sort_list');
     expect(await screen.findByText('编辑')).toBeTruthy();
   });
 });

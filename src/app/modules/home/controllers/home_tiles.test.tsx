@@ -72,11 +72,12 @@ describe('home tiles', () => {
   test.each([
     [null, [1, 2, 3, 4, 5, 6, 7, 8, 12]],
     ['11,10,9,8,7,6,5,4,3,2,1', [11, 10, 9, 8, 7, 6, 5, 4, 12]],
-    ['3,1', [3, 1, 12]],
+    // Read as the function hall reads it: the valid codes in their order, then the missing
+    // ones; no repeats, no unknown codes, no second "查看更多".
+    ['3,1', [3, 1, 2, 4, 5, 6, 7, 8, 12]],
     ['x,,y', [1, 2, 3, 4, 5, 6, 7, 8, 12]],
-    // Read as the function hall reads it: no repeats, no unknown codes, no second "查看更多".
-    ['1,,x,0,13,1', [1, 12]],
-    ['12,3', [3, 12]],
+    ['3,x,3,99,1,,12', [3, 1, 2, 4, 5, 6, 7, 8, 12]],
+    ['12,9', [9, 1, 2, 3, 4, 5, 6, 7, 12]],
   ])('stored order %p gives %p', (text, codes) => {
     expect(funcListOf(text)).toEqual(codes);
   });
@@ -86,7 +87,7 @@ describe('home tiles', () => {
     const c = Get.put(HomeController, new HomeController());
     await render(<HomeView />);
     await settle();
-    expect(c.funcList).toEqual([11, 2, 12]);
+    expect(c.funcList).toEqual([11, 2, 1, 3, 4, 5, 6, 7, 12]);
     expect(screen.queryByTestId('home-wide-funcs')).toBeNull();
     await act(async () => {
       Get.find(GlobalController).userType.value = UserType.merchant;
@@ -98,7 +99,7 @@ describe('home tiles', () => {
       Get.find(GlobalController).userType.value = UserType.customer;
     });
     await settle();
-    expect(c.funcList).toEqual([11, 2, 12]);
+    expect(c.funcList).toEqual([11, 2, 1, 3, 4, 5, 6, 7, 12]);
   });
 
   test('every tile picture is sized by its box, not by the picture file', async () => {
@@ -130,7 +131,7 @@ describe('home tiles', () => {
     await fireEvent.press(screen.getByTestId('home-func-12'));
     await settle();
     expect(toNamed).toHaveBeenCalledWith('/function-hall');
-    expect(c.funcList).toEqual([5, 4, 12]);
+    expect(c.funcList).toEqual([5, 4, 1, 2, 3, 6, 7, 8, 12]);
     expect(screen.getByTestId('home-func-5')).toBeOnTheScreen();
   });
 

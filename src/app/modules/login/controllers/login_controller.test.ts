@@ -95,6 +95,7 @@ describe('LoginController login', () => {
   it.each([
     ['', '1234', true, '请输入手机号'],
     ['13912345678', '', true, '请输入验证码'],
+    ['13912345678', '   ', true, '请输入验证码'],
     ['13912345678', '1234', false, '请勾选用户相关协议'],
   ])('phone %p code %p agree %p: %s', async (phone, code, agree, text) => {
     const c = make(phone, agree);
@@ -104,11 +105,11 @@ describe('LoginController login', () => {
     expect(HttpUtils.loginAndFetchUserInfo).not.toHaveBeenCalled();
   });
 
-  it('sends the phone as typed; success stores it and closes with true', async () => {
+  it('sends the phone as typed and the code without spaces; success stores the phone and closes with true', async () => {
     jest.mocked(HttpUtils.loginAndFetchUserInfo).mockResolvedValue(true);
     const c = make('12345');
     const back = jest.spyOn(c.ownPage, 'back').mockImplementation(() => true);
-    c.codeController.value = '000000';
+    c.codeController.value = ' 000000 ';
     await c.login();
     expect(toast.showHud).toHaveBeenCalledWith({ text: '登录中...' });
     expect(HttpUtils.loginAndFetchUserInfo).toHaveBeenCalledWith(

@@ -55,7 +55,8 @@ export class LoginController extends GetxController {
 
   readonly login = singleFlight(async (): Promise<void> => {
     const phone = this.phoneController.peek();
-    const code = this.codeController.peek();
+    // Spaces around the code are no part of it: spaces alone are no code.
+    const code = this.codeController.peek().trim();
     if (phone === '') return ToastUtils.showToast('请输入手机号');
     if (code === '') return ToastUtils.showToast('请输入验证码');
     if (!this.isAgree.peek()) return ToastUtils.showToast('请勾选用户相关协议');

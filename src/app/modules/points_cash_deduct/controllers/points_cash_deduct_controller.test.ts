@@ -181,6 +181,64 @@ describe('PointsCashDeductController', () => {
     });
   });
 
+  /** Holds every preview until the test answers it, in the order they were asked. */
+  function queuedPreviews() {
+    const queue: ((money: number | null) => void)[] = [];
+    post.mockImplementation((path: string) => {
+      if (!path.includes('withdrawPreview')) return Promise.resolve(envelope('S000000'));
+      return new Promise((resolve) =>
+        queue.push((money) =>
+          resolve(money === null ? (undefined as never) : envelope('S000000', { money })),
+        ),
+      ) as never;
+    });
+    return queue;
+  }
+  const previewCalls = () =>
+    post.mock.calls.filter(([path]) => String(path).includes('withdrawPreview'));
+
+  it('a double tap on "立即提现" while the preview is on its way asks once and confirms once', async () => {
+    const c = await open(300);
+    const queue = queuedPreviews();
+    fillCard(c);
+    c.pointsController.text = '100';
+    const first = c.applyIntegralCash();
+    const second = c.applyIntegralCash();
+    expect(previewCalls()).toHaveLength(1);
+    queue[0](10);
+    await Promise.all([first, second]);
+    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog.mock.calls[0][5]).toBe('10');
+  });
+
+  it.each([
+    ['succeeds', 10, 1],
+    ['fails as well', null, 0],
+  ])(
+    'a tap whose preview a later one replaced ends quietly; the later one %s',
+    async (_name, laterMoney, dialogs) => {
+      const c = await open(300);
+      const queue = queuedPreviews();
+      fillCard(c);
+      c.pointsController.text = '100';
+      const applied = c.applyIntegralCash();
+      // The field is left again while the tap's preview is on its way.
+      const later = c.fetchIntegralToCash();
+      queue[0](null);
+      await applied;
+      queue[1](laterMoney);
+      await later;
+      expect(ToastUtils.showToast).not.toHaveBeenCalled();
+      expect(dialog).not.toHaveBeenCalled();
+      // The next tap confirms what the later preview brought, or asks again.
+      post.mockResolvedValue(envelope('E000001'));
+      await c.applyIntegralCash();
+      expect(dialog).toHaveBeenCalledTimes(dialogs);
+      if (!dialogs) expect(ToastUtils.showToast).toHaveBeenCalledWith('提现金额获取失败，请重试');
+    },
+  );
+
   it('a preview that has arrived is not asked again; a failed one confirms nothing', async () => {
     const c = await open(300);
     fillCard(c);

@@ -66,25 +66,35 @@ export class PointsCashDeductController extends GetxController {
    * preview of the points that were asked for.
    */
   async fetchIntegralToCash(): Promise<boolean> {
+    return (await this.preview()) === 'taken';
+  }
+
+  /**
+   * The preview and how it ended: "taken" into `money`, "replaced" by a later preview whose
+   * answer decides, or "failed" (no points to preview, or no money in the answer).
+   */
+  private async preview(): Promise<'taken' | 'replaced' | 'failed'> {
     const points = readPoints(this.pointsController.text);
-    if (!Number.isFinite(points) || points === 0) return false;
+    if (!Number.isFinite(points) || points === 0) return 'failed';
     const seq = ++this.previewSeq;
     const r = await HttpManager.postHttp(ApiPath.fetchIntegralToCash(points), {
       type: JsonTypes.Map,
     });
-    if (seq !== this.previewSeq || r?.code !== SUCCESS) return false;
+    if (seq !== this.previewSeq) return 'replaced';
+    if (r?.code !== SUCCESS) return 'failed';
     const money = r.data?.money;
-    if (money === null || money === undefined) return false;
+    if (money === null || money === undefined) return 'failed';
     this.money.value = String(money);
     this.moneyOf = points;
-    return true;
+    return 'taken';
   }
 
   /**
    * "立即提现": checks the form, then asks for a confirmation that shows the money of exactly
-   * the points it submits, fetching their preview first when it has not arrived.
+   * the points it submits, fetching their preview first when it has not arrived. Runs once at a
+   * time.
    */
-  async applyIntegralCash(): Promise<void> {
+  readonly applyIntegralCash = singleFlight(async (): Promise<void> => {
     const points = this.pointsController.text;
     const cardNo = this.cardNoController.text;
     const bank = this.bankController.text;
@@ -98,17 +108,23 @@ export class PointsCashDeductController extends GetxController {
       ToastUtils.showToast(toast);
       return;
     }
-    if (this.moneyOf !== readPoints(points) && !(await this.fetchIntegralToCash())) {
+    if (this.moneyOf !== readPoints(points)) {
+      const outcome = await this.preview();
+      // A later preview (the field left again) replaced this one: the next tap confirms what it
+      // brings, and nothing failed meanwhile.
+      if (outcome === 'replaced') return;
       // Without the money of these points there is nothing true to confirm.
-      if (this.pointsController.text === points) ToastUtils.showToast('提现金额获取失败，请重试');
-      return;
+      if (outcome === 'failed') {
+        if (this.pointsController.text === points) ToastUtils.showToast('提现金额获取失败，请重试');
+        return;
+      }
     }
     // The points changed while their preview was on its way: the next tap confirms the new ones.
     if (this.pointsController.text !== points || this.moneyOf !== readPoints(points)) return;
     new showPointsCashDialog(bank, cardNo, owner, null, points, this.money.value, () => {
       void this.commitApply(points);
     });
-  }
+  });
 
   /** Posts the application of the points (those the confirmation showed). */
   readonly commitApply = singleFlight(

@@ -99,6 +99,31 @@ describe('PointsCenterController', () => {
     }
   });
 
+  it.each([
+    ['one purchase dialog', null],
+    ['one PIN page', { inProtect: true, hasSetSecurityCode: true }],
+  ])('a double tap on the eye opens %s; the eye works again afterwards', async (_name, json) => {
+    const c = await open(json ? account(json) : null);
+    const toNamed = jest.spyOn(Get, 'toNamed');
+    const pinPages = () => toNamed.mock.calls.filter(([route]) => route === '/password-setting');
+    void c.eyesOnTap(false);
+    void c.eyesOnTap(false);
+    await settle();
+    if (json) {
+      expect(pinPages()).toHaveLength(1);
+      expect(Get.currentRoute).toBe('/password-setting');
+      Get.back();
+      await settle();
+    } else {
+      expect(fetchConfig).toHaveBeenCalledTimes(1);
+      expect(dialog).toHaveBeenCalledTimes(1);
+    }
+    void c.eyesOnTap(false);
+    await settle();
+    expect(json ? pinPages() : dialog.mock.calls).toHaveLength(2);
+    toNamed.mockRestore();
+  });
+
   it('reloads the account only when the PIN page closes with true', async () => {
     const c = await open(account({ inProtect: true, hasSetSecurityCode: true }));
     void c.eyesOnTap(false);

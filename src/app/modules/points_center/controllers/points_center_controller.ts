@@ -41,8 +41,11 @@ export class PointsCenterController extends GetxController {
     this.update();
   }
 
-  /** The eye of the card, given the card's closed flag (true while privacy mode is on). */
-  async eyesOnTap(closed: boolean): Promise<void> {
+  /**
+   * The eye of the card, given the card's closed flag (true while privacy mode is on). Runs once
+   * at a time: a tap while the price is on its way or the PIN page is open does nothing.
+   */
+  readonly eyesOnTap = singleFlight(async (closed: boolean): Promise<void> => {
     const points = this.userPoints;
     let mode = closed ? PasswordType.closePrivacy : PasswordType.openPrivacy;
     if (points?.hasSetSecurityCode !== true) mode = PasswordType.createPassword;
@@ -56,7 +59,7 @@ export class PointsCenterController extends GetxController {
     }
     const result = await Get.toNamed<boolean>('/password-setting', { arguments: mode });
     if (result === true) await this.loadUserPoints();
-  }
+  });
 
   /** Buys the privacy mode for the price text of "security_pay_amt". */
   readonly gotoPayCenter = singleFlight(async (price: string): Promise<void> => {
