@@ -30,6 +30,7 @@ import {
   type StackDriver,
 } from './navigation';
 import { limitImageMemoryCache } from './image';
+import { KeyboardRoot } from './keyboard';
 import { ScreenUtil } from './screen';
 import { RouteContext } from './views';
 
@@ -277,9 +278,11 @@ export function AppRoot({
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <ScreenAdapt>
-          <FontsReady fonts={fonts}>{builder ? builder(nav) : nav}</FontsReady>
-        </ScreenAdapt>
+        <KeyboardRoot>
+          <ScreenAdapt>
+            <FontsReady fonts={fonts}>{builder ? builder(nav) : nav}</FontsReady>
+          </ScreenAdapt>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );
