@@ -138,6 +138,7 @@ export function PublishFormPage({
         <View style={styles.body} testID={testID}>
           {form.fromChooser ? <DemandReselectItem type={kind} onTap={() => Get.back()} /> : null}
           <KeyboardAwareScroll
+            testID="publish-form-body"
             style={styles.body}
             contentContainerStyle={styles.scroll}
             keyboardShouldPersistTaps="handled"
