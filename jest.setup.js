@@ -63,3 +63,8 @@ require('react-native-gesture-handler/jestSetup');
 // The UI-thread animation runtime has no native side under Jest: the libraries' own mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The keyboard library's own stand-ins: no keyboard, its views as plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

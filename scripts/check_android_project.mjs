@@ -393,6 +393,32 @@ function checkManifest(copy, problems) {
     });
 }
 
+/**
+ * Every dependency with Android code of its own that is not an Expo module (those link through
+ * Expo's own list) is in the list that the app's Gradle build links (the keyboard library, the
+ * gesture handler...): a library left out would fail at run time only, when first used.
+ */
+function checkAutolinking(copy, problems) {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const native = Object.keys(pkg.dependencies).filter((name) => {
+    const dir = dirname(require.resolve(`${name}/package.json`));
+    return existsSync(join(dir, 'android')) && !existsSync(join(dir, 'expo-module.config.json'));
+  });
+  const config = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'],
+    { cwd: copy, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (config.status !== 0) {
+    problems.push(`the autolinking list could not be read: ${config.stderr}`);
+    return;
+  }
+  const linked = JSON.parse(config.stdout).dependencies ?? {};
+  for (const name of native) {
+    if (!linked[name]?.platforms?.android) problems.push(`${name} is not linked into the app`);
+  }
+}
+
 const keep = process.argv.includes('--keep');
 const copy = mkdtempSync(join(tmpdir(), 'lunavo-android-'));
 const problems = [];
@@ -412,6 +438,7 @@ try {
   checkAppearance(copy, problems);
   const manifest = join(copy, 'android/app/src/main/AndroidManifest.xml');
   askedCount = checkPermissions(await mergedPermissions(manifest, linkedLibraryDirs()), problems);
+  checkAutolinking(copy, problems);
 } catch (error) {
   problems.push(error instanceof Error ? error.message : String(error));
 } finally {

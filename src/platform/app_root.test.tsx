@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Pressable, Text } from 'react-native';
+import { BackHandler, Platform, Pressable, Text } from 'react-native';
 
 import { AppRoot } from './app_root';
 import { Image } from './image';
@@ -138,6 +138,32 @@ describe('AppRoot', () => {
     expect(screen.queryByText('loading page')).toBeNull();
     await fireEvent.press(screen.getByText('done'));
     expect(Get.isRegistered(CounterController)).toBe(false);
+  });
+
+  it('stops React Navigation going back past an open dialog, should its listener be asked first', async () => {
+    mockFonts.state = [true, null];
+    Get.put(HomeState, new HomeState());
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    const page = () => <Text>a page</Text>;
+    await render(<AppRoot home={Home} routes={[{ name: '/counter', page }]} />);
+    expect(await screen.findByText('home page')).toBeTruthy();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void Get.toNamed('/counter').then((r) => (result = r));
+    });
+    await act(async () => void Get.dialog(() => <Text>the dialog</Text>));
+    expect(screen.getByText('the dialog')).toBeTruthy();
+    // Two listeners: the container's, then ours (Android asks ours first).
+    expect(added).toHaveBeenCalledTimes(2);
+    const containers = added.mock.calls[0][1];
+
+    await act(async () => void containers({} as never));
+    expect(screen.queryByText('the dialog')).toBeNull();
+    expect(Get.currentRoute).toBe('/counter');
+    await act(async () => void containers({} as never));
+    expect(Get.currentRoute).toBe('/');
+    expect(result).toBeUndefined();
+    added.mockRestore();
   });
 
   it.each([

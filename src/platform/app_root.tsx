@@ -3,6 +3,8 @@ import {
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
+  type EventArg,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
   type Theme,
@@ -28,6 +30,7 @@ import {
   type StackDriver,
 } from './navigation';
 import { limitImageMemoryCache } from './image';
+import { KeyboardRoot } from './keyboard';
 import { ScreenUtil } from './screen';
 import { RouteContext } from './views';
 
@@ -156,6 +159,35 @@ function Deferred({ render }: { render: () => ReactNode }) {
   return <>{render()}</>;
 }
 
+/**
+ * The one listener of the system back key: the current page's overlays first, then the stack
+ * (`Navigator.handleBackKey`). Android asks the last registered listener first, so it is
+ * mounted only once the container is ready (a render after the one in which the container
+ * registered its own listener), whenever the fonts let the container mount.
+ */
+function BackKeyListener() {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+      Get.navigator.handleBackKey(),
+    );
+    return () => sub.remove();
+  }, []);
+  return null;
+}
+
+/**
+ * React Navigation's own back-key listener goes back with a GO_BACK action (nothing else here
+ * sends one). Should it ever be asked before ours, the action is stopped and the key handled as
+ * ours would, so an open dialog is never left over a page that went away.
+ */
+function routeBackKeyThroughNavigator(
+  e: EventArg<'beforeRemove', true, { action: NavigationAction }>,
+) {
+  if (e.data.action.type !== 'GO_BACK') return;
+  e.preventDefault();
+  Get.navigator.handleBackKey();
+}
+
 const NO_FONTS: AppFonts = {};
 
 export interface AppRootProps {
@@ -212,12 +244,7 @@ export function AppRoot({
   });
   const homeId = Get.navigator.stack[0]?.id ?? '0';
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
-      Get.navigator.handleBackKey(),
-    );
-    return () => sub.remove();
-  }, []);
+  const [navReady, setNavReady] = useState(false);
 
   const nav = (
     <Deferred
@@ -228,18 +255,21 @@ export function AppRoot({
           onReady={() => {
             Get.navigator.reconcile(routeIds(container.getRootState()));
             driver.flush();
+            setNavReady(true);
           }}
           onStateChange={(state) => Get.navigator.reconcile(routeIds(state))}
         >
           <Stack.Navigator
             initialRouteName={HOME_ROUTE}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            screenListeners={{ beforeRemove: routeBackKeyThroughNavigator }}
           >
             <Stack.Screen name={HOME_ROUTE} component={Home} initialParams={{ __id: homeId }} />
             {screens.map((s) => (
               <Stack.Screen key={s.name} name={s.name} component={s.component} />
             ))}
           </Stack.Navigator>
+          {navReady ? <BackKeyListener /> : null}
         </NavigationContainer>
       )}
     />
@@ -248,9 +278,11 @@ export function AppRoot({
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <ScreenAdapt>
-          <FontsReady fonts={fonts}>{builder ? builder(nav) : nav}</FontsReady>
-        </ScreenAdapt>
+        <KeyboardRoot>
+          <ScreenAdapt>
+            <FontsReady fonts={fonts}>{builder ? builder(nav) : nav}</FontsReady>
+          </ScreenAdapt>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

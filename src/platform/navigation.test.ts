@@ -143,6 +143,35 @@ describe('Navigator', () => {
     expect(nav.hasOverlay).toBe(false);
   });
 
+  it('the back key: the top overlay of the current page, then the page, then the system', async () => {
+    const { nav, calls, names } = setup();
+    const opened = nav.toNamed('/a');
+    const below = nav.showOverlay(() => null);
+    const locked = nav.showOverlay(() => null, { barrierDismissible: false });
+    const sheet = nav.showOverlay(() => null, { barrierDismissible: false, backDismissible: true });
+
+    expect(nav.handleBackKey()).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    // The one that forbids the key keeps it, again and again; what lies under it stays.
+    expect(nav.handleBackKey()).toBe(true);
+    expect(nav.handleBackKey()).toBe(true);
+    expect(nav.overlaysOf(nav.top.id)).toHaveLength(2);
+    expect(names()).toEqual(['/', '/a']);
+
+    nav.overlaysOf(nav.top.id)[1].close();
+    await expect(locked).resolves.toBeUndefined();
+    expect(nav.handleBackKey()).toBe(true);
+    await expect(below).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/a']);
+
+    expect(nav.handleBackKey()).toBe(true);
+    await expect(opened).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    expect(calls).toEqual(['push /a', 'pop 1']);
+    // The first page with nothing over it: the key is left to the system.
+    expect(nav.handleBackKey()).toBe(false);
+  });
+
   it('keeps an overlay under a page opened over it', () => {
     const { nav } = setup();
     const dlg = nav.showOverlay(() => null, { barrierDismissible: false });

@@ -396,15 +396,18 @@ export class Navigator {
   }
 
   /**
-   * The system back key. Returns true when it was handled here: an overlay that allows it
-   * is closed, one that does not keeps the key from reaching the stack.
+   * The system back key: the current page's top overlay first (closed when it allows the key,
+   * else the key stops there), then the current page (closed without a result). Returns false
+   * only on the first page with nothing over it, where the key is the system's (leaving the app).
    */
   handleBackKey(): boolean {
     const overlays = this.overlaysOf(this.top.id);
-    if (overlays.length === 0) return false;
-    const last = overlays[overlays.length - 1];
-    if (last.options.backDismissible) last.close(undefined);
-    return true;
+    if (overlays.length > 0) {
+      const last = overlays[overlays.length - 1];
+      if (last.options.backDismissible) last.close(undefined);
+      return true;
+    }
+    return this.popTop(undefined);
   }
 
   // ---- route observer ----

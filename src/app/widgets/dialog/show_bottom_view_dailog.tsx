@@ -1,41 +1,33 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/app/widgets/app_images';
 import { TapOutsideRegion } from '@/app/widgets/tap_outside';
+import { KeyboardLiftedView } from '@/platform/keyboard';
 import type { BuildContext } from './show_close_view_dailog';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
 
-/** The on-screen keyboard's height, 0 while it is hidden. */
-export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return height;
-}
-
 function BottomViewSheet({ content, handle }: { content: ReactNode; handle: OverlayHandle }) {
-  const keyboard = useKeyboardHeight();
+  // The content stays above the bottom system bar, and the keyboard lifts it by as much as it
+  // would cover of it.
+  const insets = useSafeAreaInsets();
   return (
-    <TapOutsideRegion testID="bottom-view-dialog" style={[styles.box, { marginBottom: keyboard }]}>
-      {content}
-      <Pressable
-        testID="bottom-dialog-close"
-        accessibilityLabel="close"
-        style={styles.close}
-        onPress={() => handle.close()}
-      >
-        <Image
-          source={AppImages['assets/images/icon_dialog_close2.png']}
-          style={styles.closeImage}
-        />
-      </Pressable>
+    <TapOutsideRegion testID="bottom-view-dialog">
+      <KeyboardLiftedView bottomInset={insets.bottom} style={styles.box}>
+        {content}
+        <Pressable
+          testID="bottom-dialog-close"
+          accessibilityLabel="close"
+          style={styles.close}
+          onPress={() => handle.close()}
+        >
+          <Image
+            source={AppImages['assets/images/icon_dialog_close2.png']}
+            style={styles.closeImage}
+          />
+        </Pressable>
+      </KeyboardLiftedView>
     </TapOutsideRegion>
   );
 }

@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OssUploadCode } from '@/app/enums/oss_upload_code';
 import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { GetBuilder, useController } from '@/platform/views';
 import { AppImages } from '@/app/widgets/app_images';
@@ -25,7 +26,7 @@ export function ModifyCompanyInfoView() {
         <ThemeScaffold
           title="修改公司信息"
           body={
-            <ScrollView
+            <KeyboardAwareScroll
               testID="modify_company_info"
               contentContainerStyle={styles.body}
               keyboardShouldPersistTaps="handled"
@@ -95,7 +96,7 @@ export function ModifyCompanyInfoView() {
                 </View>
               ))}
               <View style={styles.gap30} />
-            </ScrollView>
+            </KeyboardAwareScroll>
           }
           bottomNavigationBar={
             <View style={[styles.bottom, { paddingBottom: insets.bottom + 4 }]}>

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { GetBuilder, useController } from '@/platform/views';
 import { ClearTextField } from '@/app/widgets/clear_text_field';
 import { ThemeButton } from '@/app/widgets/theme_button';
@@ -18,7 +19,7 @@ export function ModifyUserInfoView() {
       body={
         <GetBuilder controller={c}>
           {() => (
-            <ScrollView
+            <KeyboardAwareScroll
               testID="modify_user_info"
               contentContainerStyle={styles.body}
               keyboardShouldPersistTaps="handled"
@@ -38,7 +39,7 @@ export function ModifyUserInfoView() {
                 controller={c.nickNameController}
                 hint="请输入用户名"
               />
-            </ScrollView>
+            </KeyboardAwareScroll>
           )}
         </GetBuilder>
       }

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { Obx, useController } from '@/platform/views';
 import { ScreenUtils } from '@/utils/screen_insets';
@@ -18,7 +19,7 @@ export function MyAddressAddView() {
     <ThemeScaffold
       title="新增地址"
       body={
-        <View style={styles.body} testID="my_address_add">
+        <KeyboardAwareScroll contentContainerStyle={styles.body} testID="my_address_add">
           <NormalSectionTitle title="所在地区" />
           <ClearTextField
             testID="address-region"
@@ -54,7 +55,7 @@ export function MyAddressAddView() {
               )}
             </Obx>
           </View>
-        </View>
+        </KeyboardAwareScroll>
       }
       bottomNavigationBar={
         <View style={[styles.bottom, { paddingBottom: 10 + ScreenUtils.getBottomSafeHeight() }]}>

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { Obx, useController } from '@/platform/views';
 import { ClearTextField, digitsOnlyFormatter } from '@/app/widgets/clear_text_field';
@@ -26,7 +27,7 @@ export function PointsCashDeductView() {
         </View>
       }
       body={
-        <ScrollView
+        <KeyboardAwareScroll
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
           testID="points_cash_deduct"
@@ -79,7 +80,7 @@ export function PointsCashDeductView() {
             controller={controller.ownerController}
             style={styles.field}
           />
-        </ScrollView>
+        </KeyboardAwareScroll>
       }
     />
   );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FuncDemandType } from '@/app/enums/func_demand_type';
 import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { Get } from '@/platform/get';
 import { AppImages } from '@/app/widgets/app_images';
 import { ClearTextField } from '@/app/widgets/clear_text_field';
@@ -136,13 +137,14 @@ export function PublishFormPage({
       body={
         <View style={styles.body} testID={testID}>
           {form.fromChooser ? <DemandReselectItem type={kind} onTap={() => Get.back()} /> : null}
-          <ScrollView
+          <KeyboardAwareScroll
+            testID="publish-form-body"
             style={styles.body}
             contentContainerStyle={styles.scroll}
             keyboardShouldPersistTaps="handled"
           >
             {children}
-          </ScrollView>
+          </KeyboardAwareScroll>
           <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
             <ThemeButton testID="publish-next" title="下一步" onPressed={onNext} />
           </View>

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { Obx, useController } from '@/platform/views';
 import { ScreenUtils } from '@/utils/screen_insets';
@@ -22,7 +23,7 @@ export function ServiceEvaluationView() {
     <ThemeScaffold
       title="服务评价"
       body={
-        <ScrollView
+        <KeyboardAwareScroll
           testID="service_evaluation"
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
@@ -65,7 +66,7 @@ export function ServiceEvaluationView() {
               )}
             </Obx>
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       }
       bottomNavigationBar={
         <View style={[styles.bottom, { paddingBottom: 10 + ScreenUtils.getBottomSafeHeight() }]}>

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OssUploadCode } from '@/app/enums/oss_upload_code';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { useController } from '@/platform/views';
 import { ClearTextField, digitsOnlyFormatter } from '@/app/widgets/clear_text_field';
 import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog';
@@ -22,7 +23,7 @@ export function ServiceProviderApplyView() {
     <ThemeScaffold
       title="服务商申请入驻"
       body={
-        <ScrollView
+        <KeyboardAwareScroll
           testID="service_provider_apply"
           contentContainerStyle={styles.body}
           alwaysBounceVertical
@@ -60,7 +61,7 @@ export function ServiceProviderApplyView() {
             keyboardType="number-pad"
             inputFormatters={[digitsOnlyFormatter]}
           />
-        </ScrollView>
+        </KeyboardAwareScroll>
       }
       bottomNavigationBar={
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 4 }]}>
