@@ -62,12 +62,28 @@ export abstract class GetxPageController extends GetxController {
   private readonly loginStamp = new LoginStamp();
   private stopWatchingPage: (() => void) | null = null;
 
-  /** The list's request; also run when the controller is created. */
+  /** The list's request; also run when the controller is created (see `loadsOnInit`). */
   abstract loadData(): Promise<void>;
+
+  /**
+   * Whether the list is loaded when the controller is created. A kept tab page whose page loads
+   * each time it shows answers false, so that its first show asks for page 1 once.
+   */
+  protected get loadsOnInit(): boolean {
+    return true;
+  }
+
+  /**
+   * Whether the rows belong to the logged-in account: then no request leaves without a token
+   * (after a logout the list asks nothing until the next login).
+   */
+  protected get needsLogin(): boolean {
+    return false;
+  }
 
   override onInit(): void {
     this.stopWatchingPage = onPageShownAgain(() => this.onPageShownAgain());
-    void this.loadData();
+    if (this.loadsOnInit) void this.loadData();
     super.onInit();
   }
 
@@ -91,6 +107,18 @@ export abstract class GetxPageController extends GetxController {
   loadMoreData(): Promise<void> {
     this.page += 1;
     return this.loadData();
+  }
+
+  /**
+   * Drops the rows and every answer still on its way (a logout, say): the list starts again at
+   * page 1, and a late answer of the old query fills nothing.
+   */
+  protected dropRows<T>(rows: RxList<T>): void {
+    this.requestSeq++;
+    this.page = 1;
+    this.loadedPage = 0;
+    rows.clear();
+    this.endRefresh();
   }
 
   endRefresh(): void {
@@ -120,6 +148,12 @@ export abstract class GetxPageController extends GetxController {
     request: () => Promise<readonly T[] | null | undefined>,
     rows: RxList<T>,
   ): Promise<boolean> {
+    if (this.needsLogin && HttpConfig.TOKEN === '') {
+      // Logged out: nothing is asked, and the page counter stays at the last page taken.
+      this.page = Math.max(this.loadedPage, 1);
+      this.endRefresh();
+      return false;
+    }
     const ticket = ++this.requestSeq;
     const page = this.page;
     this.loginStamp.sending();
