@@ -125,19 +125,17 @@ describe('GetxPageController', () => {
     expect(c.refreshController.loadState.peek()).toBe('noMore');
   });
 
-  test('a failed first page with nothing shown claims no end; a pull or a load-more asks page 1', async () => {
+  test('a failed first page with nothing shown says so; a pull asks page 1 again', async () => {
     c.refreshController.startRefresh();
     await c.answer(null);
     expect(c.rows.length).toBe(0);
-    expect(c.refreshController.loadState.peek()).toBe('idle');
+    expect(c.refreshController.failedEmpty.peek()).toBe(true);
     expect(c.refreshController.refreshState.peek()).not.toBe('refreshing');
-    void c.loadMoreData();
-    expect(c.pending[0].page).toBe(1);
-    await c.answer(undefined);
     void c.refreshData();
     expect(c.pending[0].page).toBe(1);
     await c.answer(page(0, 10));
     expect(c.rows.length).toBe(10);
+    expect(c.refreshController.failedEmpty.peek()).toBe(false);
     expect(c.refreshController.loadState.peek()).toBe('idle');
   });
 

@@ -4,6 +4,9 @@ import { GetxController } from '@/platform/controller';
 import { Get } from '@/platform/get';
 import type { RxList } from '@/platform/rx';
 import { UserDefaults } from '@/services/user_defaults';
+import { PageLoader, type PageAnswer } from './page_loader';
+
+export { pageItems, type PageAnswer } from './page_loader';
 
 /** Navigation helpers over `Get`. */
 export const GetExtension = {
@@ -49,18 +52,32 @@ export function onPageShownAgain(fn: () => void): () => void {
 
 /**
  * Base of the controllers whose page is one paged list. Each subclass implements `loadData`,
- * usually through `loadPage`.
+ * usually through `loadPage`; the paging rules are those of `PageLoader`.
  */
 export abstract class GetxPageController extends GetxController {
   readonly refreshController = new RefreshController();
-  page = 1;
-  size = 10;
-  /** Numbers every request; an answer is taken only while no newer request was started. */
-  private requestSeq = 0;
-  /** The last page whose rows were taken; 0 before the first. */
-  private loadedPage = 0;
+  /** The paging engine: page counter, superseded answers, failures and the end of the list. */
+  protected readonly pages = new PageLoader(this.refreshController);
   private readonly loginStamp = new LoginStamp();
   private stopWatchingPage: (() => void) | null = null;
+
+  /** The page that `loadData` asks for. */
+  get page(): number {
+    return this.pages.page;
+  }
+
+  set page(page: number) {
+    this.pages.page = page;
+  }
+
+  /** Rows per page, sent with every request and compared with the rows that came back. */
+  get size(): number {
+    return this.pages.size;
+  }
+
+  set size(size: number) {
+    this.pages.size = size;
+  }
 
   /** The list's request; also run when the controller is created (see `loadsOnInit`). */
   abstract loadData(): Promise<void>;
@@ -90,6 +107,7 @@ export abstract class GetxPageController extends GetxController {
   override onClose(): void {
     this.stopWatchingPage?.();
     this.stopWatchingPage = null;
+    this.pages.cancel();
     this.refreshController.dispose();
     super.onClose();
   }
@@ -100,12 +118,13 @@ export abstract class GetxPageController extends GetxController {
   }
 
   refreshData(): Promise<void> {
-    this.page = 1;
+    this.pages.toFirstPage();
     return this.loadData();
   }
 
+  /** The next page; nothing while a load runs (its answer ends the footer). */
   loadMoreData(): Promise<void> {
-    this.page += 1;
+    if (!this.pages.toNextPage()) return Promise.resolve();
     return this.loadData();
   }
 
@@ -114,9 +133,7 @@ export abstract class GetxPageController extends GetxController {
    * page 1, and a late answer of the old query fills nothing.
    */
   protected dropRows<T>(rows: RxList<T>): void {
-    this.requestSeq++;
-    this.page = 1;
-    this.loadedPage = 0;
+    this.pages.reset();
     rows.clear();
     this.endRefresh();
   }
@@ -131,51 +148,27 @@ export abstract class GetxPageController extends GetxController {
   }
 
   /**
-   * The shared steps of a page: awaits `request`, then page 1 replaces `rows` and later pages
-   * append, and the indicators end (no-more when the page was short).
-   *
-   * A request answers nothing (null or undefined, or it throws) when it failed; the request path
-   * has already told the user why. A failure is no page without rows: the rows shown stay, the
-   * footer claims no end of the list, and the page counter goes back to the last page taken
-   * (0 when none was), so the next load-more asks for the page after it. A failed page 1 ends
-   * the pull; with nothing shown the list shows its empty view, from which a pull tries again.
-   * A failed later page shows the footer's failure, and reaching the end tries that page again.
-   *
-   * An answer whose request was superseded by a newer one (a refresh over a load-more, say) is
-   * dropped: the newer request ends the indicators. Answers whether the answer was taken.
+   * One load of `page` into `rows` by the rules of `PageLoader`: `request` answers the page's
+   * rows, or nothing (null or undefined, or it throws) when it failed; `pageItems` reads them
+   * from an envelope. `query` is what the list asks for besides the page (its filter, tab or
+   * day; nothing for a list without one): a failed page 1 of another query than the one shown
+   * empties the list. Answers whether the answer was taken (a failure included), false when a
+   * newer load superseded it.
    */
   protected async loadPage<T>(
-    request: () => Promise<readonly T[] | null | undefined>,
+    request: () => Promise<PageAnswer<T>>,
     rows: RxList<T>,
+    query: unknown = null,
   ): Promise<boolean> {
     if (this.needsLogin && HttpConfig.TOKEN === '') {
       // Logged out: nothing is asked, and the page counter stays at the last page taken.
-      this.page = Math.max(this.loadedPage, 1);
+      this.page = Math.max(this.pages.lastPage, 1);
       this.endRefresh();
       return false;
     }
-    const ticket = ++this.requestSeq;
-    const page = this.page;
     this.loginStamp.sending();
-    let items: readonly T[] | null | undefined;
-    try {
-      items = await request();
-    } catch {
-      items = null;
-    }
-    if (ticket !== this.requestSeq) return false;
-    if (items == null) {
-      this.page = this.loadedPage;
-      this.refreshController.refreshCompleted();
-      if (page > 1) this.refreshController.loadFailed();
-      this.update();
-      return true;
-    }
-    this.loadedPage = page;
-    if (page === 1) rows.assignAll(items);
-    else rows.addAll(items);
-    this.endRefresh();
-    if (items.length < this.size) this.endRefreshNoMore();
+    const outcome = await this.pages.load(request, rows, query);
+    if (outcome === 'superseded') return false;
     this.update();
     return true;
   }

@@ -9,6 +9,7 @@ import { SysConfigsType } from '@/app/enums/sys_configs_type';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
 import { ApiPath } from '@/http/api_path';
 import { HttpManager } from '@/http/http_manager';
+import { pageItems } from '@/extension/page_loader';
 import { Get } from '@/platform/get';
 import { GlobalController } from '@/services/global_controller';
 import { UserDefaults } from '@/services/user_defaults';
@@ -91,7 +92,10 @@ export const HttpUtils = {
     return r?.data ?? undefined;
   },
 
-  /** One page (size 10) of cases: watch history, collected, or the filtered list. */
+  /**
+   * One page (size 10) of cases: watch history, collected, or the filtered list. Undefined
+   * when the request failed (no answer, or a code other than "S000000").
+   */
   async fetchCasesList(
     category: Text,
     excludeIds: number[] | null | undefined,
@@ -128,7 +132,9 @@ export const HttpUtils = {
       parameters: body,
       type: JsonTypes.record(CasePageTotalEntity),
     });
-    return r?.data?.datas ?? undefined;
+    // A success without "data" or "datas" is a page without cases; anything else failed.
+    const items = pageItems(r);
+    return items ? [...items] : undefined;
   },
 
   watchCase(id: Id, type: Text): Promise<boolean> {

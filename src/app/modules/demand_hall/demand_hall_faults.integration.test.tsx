@@ -1,7 +1,7 @@
 /**
  * The demand hall against the stand-in server's injected faults: a failure is no empty hall.
- * The rows shown stay and the request path says what went wrong; a hall with nothing shown yet
- * rests in its empty view until a pull; after an expired login and a new one, the hall loads
+ * The rows shown stay and the request path says what went wrong; a hall with nothing shown yet,
+ * or whose filter changed, says that its load failed until a pull; after an expired login and a new one, the hall loads
  * again as it shows again.
  */
 import { seedAccounts } from '@devserver/seed';
@@ -92,15 +92,31 @@ describe.each([
     expect(hall.refreshController.loadState.peek()).toBe(footer);
   });
 
-  it('a hall with nothing shown rests in its empty view, and a pull loads it', async () => {
+  it('a hall with nothing shown tells the failure, and a pull loads it', async () => {
     await fault(kind);
     const hall = await openHall();
     expect(hall.dataList.length).toBe(0);
     expect(toastText()).toBe(toast);
-    expect(hall.refreshController.loadState.peek()).toBe('idle');
+    expect(hall.refreshController.failedEmpty.peek()).toBe(true);
 
     await hall.refreshData();
     expect(hall.dataList.length).toBeGreaterThan(0);
+    expect(hall.refreshController.failedEmpty.peek()).toBe(false);
+  });
+
+  it('a changed filter whose page fails shows none of the demands of the filter before', async () => {
+    const hall = await openHall();
+    expect(hall.dataList.length).toBeGreaterThan(0);
+    await fault(kind);
+    hall.filter.today = 1;
+    await hall.onFilterChanged(hall.filter);
+    expect(hall.dataList.length).toBe(0);
+    expect(hall.refreshController.failedEmpty.peek()).toBe(true);
+
+    // The pull asks the new filter's first page.
+    await hall.refreshData();
+    expect(hall.refreshController.failedEmpty.peek()).toBe(false);
+    expect(hall.page).toBe(1);
   });
 });
 

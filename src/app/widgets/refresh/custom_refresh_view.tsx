@@ -14,11 +14,12 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PullDownView } from '@/platform/pull_down_view';
 import { Obx } from '@/platform/views';
+import { AppImages } from '@/app/widgets/app_images';
 import { usePageOnScreen } from '@/app/widgets/tab_page_scope';
 import type { LoadState, RefreshController, RefreshState } from './refresh_controller';
 
@@ -136,6 +137,36 @@ export class RowsSnapshot<T> {
   }
 }
 
+/**
+ * What an empty list shows after a failed load: the empty picture over "加载失败，请重试"; a tap
+ * tries again (as a pull does).
+ */
+export function LoadFailedView({
+  onRetry,
+  top = 180,
+}: {
+  onRetry?: () => void;
+  /** Room above the picture. */
+  top?: number;
+}) {
+  return (
+    <Pressable
+      testID="list-load-failed"
+      accessibilityRole="button"
+      disabled={!onRetry}
+      onPress={onRetry}
+      style={[styles.failed, { paddingTop: top }]}
+    >
+      <Image
+        source={AppImages['assets/images/icon_empty_demand.png']}
+        style={styles.failedImage}
+        resizeMode="contain"
+      />
+      <Text style={styles.failedText}>{RefreshTexts.failed}</Text>
+    </Pressable>
+  );
+}
+
 export interface SmartRefreshListProps<T> extends Omit<
   FlashListProps<T>,
   'renderItem' | 'refreshControl' | 'onEndReached'
@@ -191,6 +222,8 @@ export function PullRefreshHeader({
 /**
  * A list with pull-to-refresh and load-more over a `RefreshController`: the header and footer
  * with the app's texts, load-more starting by itself when the end comes within 70 points.
+ * Empty after a failed load (`failedEmpty`), it shows `LoadFailedView` in place of its empty
+ * component and no footer; a tap there refreshes as a pull does.
  * Pulling the list down from its top shows "下拉刷新", then "释放准备" once the list has moved
  * 50 points; letting go there starts the refresh. Pass `masonry` for the grid of cases.
  */
@@ -231,12 +264,28 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
     [controller, offset, onRefresh],
   );
 
+  const retry = useCallback(() => {
+    if (!onRefresh) return;
+    if (controller.refreshState.peek() === 'refreshing') return;
+    if (controller.loadState.peek() === 'loading') return;
+    controller.startRefresh();
+    void onRefresh();
+  }, [controller, onRefresh]);
+
   return (
     <Obx>
       {() => {
+        const failedEmpty = controller.failedEmpty.value && (rest.data?.length ?? 0) === 0;
         const list = (
           <FlashList<T>
             {...rest}
+            ListEmptyComponent={
+              failedEmpty ? (
+                <LoadFailedView onRetry={onRefresh ? retry : undefined} />
+              ) : (
+                rest.ListEmptyComponent
+              )
+            }
             data={rest.data ? rows.of(rest.data) : rest.data}
             extraData={[controller.refreshState.value, controller.loadState.value, rest.extraData]}
             ListHeaderComponent={
@@ -246,7 +295,7 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
               </>
             }
             ListFooterComponent={
-              onLoading ? (
+              onLoading && !failedEmpty ? (
                 <CustomRefreshFooter controller={controller} safeArea={safeArea ?? true} />
               ) : null
             }
@@ -302,4 +351,7 @@ const styles = StyleSheet.create({
   text: { color: TEXT_COLOR, fontSize: 12, lineHeight: 18 },
   fill: { flex: 1 },
   pullHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failed: { alignItems: 'center' },
+  failedImage: { width: 120, height: 100 },
+  failedText: { color: '#B2B2B2', fontSize: 14, marginTop: 8 },
 });

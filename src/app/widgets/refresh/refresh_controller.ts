@@ -12,6 +12,11 @@ export class RefreshController {
   readonly loadState = new Rx<LoadState>('idle');
   /** When the last refresh ended. */
   readonly lastUpdate = new Rx<Date | null>(null);
+  /**
+   * The list shows no rows because its last load failed: it says so (and a pull or a tap tries
+   * again) instead of claiming that there is nothing.
+   */
+  readonly failedEmpty = new Rx(false);
   private doneTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The done state is held this long before the header rests again. */

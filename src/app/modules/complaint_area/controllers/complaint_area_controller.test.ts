@@ -55,7 +55,7 @@ describe.each([
     expect(c.dataList.value.map((r) => r.id)).toEqual([100, 101]);
   });
 
-  it('no answer on page 1 keeps the reviews shown; with none shown it claims no end', async () => {
+  it('no answer on page 1 keeps the reviews shown; with none shown it says the load failed', async () => {
     const c = make();
     post.mockResolvedValueOnce(page(4));
     await c.loadData();
@@ -67,6 +67,6 @@ describe.each([
     post.mockResolvedValueOnce(undefined);
     await empty.loadData();
     expect(empty.dataList.value).toEqual([]);
-    expect(empty.refreshController.loadState.value).toBe('idle');
+    expect(empty.refreshController.failedEmpty.value).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { DemandOrdersTotalEntity } from '@/app/entitys/demand_orders_total_entit
 import { FuncDemandType, PUBLISH_DEMAND_ROUTES } from '@/app/enums/func_demand_type';
 import { UserType } from '@/app/enums/user_type';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
-import { GetxPageController } from '@/extension/get_extension';
+import { GetxPageController, pageItems } from '@/extension/get_extension';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
 import { Rx, RxList } from '@/platform/rx';
@@ -76,20 +76,24 @@ export class DemandHallController extends GetxPageController {
   loadData(): Promise<void> {
     const path = this.userType === UserType.merchant ? MERCHANT_PAGE_PATH : USER_PAGE_PATH;
     const seq = ++this.loadSeq;
-    return this.loadPage(async () => {
-      ToastUtils.showHud();
-      try {
-        const answer = await HttpManager.postHttp(path, {
-          parameters: { page: this.page, param: this.filter.toJson(), size: this.size },
-          type: JsonTypes.record(DemandOrdersTotalEntity),
-        });
-        // No answer or an error code is a failure; a success without "datas" is an empty page.
-        return answer?.code === 'S000000' ? (answer.data?.datas ?? []) : null;
-      } finally {
-        // A load that a newer one replaced leaves the newer load's overlay showing.
-        if (seq === this.loadSeq) ToastOverlay.dismissLoading();
-      }
-    }, this.dataList).then(() => undefined);
+    const param = this.filter.toJson();
+    return this.loadPage(
+      async () => {
+        ToastUtils.showHud();
+        try {
+          const answer = await HttpManager.postHttp(path, {
+            parameters: { page: this.page, param, size: this.size },
+            type: JsonTypes.record(DemandOrdersTotalEntity),
+          });
+          return pageItems(answer);
+        } finally {
+          // A load that a newer one replaced leaves the newer load's overlay showing.
+          if (seq === this.loadSeq) ToastOverlay.dismissLoading();
+        }
+      },
+      this.dataList,
+      { path, param },
+    ).then(() => undefined);
   }
 
   /** Opens the publish form of the hall's kind, without an argument. */

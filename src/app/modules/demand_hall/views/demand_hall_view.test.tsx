@@ -141,7 +141,7 @@ describe('DemandHallController', () => {
     expect(c.refreshController.loadState.value).toBe('noMore');
   });
 
-  it('keeps the demands shown when a page brings no answer; with none shown, the empty view', async () => {
+  it('keeps the demands shown when a page brings no answer; with none shown, the failure', async () => {
     post.mockResolvedValueOnce(answer(orders(10)));
     const c = await open(FuncDemandType.CAR_HALL);
     await waitFor(() => expect(c.dataList.length).toBe(10));
@@ -157,10 +157,13 @@ describe('DemandHallController', () => {
     post.mockResolvedValueOnce(undefined);
     const empty = await open(FuncDemandType.HOUSE_HALL);
     await waitFor(() => expect(empty.refreshController.lastUpdate.peek()).not.toBeNull());
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByText('加载失败，请重试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByText('没有更多数据~~')).toBeNull();
+    // A success without "datas" is a hall without demands.
     post.mockResolvedValueOnce(answer(null));
-    await empty.refreshData();
+    await fireEvent.press(screen.getByText('加载失败，请重试'));
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(empty.refreshController.loadState.peek()).toBe('noMore');
   });
 });

@@ -3,7 +3,7 @@ import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
 import type { CompanyRankItemEntity } from '@/app/entitys/company_rank_item_entity';
 import { CompanyRankTotalEntity } from '@/app/entitys/company_rank_total_entity';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
-import { GetxPageController } from '@/extension/get_extension';
+import { GetxPageController, pageItems } from '@/extension/get_extension';
 import { HttpManager } from '@/http/http_manager';
 import { Rx, RxList } from '@/platform/rx';
 import { Log } from '@/utils/log_utils';
@@ -62,7 +62,7 @@ export class FavorableReviewsListController extends GetxPageController {
         parameters: { page: this.page, param: {}, size: this.size },
         type: JsonTypes.record(CommentTotalEntity),
       });
-      return answer?.data?.datas;
+      return pageItems(answer);
     }, this.dataList).then(() => undefined);
   }
 }

@@ -1,6 +1,6 @@
 import type { ActivityEntity } from '@/app/entitys/activity_entity';
 import { ActivityTotalEntity } from '@/app/entitys/activity_total_entity';
-import { GetxPageController } from '@/extension/get_extension';
+import { GetxPageController, pageItems } from '@/extension/get_extension';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
 import { HttpManager } from '@/http/http_manager';
 import { RxList } from '@/platform/rx';
@@ -16,7 +16,7 @@ export class GroupBuyOfflineController extends GetxPageController {
         data: { page, size: this.size, param: { type: '1' } },
         type: JsonTypes.record(ActivityTotalEntity),
       });
-      return r?.data?.datas;
+      return pageItems(r);
     }, this.activities);
   }
 }

@@ -5,6 +5,7 @@ import { Rx } from '@/platform/rx';
 import { HttpUtils } from '@/utils/http_utils';
 import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
 import { RefreshController } from '@/app/widgets/refresh/refresh_controller';
+import { PageLoader, type PageRows } from '@/extension/page_loader';
 
 /** Cases asked for per page. */
 export const CASES_PAGE_SIZE = 10;
@@ -45,24 +46,54 @@ export interface TamselCasesListProps {
   testID?: string;
 }
 
+/** The grid's cases as the rows of the paging engine; `replace` sets a new first page. */
+function caseRows(
+  list: Rx<CaseItemEntity[]>,
+  replace: (next: CaseItemEntity[]) => void,
+): PageRows<CaseItemEntity> {
+  return {
+    get length() {
+      return list.peek().length;
+    },
+    assignAll: (items) => replace([...items]),
+    addAll: (items) => {
+      list.value = [...list.peek(), ...items];
+    },
+    clear: () => replace([]),
+  };
+}
+
 /** What the grid keeps while it is on screen: the page to load and the loaded cases. */
 export class TamselCasesListState {
-  page = 1;
   readonly pageSize = CASES_PAGE_SIZE;
   readonly caseList = new Rx<CaseItemEntity[]>([]);
   readonly refreshController = new RefreshController();
+  /** The paging engine shared with every paged list. */
+  readonly pages = new PageLoader(this.refreshController);
   mounted = false;
   /** The arguments of the latest build; a load reads them when it starts. */
   private args: TamselCasesListProps = {};
 
+  constructor() {
+    this.pages.size = CASES_PAGE_SIZE;
+  }
+
+  /** The page the next load asks for. */
+  get page(): number {
+    return this.pages.page;
+  }
+
   /** The grid is shown: page 1 loads. */
   attach(): void {
     this.mounted = true;
+    this.pages.toFirstPage();
     void this.loadData();
   }
 
+  /** The grid left the screen: nothing is drawn again, a running answer is dropped. */
   detach(): void {
     this.mounted = false;
+    this.pages.cancel();
     this.refreshController.dispose();
   }
 
@@ -70,65 +101,69 @@ export class TamselCasesListState {
     this.args = args;
   }
 
-  /** Numbers every load; an answer is taken only while no newer load was started. */
-  private loadSeq = 0;
-  /** The page a running load asks for, or null. */
-  private loading: number | null = null;
-
   /**
-   * Loads `target` (the current page unless given) and stores it. `page` moves to the target
-   * only when that page brought rows, so a failed or empty page is asked for again by the next
-   * pull. An answer whose load was superseded by a newer one (a refresh over a load-more) is
-   * dropped; the newer load ends the indicators.
+   * The grid's rows for the engine. A new first page (or a list emptied by a failed one)
+   * carries no marks: the owner's selection is emptied with them.
    */
-  async loadData(target: number = this.page): Promise<void> {
-    const p = this.args;
-    const ticket = ++this.loadSeq;
-    this.loading = target;
-    ToastUtils.showHud();
-    let list: CaseItemEntity[] | undefined;
-    try {
-      list = await HttpUtils.fetchCasesList(p.category, p.excludeIds, target, p.userId, {
-        isSuggest: p.isSuggest ?? false,
-        isCollect: p.isCollect ?? false,
-        isHistory: p.isHistory ?? false,
-        searchText: p.searchText ?? undefined,
-      });
-    } catch {
-      list = undefined;
-    } finally {
-      ToastOverlay.dismissLoading();
-    }
-    if (ticket !== this.loadSeq) return;
-    this.loading = null;
-    if (target === 1 || (list && list.length > 0)) this.page = target;
-    // No answer is no empty page: the cases shown stay, and a later page is asked again.
-    const next =
-      target === 1
-        ? (list ?? this.caseList.peek())
-        : list
-          ? [...this.caseList.peek(), ...list]
-          : this.caseList.peek();
-    this.endRefresh();
-    if (list && list.length < this.pageSize) this.endRefreshNoMore();
-    // A failed later page says so in the footer.
-    if (!list && target > 1) this.refreshController.loadFailed();
-    if (target === 1 && this.mounted) p.onFirstPageLoaded?.(list !== undefined);
-    // Once the grid has left the screen nothing is drawn again.
-    if (!this.mounted) return;
-    const hadMarks =
-      target === 1 && list !== undefined && this.caseList.peek().some((c) => c.isSelected === true);
+  private readonly rows: PageRows<CaseItemEntity> = caseRows(this.caseList, (next) =>
+    this.replaceCases(next),
+  );
+
+  private replaceCases(next: CaseItemEntity[]): void {
+    const hadMarks = this.caseList.peek().some((c) => c.isSelected === true);
     this.caseList.value = next;
-    // A new first page carries no marks: the owner's selection is emptied with them.
     if (hadMarks) this.gatherSelection();
   }
 
-  refreshData = (): Promise<void> => this.loadData(1);
+  /** What the grid asks for besides the page: its rows belong to this. */
+  private query(): unknown {
+    const p = this.args;
+    return {
+      category: p.category ?? null,
+      excludeIds: p.excludeIds ?? null,
+      userId: p.userId ?? null,
+      isSuggest: p.isSuggest ?? false,
+      isCollect: p.isCollect ?? false,
+      isHistory: p.isHistory ?? false,
+      searchText: p.searchText ?? null,
+    };
+  }
+
+  /** Loads the engine's current page of the grid's query, under the loading overlay. */
+  async loadData(): Promise<void> {
+    const p = this.args;
+    const page = this.pages.page;
+    const outcome = await this.pages.load(
+      async () => {
+        ToastUtils.showHud();
+        try {
+          return await HttpUtils.fetchCasesList(p.category, p.excludeIds, page, p.userId, {
+            isSuggest: p.isSuggest ?? false,
+            isCollect: p.isCollect ?? false,
+            isHistory: p.isHistory ?? false,
+            searchText: p.searchText ?? undefined,
+          });
+        } finally {
+          ToastOverlay.dismissLoading();
+        }
+      },
+      this.rows,
+      this.query(),
+    );
+    if (outcome !== 'superseded' && page === 1 && this.mounted) {
+      p.onFirstPageLoaded?.(outcome === 'taken');
+    }
+  }
+
+  refreshData = (): Promise<void> => {
+    this.pages.toFirstPage();
+    return this.loadData();
+  };
 
   /** The next page; nothing while a load runs (its answer ends the indicators). */
   loadMoreData = (): Promise<void> => {
-    if (this.loading !== null) return Promise.resolve();
-    return this.loadData(this.page + 1);
+    if (!this.pages.toNextPage()) return Promise.resolve();
+    return this.loadData();
   };
 
   endRefresh(): void {

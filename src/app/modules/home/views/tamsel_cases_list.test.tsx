@@ -62,13 +62,26 @@ describe('TamselCasesList paging', () => {
     }
   });
 
-  test('a failed first page shows the pullable empty state and keeps paging open', async () => {
-    fetchCases.mockResolvedValueOnce(undefined);
-    await render(<TamselCasesList enableRefresh enableLoadMore />);
-    await flush();
-    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
-    expect(screen.queryByText('没有更多数据~~')).toBeNull();
-  });
+  test.each([
+    ['refreshable', { enableRefresh: true, enableLoadMore: true }],
+    ['fixed', {}],
+  ])(
+    'the %s grid says a failed first page failed; a tap loads it, and an empty one is empty',
+    async (_name, props) => {
+      fetchCases.mockResolvedValueOnce(undefined);
+      await render(<TamselCasesList {...props} emptyView={<Text>nothing here</Text>} />);
+      await flush();
+      expect(screen.getByText('加载失败，请重试')).toBeOnTheScreen();
+      expect(screen.queryByText('nothing here')).toBeNull();
+      expect(screen.queryByText('没有更多数据~~')).toBeNull();
+      fetchCases.mockResolvedValueOnce([]);
+      await fireEvent.press(screen.getByText('加载失败，请重试'));
+      await flush();
+      expect(fetchCases.mock.calls.map((call) => call[2])).toEqual([1, 1]);
+      expect(screen.getByText('nothing here')).toBeOnTheScreen();
+      expect(screen.queryByText('加载失败，请重试')).toBeNull();
+    },
+  );
 
   test('the fixed grid shows the caller empty view, or the centred default', async () => {
     fetchCases.mockResolvedValue([]);

@@ -18,7 +18,7 @@ import { VerticalGradient } from '@/platform/gradient';
 import { Obx } from '@/platform/views';
 import { AppImages } from '@/app/widgets/app_images';
 import { ImageNetWork } from '@/app/widgets/image/image_net_work';
-import { SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
+import { LoadFailedView, SmartRefreshList } from '@/app/widgets/refresh/custom_refresh_view';
 import {
   TamselCasesListState,
   type TamselCasesListProps,
@@ -81,8 +81,12 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
     <Obx>
       {() => {
         const caseList = s.caseList.value;
+        // Empty after a failed load, the grid says so in place of its empty view.
+        const failed = s.refreshController.failedEmpty.value;
         if (refreshable) {
-          const empty = props.emptyView ?? <EmptyNormalView text="暂无数据" scrollable />;
+          const empty = failed
+            ? null
+            : (props.emptyView ?? <EmptyNormalView text="暂无数据" scrollable />);
           const inset = props.contentInsetTop ?? 0;
           const onScrollOffset = props.onScrollOffset;
           const common = {
@@ -128,6 +132,13 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
           );
         }
         if (caseList.length === 0) {
+          if (failed) {
+            return (
+              <View style={styles.centre} testID="tamsel-cases-empty">
+                <LoadFailedView onRetry={() => void s.refreshData()} />
+              </View>
+            );
+          }
           return (
             props.emptyView ?? (
               <View style={styles.centre} testID="tamsel-cases-empty">

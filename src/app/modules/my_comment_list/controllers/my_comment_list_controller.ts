@@ -1,7 +1,7 @@
 import { CommentEntity } from '@/app/entitys/comment_entity';
 import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
-import { GetxPageController } from '@/extension/get_extension';
+import { GetxPageController, pageItems } from '@/extension/get_extension';
 import { ApiPath } from '@/http/api_path';
 import { HttpManager } from '@/http/http_manager';
 import { RxList } from '@/platform/rx';
@@ -19,7 +19,7 @@ export class MyCommentListController extends GetxPageController {
         parameters: { page: this.page, param: {}, size: this.size },
         type: JsonTypes.record(CommentTotalEntity),
       });
-      return answer?.data?.datas;
+      return pageItems(answer);
     }, this.dataList).then(() => undefined);
   }
 

@@ -103,12 +103,11 @@ describe('MyDemandController', () => {
     post.mockResolvedValueOnce(answer(10));
     await c.refreshData();
     expect(c.demandList.value).toHaveLength(10);
-    const noMore = jest.spyOn(c, 'endRefreshNoMore');
     post.mockResolvedValueOnce(answer(3));
     await c.loadMoreData();
     expect(lastCall().page).toBe(2);
     expect(c.demandList.value).toHaveLength(13);
-    expect(noMore).toHaveBeenCalledTimes(1);
+    expect(c.refreshController.loadState.peek()).toBe('noMore');
     post.mockResolvedValueOnce(undefined as never);
     await c.refreshData();
     expect(c.demandList.value).toHaveLength(13);

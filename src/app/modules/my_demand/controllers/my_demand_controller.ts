@@ -4,7 +4,7 @@ import { DemandOrdersTotalEntity } from '@/app/entitys/demand_orders_total_entit
 import { FuncDemandType, PUBLISH_DEMAND_ROUTES } from '@/app/enums/func_demand_type';
 import { UserType } from '@/app/enums/user_type';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
-import { GetxPageController } from '@/extension/get_extension';
+import { GetxPageController, pageItems } from '@/extension/get_extension';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
 import { ever, RxList, type Disposer } from '@/platform/rx';
@@ -150,18 +150,23 @@ export class MyDemandController extends GetxPageController {
       path = MY_DEMAND_USER_PATH;
     }
     const parameters = { page: this.page, param: this.filter.toJson(), size: this.size };
-    return this.loadPage(async () => {
-      ToastUtils.showHud();
-      try {
-        const answer = await HttpManager.postHttp(path, {
-          parameters,
-          type: JsonTypes.record(DemandOrdersTotalEntity),
-        });
-        return answer?.data?.datas;
-      } finally {
-        ToastOverlay.dismissLoading();
-      }
-    }, this.demandList).then(() => undefined);
+    return this.loadPage(
+      async () => {
+        ToastUtils.showHud();
+        try {
+          const answer = await HttpManager.postHttp(path, {
+            parameters,
+            type: JsonTypes.record(DemandOrdersTotalEntity),
+          });
+          return pageItems(answer);
+        } finally {
+          ToastOverlay.dismissLoading();
+        }
+      },
+      this.demandList,
+      // The tab shown: the role's path and the filter it wrote.
+      { path, param: parameters.param },
+    ).then(() => undefined);
   }
 
   /** Opens the publish form of the selected kind (the kind chooser for every kind). */

@@ -36,7 +36,8 @@ function MyDemandContent({ c }: { c: MyDemandController }) {
       {() => {
         const rows = c.demandList.value;
         const merchant = c.isMerchant;
-        if (rows.length === 0) {
+        // Empty after a failed load, the list below says so and can be pulled.
+        if (rows.length === 0 && !c.refreshController.failedEmpty.value) {
           return merchant ? (
             <EmptyNormalView text="暂无数据" />
           ) : (

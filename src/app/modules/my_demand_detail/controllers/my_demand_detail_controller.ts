@@ -2,7 +2,7 @@ import { DemandBidPageTotalEntity } from '@/app/entitys/demand_bid_page_total_en
 import type { DemandBidCompanyEntity } from '@/app/entitys/demand_bid_company_entity';
 import type { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
-import { GetxPageController } from '@/extension/get_extension';
+import { GetxPageController, pageItems } from '@/extension/get_extension';
 import { ApiPath } from '@/http/api_path';
 import { HttpManager } from '@/http/http_manager';
 import { Rx, RxList } from '@/platform/rx';
@@ -56,13 +56,17 @@ export class MyDemandDetailController extends GetxPageController {
 
   loadData(): Promise<void> {
     const parameters = { param: this.order?.orderNo ?? null, page: this.page, size: this.size };
-    return this.loadPage(async () => {
-      const answer = await HttpManager.postHttp(BIDDERS_PATH, {
-        parameters,
-        type: JsonTypes.record(DemandBidPageTotalEntity),
-      });
-      return answer?.data?.datas;
-    }, this.bidders).then(() => {
+    return this.loadPage(
+      async () => {
+        const answer = await HttpManager.postHttp(BIDDERS_PATH, {
+          parameters,
+          type: JsonTypes.record(DemandBidPageTotalEntity),
+        });
+        return pageItems(answer);
+      },
+      this.bidders,
+      parameters.param,
+    ).then(() => {
       // A reload may reorder or shorten the list: the choice stays on the same provider, and is
       // dropped when that provider is gone.
       const id = this.selectedUserId;

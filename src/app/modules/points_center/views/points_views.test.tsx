@@ -141,7 +141,7 @@ describe('RecordListState', () => {
     expect(request.mock.calls.map(([p]) => p)).toEqual([1, 2, 1]);
   });
 
-  it('a failed pull keeps the rows shown; a failed first page claims no end of the list', async () => {
+  it('a failed pull keeps the rows shown; a failed first page marks the list failed', async () => {
     let fail = false;
     const state = new RecordListState<number>(async () => {
       if (fail) throw new Error('down');
@@ -156,7 +156,7 @@ describe('RecordListState', () => {
     const failing = new RecordListState<number>(async () => null);
     await failing.loadData();
     expect(failing.rows.length).toBe(0);
-    expect(failing.refreshController.loadState.value).toBe('idle');
+    expect(failing.refreshController.failedEmpty.value).toBe(true);
   });
 
   it('posts page, an empty param and size 10 for the points records', async () => {

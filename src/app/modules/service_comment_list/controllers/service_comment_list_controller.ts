@@ -1,7 +1,7 @@
 import { CommentEntity } from '@/app/entitys/comment_entity';
 import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
-import { GetxPageController } from '@/extension/get_extension';
+import { GetxPageController, pageItems } from '@/extension/get_extension';
 import { HttpManager } from '@/http/http_manager';
 import { RxList } from '@/platform/rx';
 import { routeArgument } from '@/app/routes/route_types';
@@ -28,18 +28,19 @@ export class ServiceCommentListController extends GetxPageController {
   }
 
   loadData(): Promise<void> {
-    return this.loadPage(async () => {
-      const answer = await HttpManager.postHttp(COMPANY_COMMENT_PATH, {
-        loading: true,
-        parameters: {
-          page: this.page,
-          size: this.size,
-          param: { isPositive: this.isPositive, replyFlag: this.isReplied ? '1' : '0' },
-        },
-        type: JsonTypes.record(CommentTotalEntity),
-      });
-      return answer?.data?.datas;
-    }, this.dataList).then(() => undefined);
+    const param = { isPositive: this.isPositive, replyFlag: this.isReplied ? '1' : '0' };
+    return this.loadPage(
+      async () => {
+        const answer = await HttpManager.postHttp(COMPANY_COMMENT_PATH, {
+          loading: true,
+          parameters: { page: this.page, size: this.size, param },
+          type: JsonTypes.record(CommentTotalEntity),
+        });
+        return pageItems(answer);
+      },
+      this.dataList,
+      param,
+    ).then(() => undefined);
   }
 
   /** A tap on the tab strip: 0 good reviews, 1 bad ones. */

@@ -142,11 +142,41 @@ describe('ServiceCommentListController', () => {
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
-  test('a failed first page shows "暂无数据"', async () => {
+  test('a failed first page says so, and only a page without reviews shows "暂无数据"', async () => {
     http.postHttp.mockResolvedValue(code('E000001'));
     await open();
+    expect(screen.getByText('加载失败，请重试')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    http.postHttp.mockResolvedValue(code('S000000'));
+    await act(() => fireEvent.press(screen.getByText('加载失败，请重试')));
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
   });
+
+  test.each<[string, object | undefined]>([
+    ['no answer', undefined],
+    ['an error code', code('E000001')],
+  ])(
+    'a tab or reply filter whose page fails (%s) shows no card of the one before',
+    async (_name, failure) => {
+      const c = await open(true);
+      expect(screen.getAllByText('回复')).toHaveLength(1);
+      http.postHttp.mockResolvedValue(failure as never);
+      await act(() => fireEvent.press(screen.getByTestId('tab-1')));
+      expect(c.dataList.length).toBe(0);
+      expect(screen.queryByText('回复')).toBeNull();
+      expect(screen.getByText('加载失败，请重试')).toBeOnTheScreen();
+
+      http.postHttp.mockResolvedValue(page([review(3)]));
+      await act(() => fireEvent.press(screen.getByTestId('tab-0')));
+      await fireEvent(screen.getByTestId('materials-type-content'), 'layout', {
+        nativeEvent: { layout: { width: 330, height: 40, x: 0, y: 0 } },
+      });
+      http.postHttp.mockResolvedValue(failure as never);
+      await act(() => fireEvent.press(screen.getByText('已回复')));
+      expect(screen.queryByTestId('service-comment-3')).toBeNull();
+      expect(screen.getByText('加载失败，请重试')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('ServiceCommentItem and replies', () => {

@@ -1,6 +1,6 @@
 import type { UserIntegralRecordEntity } from '@/app/entitys/user_integral_record_entity';
 import { UserIntegralRecordTotalEntity } from '@/app/entitys/user_integral_record_total_entity';
-import { GetxPageController } from '@/extension/get_extension';
+import { GetxPageController, pageItems } from '@/extension/get_extension';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
 import { HttpManager } from '@/http/http_manager';
 import { Rx, RxList } from '@/platform/rx';
@@ -28,15 +28,19 @@ export class ServicePointsDetailController extends GetxPageController {
       changeTimeEnd: day ? `${day} 23:59:59` : null,
     };
     const page = this.page;
-    return this.loadPage(async () => {
-      const r = await HttpManager.postHttp(
-        '/service/biUserAccount/merchant/integral/pageIntegral',
-        {
-          data: { page, param, size: this.size },
-          type: JsonTypes.record(UserIntegralRecordTotalEntity),
-        },
-      );
-      return r?.data?.datas;
-    }, this.rows).then(() => undefined);
+    return this.loadPage(
+      async () => {
+        const r = await HttpManager.postHttp(
+          '/service/biUserAccount/merchant/integral/pageIntegral',
+          {
+            data: { page, param, size: this.size },
+            type: JsonTypes.record(UserIntegralRecordTotalEntity),
+          },
+        );
+        return pageItems(r);
+      },
+      this.rows,
+      param,
+    ).then(() => undefined);
   }
 }
