@@ -37,11 +37,13 @@ interface Journaled {
   seq: number;
   path: string;
   headers: Record<string, string>;
+  body: unknown;
 }
 
 /** Requests that only a logged-in account may make: its demands, points, data and reviews. */
+const MY_DEMANDS_PATH = '/service/biOrder/appUser/page';
 const LOGIN_ONLY = [
-  '/service/biOrder/appUser/page',
+  MY_DEMANDS_PATH,
   '/service/biOrder/merchant/page',
   '/service/biUserAccount/',
   '/service/company/statsInfo',
@@ -158,8 +160,18 @@ describe.each<[1 | 2, string]>([
   ])('the %s answers %s', async (kind, where) => {
     const left = where !== 'on its page';
     await standIn.server.control('POST', 'reset');
+    const atStart = await lastSeq();
     await openApp();
     await logInThroughTab(tab);
+    if (tab === 1) {
+      // The first show of the demand list asks for its page 1 once. (Its page 2 may follow here:
+      // without a real layout the list counts as scrolled to its end.)
+      const firstPages = (await journalSince(atStart))
+        .filter((e) => e.path === MY_DEMANDS_PATH)
+        .map((e) => e.body as { page: number; size: number })
+        .filter((b) => b.page === 1);
+      expect(firstPages).toEqual([expect.objectContaining({ size: 10 })]);
+    }
     await openSettings();
     const ending = endings[kind];
     await holdAnswer(ending.path);
@@ -171,7 +183,10 @@ describe.each<[1 | 2, string]>([
     expect(Get.currentRoute).toBe(left ? (kind === 'logout' ? '/tabs' : '/system-setting') : page);
 
     await waitUntil(() => screen.queryByText(ending.toast), ending.toast);
-    await pause(1500);
+    // Readable for its time: nothing takes its place.
+    await pause(900);
+    expect(screen.getByText(ending.toast)).toBeOnTheScreen();
+    await pause(600);
     expect(Get.currentRoute).toBe('/tabs');
     expect(Get.find(TabsController).currentIndex.value).toBe(0);
     expect(screen.getByTestId('home')).toBeOnTheScreen();
