@@ -96,13 +96,18 @@ test('the home grid and its header stay where they were while a page was opened 
   const grid = page.getByTestId('home-category-0');
   const tile = grid.locator('[data-testid^="case-item-"]').nth(1);
   await expect(tile).toBeVisible();
+  const header = page.getByTestId('home-header');
+  const top = async () => (await tile.boundingBox())!.y;
+  // Laid out: the grid starts under the header.
+  await expect
+    .poll(async () => (await top()) - (await header.boundingBox())!.height)
+    .toBeGreaterThanOrEqual(0);
   const box = (await grid.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
-  const startY = (await tile.boundingBox())!.y;
+  const startY = await top();
   await page.mouse.wheel(0, 250);
-  await expect.poll(async () => (await tile.boundingBox())!.y).toBeLessThan(startY - 100);
+  await expect.poll(top).toBeLessThan(startY - 100);
   await page.waitForTimeout(300);
-  const header = page.getByTestId('home-header');
   const before = { tile: (await tile.boundingBox())!, header: (await header.boundingBox())! };
   await page.mouse.move(0, 0);
   // The opened case counts a view on its own tile; its neighbour is drawn as it was.
