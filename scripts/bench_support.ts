@@ -38,6 +38,7 @@ export function figure(name: string, app: number, baseline: number, unit: string
 function formatUnit(v: number, unit: string): string {
   if (unit === 'MiB') return `${(v / 1048576).toFixed(2)} MiB`;
   if (unit === 'ms') return `${v.toFixed(1)} ms`;
+  if (unit === 'fps') return `${v.toFixed(1)} fps`;
   return `${v} ${unit}`;
 }
 

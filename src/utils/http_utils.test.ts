@@ -1,3 +1,6 @@
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
+import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
+import { SysConfigEntity } from '@/app/entitys/sys_config_entity';
 import { UserInfoEntity } from '@/app/entitys/user_info_entity';
 import { AppSettings } from '@/config/app_settings';
 import { HttpConfig } from '@/http/http_config';
@@ -73,11 +76,32 @@ describe('case lists', () => {
     );
   });
 
-  test('an answer without "data" gives nothing', async () => {
-    server.on('/service/item/pageQueryCollect', ok(null, 'E1', 'x'));
-    expect(
-      await HttpUtils.fetchCasesList(null, null, 1, null, { isCollect: true }),
-    ).toBeUndefined();
+  test('a grid\'s category, company, search and suggestion reach "param"', async () => {
+    server.on('/service/item/pageQuery', ok({ datas: [] }));
+    await HttpUtils.fetchCasesList('c1', null, 3, 'u7', { isSuggest: true, searchText: '客厅' });
+    expect(bodies()[0]).toEqual({
+      page: 3,
+      size: 10,
+      param: {
+        category: 'c1',
+        type: null,
+        suggestItem: true,
+        userId: 'u7',
+        excludeIds: null,
+        name: '客厅',
+        firstId: null,
+      },
+    });
+  });
+
+  test.each<[string, unknown, string, number[] | undefined]>([
+    ['a success without "datas"', {}, 'S000000', []],
+    ['a success without "data"', null, 'S000000', []],
+    ['an error code', null, 'E1', undefined],
+  ])('%s gives %p', async (_name, data, code, expected) => {
+    server.on('/service/item/pageQueryCollect', ok(data, code, 'x'));
+    const cases = await HttpUtils.fetchCasesList(null, null, 1, null, { isCollect: true });
+    expect(cases?.map((c) => c.id ?? 0)).toEqual(expected);
   });
 });
 
@@ -98,6 +122,19 @@ describe('case counters', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  test.each<[string, () => Promise<boolean>]>([
+    ['/service/itemStats/watch', () => HttpUtils.watchCase(5, '1')],
+    ['/service/itemStats/share', () => HttpUtils.shareCase(5, '1')],
+    ['/service/itemStats/collect', () => HttpUtils.collectOrUnCollectCase(true, 5, '1')],
+    ['/service/itemStats/unCollect', () => HttpUtils.collectOrUnCollectCase(false, 5, '1')],
+    ['/service/itemStats/like', () => HttpUtils.likeOrUnlikeCase(true, 5, '1')],
+    ['/service/itemStats/unLike', () => HttpUtils.likeOrUnlikeCase(false, 5, '1')],
+  ])('%s is the path of its counter', async (path, send) => {
+    server.on(path, ok(null));
+    expect(await send()).toBe(true);
+    expect(server.requests.map((r) => r.url)).toEqual([path]);
+  });
+
   test('a transfer failure still shows its toast', async () => {
     server.on('/service/itemStats/unCollect', { status: 500 });
     expect(await HttpUtils.collectOrUnCollectCase(false, 5, '1')).toBe(false);
@@ -115,7 +152,9 @@ test('fetchDemandOrderDetail without a number sends nothing; with one it GETs th
   expect(await HttpUtils.fetchDemandOrderDetail(null)).toBeUndefined();
   expect(server.requests).toHaveLength(0);
   server.on('/service/biOrder/appUser/queryByOrderNo', ok({ orderNo: 'D1' }));
-  expect((await HttpUtils.fetchDemandOrderDetail('D1'))?.orderNo).toBe('D1');
+  const detail = await HttpUtils.fetchDemandOrderDetail('D1');
+  expect(detail).toBeInstanceOf(DemandOrderEntity);
+  expect(detail?.orderNo).toBe('D1');
   expect(server.requests[0]).toMatchObject({
     method: 'GET',
     url: '/service/biOrder/appUser/queryByOrderNo?orderNo=D1',
@@ -130,6 +169,30 @@ test('fetchSysConfigs posts the 18 codes', async () => {
   const list = await HttpUtils.fetchSysConfigs();
   expect(list?.[0].code).toBe('order_design_style');
   expect(bodies()[0]).toHaveLength(18);
+});
+
+test('fetchCompanyInfo posts to the company under the loading overlay and reads its record', async () => {
+  server.on('/service/company/baseInfo', ok({ name: '安居装饰' }));
+  const showHud = jest.spyOn(ToastOverlay, 'showLoading');
+  const info = await HttpUtils.fetchCompanyInfo(2001);
+  expect(info).toBeInstanceOf(CompanyInfoEntity);
+  expect(info?.name).toBe('安居装饰');
+  expect(server.requests[0]).toMatchObject({
+    method: 'POST',
+    url: '/service/company/baseInfo?companyUserId=2001',
+  });
+  expect(showHud).toHaveBeenCalled();
+  expect(ToastOverlay.current).toBeNull();
+});
+
+test('fetchSysConfig asks one parameter by its code; a failure gives nothing', async () => {
+  server.on('/service/system/app/param/getParam', ok({ code: 'order_query_mianji', value: '[]' }));
+  const config = await HttpUtils.fetchSysConfig('order_query_mianji');
+  expect(config).toBeInstanceOf(SysConfigEntity);
+  expect(config?.value).toBe('[]');
+  expect(server.requests[0].url).toBe('/service/system/app/param/getParam?code=order_query_mianji');
+  server.on('/service/system/app/param/getParam', { status: 500 });
+  expect(await HttpUtils.fetchSysConfig('order_query_mianji')).toBeUndefined();
 });
 
 describe('loginAndFetchUserInfo', () => {

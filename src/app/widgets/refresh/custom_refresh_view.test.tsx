@@ -107,6 +107,52 @@ describe('SmartRefreshList', () => {
     c.dispose();
   });
 
+  test('empty after a failed load it says so instead of its empty view; a tap or a pull refreshes', async () => {
+    const c = new RefreshController();
+    const rows = new RxList<number>();
+    const onRefresh = jest.fn();
+    await render(
+      <Obx>
+        {() => (
+          <SmartRefreshList
+            controller={c}
+            data={rows.value}
+            renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+            ListEmptyComponent={<Text>nothing yet</Text>}
+            onRefresh={onRefresh}
+            onLoading={jest.fn()}
+          />
+        )}
+      </Obx>,
+    );
+    await act(async () => {
+      c.loadNoData();
+      c.failedEmpty.value = true;
+    });
+    expect(screen.getByText('加载失败，请重试')).toBeOnTheScreen();
+    expect(screen.queryByText('nothing yet')).toBeNull();
+    expect(screen.queryByText('没有更多数据~~')).toBeNull();
+
+    await fireEvent.press(screen.getByText('加载失败，请重试'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('正在刷新...')).toBeOnTheScreen();
+    // One refresh at a time: a second tap while it runs asks nothing.
+    await fireEvent.press(screen.getByText('加载失败，请重试'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      c.refreshCompleted();
+      rows.assignAll([1]);
+    });
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+    await act(async () => {
+      rows.clear();
+      c.failedEmpty.value = false;
+    });
+    expect(screen.getByText('nothing yet')).toBeOnTheScreen();
+    expect(screen.getByText('没有更多数据~~')).toBeOnTheScreen();
+  });
+
   test('rows of an observable list follow it as it shrinks and grows', async () => {
     const c = new RefreshController();
     const rows = new RxList<{ name: string }>([{ name: 'a' }, { name: 'b' }, { name: 'c' }]);

@@ -17,7 +17,8 @@ export type ReviewPageController = GetxPageController & {
 
 /**
  * The paged list of reviews shared by the review pages: the controller's rows, pull to refresh,
- * load-more, and "暂无数据" while there are none. The page gives the rows' look.
+ * load-more, and "暂无数据" while there are none ("加载失败，请重试" when its load failed). The
+ * page gives the rows' look.
  */
 export function ReviewPageList({
   controller,

@@ -121,6 +121,24 @@ describe('MyDemandController', () => {
     expect(lastCall().page).toBe(1);
   });
 
+  it.each<[UserType, (c: MyDemandController) => Promise<void>]>([
+    [UserType.customer, (c) => c.selectUserTab(5)],
+    [UserType.merchant, (c) => c.selectMerchantTab(2)],
+  ])('a %s tab whose page fails shows no demand of the tab before', async (type, select) => {
+    const c = start(type);
+    post.mockResolvedValueOnce(answer(8));
+    await c.refreshData();
+    expect(c.demandList.value).toHaveLength(8);
+    post.mockResolvedValueOnce(undefined as never);
+    await select(c);
+    expect(c.demandList.value).toHaveLength(0);
+    expect(c.refreshController.failedEmpty.peek()).toBe(true);
+    // A pull of that tab then fills it.
+    post.mockResolvedValueOnce(answer(2));
+    await c.refreshData();
+    expect(c.demandList.value).toHaveLength(2);
+  });
+
   it('a login change starts afresh with the tabs of the new user type, loaded when shown', async () => {
     const c = start(UserType.customer);
     post.mockResolvedValueOnce(answer(2));

@@ -66,6 +66,19 @@ describe('ServicePointsDetailController', () => {
     });
   });
 
+  it('a chosen day whose page fails shows no record of the days before, and says so', async () => {
+    const c = new ServicePointsDetailController();
+    await c.loadData();
+    expect(c.rows.length).toBe(10);
+    post.mockResolvedValue(undefined as never);
+    pickDay(c);
+    picker.mock.calls[0][1](new Date(2024, 7, 1));
+    await settle();
+    expect(c.label.value).toBe('2024-08-01');
+    expect(c.rows.length).toBe(0);
+    expect(c.refreshController.failedEmpty.value).toBe(true);
+  });
+
   it('a failed first page keeps the rows shown', async () => {
     const c = new ServicePointsDetailController();
     await c.loadData();
