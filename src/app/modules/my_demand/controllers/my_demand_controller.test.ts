@@ -161,6 +161,14 @@ describe('MyDemandController', () => {
     expect(lastCall().param).toMatchObject({ orderType: null, statusIn: null, queryMyBid: 1 });
   });
 
+  it('once closed, it follows the login no more', () => {
+    const c = start(UserType.customer);
+    const filter = c.filter;
+    Get.delete(MyDemandController);
+    global.isLogin.value = false;
+    expect(c.filter).toBe(filter);
+  });
+
   it('after a logout asks nothing, and an answer still on its way fills nothing', async () => {
     const c = start(UserType.customer);
     post.mockResolvedValueOnce(answer(10));
