@@ -2,8 +2,8 @@ import {
   CommonActions,
   NavigationContainer,
   StackActions,
-  createNavigationContainerRef,
   useTheme,
+  createNavigationContainerRef,
   type NavigationState,
   type PartialState,
   type Theme,
@@ -121,11 +121,9 @@ const RoutePage = observer(function RoutePage({
  */
 const WEB_KEEPS_COVERED_PAGES_LAID_OUT = Platform.OS === 'web';
 
-const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  ...(WEB_KEEPS_COVERED_PAGES_LAID_OUT ? { presentation: 'transparentModal' } : null),
-};
+const PAGE_OPTIONS: NativeStackNavigationOptions = WEB_KEEPS_COVERED_PAGES_LAID_OUT
+  ? { presentation: 'transparentModal' }
+  : {};
 
 const CoverablePage = observer(function CoverablePage({
   entry,
@@ -284,10 +282,23 @@ export function AppRoot({
           }}
           onStateChange={(state) => Get.navigator.reconcile(routeIds(state))}
         >
-          <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={SCREEN_OPTIONS}>
-            <Stack.Screen name={HOME_ROUTE} component={Home} initialParams={{ __id: homeId }} />
+          <Stack.Navigator
+            initialRouteName={HOME_ROUTE}
+            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          >
+            <Stack.Screen
+              name={HOME_ROUTE}
+              component={Home}
+              initialParams={{ __id: homeId }}
+              options={PAGE_OPTIONS}
+            />
             {screens.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+              <Stack.Screen
+                key={s.name}
+                name={s.name}
+                component={s.component}
+                options={PAGE_OPTIONS}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
