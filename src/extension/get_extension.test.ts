@@ -221,6 +221,17 @@ describe('GetxPageController as its page shows again', () => {
     expect(c.pending.map((p) => p.page)).toEqual(pages);
   });
 
+  test('a closed controller is never told again that its page shows', async () => {
+    const closed = Get.navigator.withRoute(Get.navigator.top, () => Get.put(Rows, new Rows()));
+    await closed.answer(undefined);
+    Get.delete(Rows);
+    token = 'second';
+    overAndBack();
+    expect(closed.pending).toEqual([]);
+    // The page's live controller still is.
+    expect(c.pending.map((p) => p.page)).toEqual([1, 1]);
+  });
+
   test('a page over the page over it shows nothing again to it', async () => {
     await c.answer(undefined);
     token = 'second';

@@ -79,12 +79,28 @@ export abstract class GetxPageController extends GetxController {
     this.pages.size = size;
   }
 
-  /** The list's request; also run when the controller is created. */
+  /** The list's request; also run when the controller is created (see `loadsOnInit`). */
   abstract loadData(): Promise<void>;
+
+  /**
+   * Whether the list is loaded when the controller is created. A kept tab page whose page loads
+   * each time it shows answers false, so that its first show asks for page 1 once.
+   */
+  protected get loadsOnInit(): boolean {
+    return true;
+  }
+
+  /**
+   * Whether the rows belong to the logged-in account: then no request leaves without a token
+   * (after a logout the list asks nothing until the next login).
+   */
+  protected get needsLogin(): boolean {
+    return false;
+  }
 
   override onInit(): void {
     this.stopWatchingPage = onPageShownAgain(() => this.onPageShownAgain());
-    void this.loadData();
+    if (this.loadsOnInit) void this.loadData();
     super.onInit();
   }
 
@@ -112,6 +128,16 @@ export abstract class GetxPageController extends GetxController {
     return this.loadData();
   }
 
+  /**
+   * Drops the rows and every answer still on its way (a logout, say): the list starts again at
+   * page 1, and a late answer of the old query fills nothing.
+   */
+  protected dropRows<T>(rows: RxList<T>): void {
+    this.pages.reset();
+    rows.clear();
+    this.endRefresh();
+  }
+
   endRefresh(): void {
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
@@ -134,6 +160,12 @@ export abstract class GetxPageController extends GetxController {
     rows: RxList<T>,
     query: unknown = null,
   ): Promise<boolean> {
+    if (this.needsLogin && HttpConfig.TOKEN === '') {
+      // Logged out: nothing is asked, and the page counter stays at the last page taken.
+      this.page = Math.max(this.pages.lastPage, 1);
+      this.endRefresh();
+      return false;
+    }
     this.loginStamp.sending();
     const outcome = await this.pages.load(request, rows, query);
     if (outcome === 'superseded') return false;

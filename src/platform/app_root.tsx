@@ -2,6 +2,7 @@ import {
   CommonActions,
   NavigationContainer,
   StackActions,
+  useTheme,
   createNavigationContainerRef,
   type EventArg,
   type NavigationAction,
@@ -11,11 +12,20 @@ import {
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { GestureRoot } from './gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -104,6 +114,40 @@ const RoutePage = observer(function RoutePage({
   return Loading ? <Loading /> : null;
 });
 
+/**
+ * In the browser the stack hides the pages under the current one with `display: none`, which
+ * drops their layout: a list under it comes back at its top, and a list left without a size keeps
+ * reporting its end. There every page is kept laid out (the stack is told that its pages are
+ * see-through, so it hides none) and the page does its own hiding: a covered page is not drawn,
+ * takes no touches and is left out of the accessibility tree, and the current page paints the
+ * theme's ground over the ones below.
+ */
+const WEB_KEEPS_COVERED_PAGES_LAID_OUT = Platform.OS === 'web';
+
+const PAGE_OPTIONS: NativeStackNavigationOptions = WEB_KEEPS_COVERED_PAGES_LAID_OUT
+  ? { presentation: 'transparentModal' }
+  : {};
+
+const CoverablePage = observer(function CoverablePage({
+  entry,
+  children,
+}: {
+  entry: RouteEntry;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  const covered = Get.navigator.top.id !== entry.id;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.background }, covered && styles.covered]}
+      pointerEvents={covered ? 'none' : 'auto'}
+      aria-hidden={covered}
+    >
+      {children}
+    </View>
+  );
+});
+
 /** Shows a route's page (the given one, or else its route's) with its own overlays above it. */
 function RouteHost({
   id,
@@ -117,12 +161,19 @@ function RouteHost({
   // Held from the first render: it stays known while the page animates out.
   const [entry] = useState<RouteEntry | undefined>(() => Get.navigator.entry(id));
   if (!entry) return null;
+  const content = (
+    <>
+      {Page ? <Page /> : <RoutePage entry={entry} loading={loading} />}
+      <OverlayLayer routeId={entry.id} />
+    </>
+  );
   return (
     <RouteContext.Provider value={entry}>
-      <View style={styles.fill}>
-        {Page ? <Page /> : <RoutePage entry={entry} loading={loading} />}
-        <OverlayLayer routeId={entry.id} />
-      </View>
+      {WEB_KEEPS_COVERED_PAGES_LAID_OUT ? (
+        <CoverablePage entry={entry}>{content}</CoverablePage>
+      ) : (
+        <View style={styles.fill}>{content}</View>
+      )}
     </RouteContext.Provider>
   );
 }
@@ -264,9 +315,19 @@ export function AppRoot({
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
             screenListeners={{ beforeRemove: routeBackKeyThroughNavigator }}
           >
-            <Stack.Screen name={HOME_ROUTE} component={Home} initialParams={{ __id: homeId }} />
+            <Stack.Screen
+              name={HOME_ROUTE}
+              component={Home}
+              initialParams={{ __id: homeId }}
+              options={PAGE_OPTIONS}
+            />
             {screens.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+              <Stack.Screen
+                key={s.name}
+                name={s.name}
+                component={s.component}
+                options={PAGE_OPTIONS}
+              />
             ))}
           </Stack.Navigator>
           {navReady ? <BackKeyListener /> : null}
@@ -290,6 +351,7 @@ export function AppRoot({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  covered: { visibility: 'hidden' } as unknown as ViewStyle,
   dialogSlot: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
 import { Observer, observer } from 'mobx-react-lite';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -74,4 +75,13 @@ export function useRouteAware(aware: RouteAware): void {
       didPushNext: () => latest.current.didPushNext?.(),
     });
   }, [entry]);
+}
+
+/**
+ * A check, made when it is called, of whether the page this view belongs to is the current page
+ * (no page opened over it); a view outside a page always counts as current.
+ */
+export function useIsCurrentPage(): () => boolean {
+  const entry = useContext(RouteContext);
+  return useCallback(() => !entry || Get.navigator.top.id === entry.id, [entry]);
 }

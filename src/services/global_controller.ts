@@ -89,8 +89,12 @@ export class GlobalController extends GetxController {
   }
 
   async fetchUserPoints(): Promise<UserPointsEntity | null> {
-    this.userPoints = (await HttpUtils.fetchUserPoints()) ?? null;
-    return this.userPoints;
+    const token = this.token;
+    const points = (await HttpUtils.fetchUserPoints()) ?? null;
+    // An answer that comes after a logout or another login belongs to no one.
+    if (this.token !== token) return null;
+    this.userPoints = points;
+    return points;
   }
 
   gotoHome(): void {

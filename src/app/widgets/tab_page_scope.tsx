@@ -1,4 +1,6 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+
+import { useIsCurrentPage } from '@/platform/views';
 
 /** Whether the page around is the one its tab shell shows; true outside a tab shell. */
 const TabPageShownContext = createContext(true);
@@ -16,6 +18,16 @@ export function TabPageScope({ shown, children }: TabPageScopeProps) {
 /** True while the page is shown (a page outside a tab shell is always shown). */
 export function useTabPageShown(): boolean {
   return useContext(TabPageShownContext);
+}
+
+/**
+ * A check, made when it is called, of whether the page is on screen: shown by its tab shell (when
+ * it stands in one) and not covered by a page opened over it.
+ */
+export function usePageOnScreen(): () => boolean {
+  const shown = useContext(TabPageShownContext);
+  const isCurrent = useIsCurrentPage();
+  return useCallback(() => shown && isCurrent(), [shown, isCurrent]);
 }
 
 /**

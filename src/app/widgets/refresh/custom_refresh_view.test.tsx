@@ -3,8 +3,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
+import { Get } from '@/platform/get';
 import { RxList } from '@/platform/rx';
-import { Obx } from '@/platform/views';
+import { Obx, RouteContext } from '@/platform/views';
+import { TabPageScope } from '@/app/widgets/tab_page_scope';
 import {
   pullPhase,
   PullRefreshHeader,
@@ -60,6 +62,48 @@ describe('SmartRefreshList', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(c.refreshState.peek()).toBe('refreshing');
     expect(screen.getByText('正在刷新...')).toBeOnTheScreen();
+    c.dispose();
+  });
+
+  test.each<[string, number, { height: number; tabShown: boolean; covered: boolean }]>([
+    ['on screen with a size', 1, { height: 600, tabShown: true, covered: false }],
+    ['laid out without a size', 0, { height: 0, tabShown: true, covered: false }],
+    ['on a tab page another tab hides', 0, { height: 600, tabShown: false, covered: false }],
+    ['on a page covered by another', 0, { height: 600, tabShown: true, covered: true }],
+  ])('the end of a list %s loads %i more', async (_name, loads, where) => {
+    const Page = () => null;
+    Get.setRoutes([
+      { name: '/list', page: Page },
+      { name: '/over', page: Page },
+    ]);
+    Get.offAllNamed('/list');
+    const entry = Get.navigator.top;
+    const c = new RefreshController();
+    const onLoading = jest.fn();
+    await render(
+      <RouteContext.Provider value={entry}>
+        <TabPageScope shown={where.tabShown}>
+          <SmartRefreshList
+            testID="list"
+            controller={c}
+            data={[1, 2, 3]}
+            renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+            onLoading={onLoading}
+          />
+        </TabPageScope>
+      </RouteContext.Provider>,
+    );
+    const list = screen.getByTestId('list');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { width: 375, height: where.height } },
+    });
+    // What the list reported as it was first built is settled; its end is reached again now.
+    await act(async () => c.loadComplete());
+    onLoading.mockClear();
+    if (where.covered) await act(async () => void Get.toNamed('/over'));
+    await fireEvent(list, 'endReached');
+    expect(onLoading).toHaveBeenCalledTimes(loads);
+    expect(c.loadState.peek()).toBe(loads ? 'loading' : 'idle');
     c.dispose();
   });
 

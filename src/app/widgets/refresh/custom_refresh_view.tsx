@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import {
   useCallback,
   useEffect,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -19,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PullDownView } from '@/platform/pull_down_view';
 import { Obx } from '@/platform/views';
 import { AppImages } from '@/app/widgets/app_images';
+import { usePageOnScreen } from '@/app/widgets/tab_page_scope';
 import type { LoadState, RefreshController, RefreshState } from './refresh_controller';
 
 /** The texts of the refresh header and the load-more footer. */
@@ -228,6 +230,10 @@ export function PullRefreshHeader({
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactElement {
   const { controller, onRefresh, onLoading, safeArea, header, onPullOffset, ...rest } = props;
   const [visibleLength, setVisibleLength] = useState(0);
+  // The list's height as last laid out, read when the list reports its end (which it may do
+  // with the callback of an earlier render); null until it is first laid out.
+  const laidOutHeight = useRef<number | null>(null);
+  const onScreen = usePageOnScreen();
   const [rows] = useState(() => new RowsSnapshot<T>());
   const [atTop, setAtTop] = useState(true);
   const [phase, setPhase] = useState<PullPhase>('none');
@@ -294,6 +300,7 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
               ) : null
             }
             onLayout={(e) => {
+              laidOutHeight.current = e.nativeEvent.layout.height;
               setVisibleLength(e.nativeEvent.layout.height);
               rest.onLayout?.(e);
             }}
@@ -304,6 +311,9 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
             onEndReachedThreshold={endReachedThreshold(visibleLength)}
             onEndReached={() => {
               if (!onLoading || controller.refreshState.peek() === 'refreshing') return;
+              // A list that is hidden (another tab, a page over its own) or laid out without a
+              // size reaches its end with nobody scrolling: it loads nothing.
+              if (laidOutHeight.current === 0 || !onScreen()) return;
               if (controller.startLoading()) void onLoading();
             }}
           />

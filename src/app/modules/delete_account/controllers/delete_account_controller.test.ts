@@ -5,7 +5,6 @@ import { Get } from '@/platform/get';
 import { Rx } from '@/platform/rx';
 import { GlobalController } from '@/services/global_controller';
 import { ToastUtils } from '@/utils/toast_utils';
-import { TabsController } from '@/app/modules/tabs/controllers/tabs_controller';
 import { DeleteAccountBinding } from '@/app/modules/delete_account/bindings/delete_account_binding';
 import { DeleteAccountController, NO_PHONE_TEXT } from './delete_account_controller';
 
@@ -23,10 +22,12 @@ Get.setRoutes([
   { name: '/delete-account', page: Page, binding: new DeleteAccountBinding() },
 ]);
 
-const global = { isLogin: new Rx(true), userInfo: null as UserInfoEntity | null };
+const global = {
+  isLogin: new Rx(true),
+  userInfo: null as UserInfoEntity | null,
+  gotoHome: jest.fn(() => Get.until('/tabs')),
+};
 Get.put(GlobalController, global as unknown as GlobalController);
-const tabs = { setCurrentIndex: jest.fn(async () => undefined) };
-Get.put(TabsController, tabs as unknown as TabsController);
 
 function answer(code: string) {
   const e = new BaseResponseEntity<unknown>();
@@ -114,20 +115,46 @@ describe('DeleteAccountController.logoff', () => {
     expect(http.postHttp).not.toHaveBeenCalled();
   });
 
-  it('sends a short code as typed; on success logs out and returns to the first tab after 1 s', async () => {
+  it('sends a short code as typed; on success logs out, stays busy for 1 s, then lands home', async () => {
     http.postHttp.mockResolvedValue(answer('S000000'));
     const c = open();
     c.codeController.text = '12';
-    await c.logoff();
+    const done = c.logoff();
+    await jest.advanceTimersByTimeAsync(0);
     expect(http.postHttp).toHaveBeenCalledWith('/service/system/user/app/appLogoff', {
       data: { verifyCode: '12' },
     });
     expect(toast).toHaveBeenCalledWith('注销成功', { duration: 1 });
     expect(global.isLogin.value).toBe(false);
+    await jest.advanceTimersByTimeAsync(999);
     expect(Get.currentRoute).toBe('/delete-account');
-    jest.advanceTimersByTime(1000);
+    // An activation that gets past the toast's mask during the pause sends nothing.
+    expect(c.logoff.running).toBe(true);
+    await c.logoff();
+    expect(http.postHttp).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(global.gotoHome).toHaveBeenCalledTimes(1);
     expect(Get.currentRoute).toBe('/tabs');
-    expect(tabs.setCurrentIndex).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    ['during the request', 0],
+    ['during the pause', 500],
+  ])('a person who left the page %s still lands on the tab shell', async (_when, leaveAt) => {
+    let reply!: (v: BaseResponseEntity<unknown>) => void;
+    http.postHttp.mockReturnValue(new Promise((r) => (reply = r)));
+    const c = open();
+    c.codeController.text = '123456';
+    const done = c.logoff();
+    if (leaveAt === 0) Get.back();
+    reply(answer('S000000'));
+    await jest.advanceTimersByTimeAsync(leaveAt);
+    if (leaveAt > 0) Get.back();
+    expect(Get.currentRoute).toBe('/system-setting');
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(Get.currentRoute).toBe('/tabs');
   });
 
   it('a refused deletion keeps the page and the login', async () => {

@@ -7,11 +7,12 @@ import { GlobalController } from '@/services/global_controller';
 import { Log } from '@/utils/log_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { TextEditingController } from '@/app/widgets/text_editing_controller';
-import { TabsController } from '@/app/modules/tabs/controllers/tabs_controller';
 import { singleFlight } from '@/platform/single_flight';
 
 const CODE_IDLE = '获取验证码';
 const COUNTDOWN = 60;
+/** How long the deletion's toast stands before the app lands on the first tab. */
+const LANDING_PAUSE_MS = 1000;
 /** The refusal when the account has no phone on record. */
 export const NO_PHONE_TEXT = '账号未绑定手机号，无法发送验证码';
 
@@ -48,6 +49,11 @@ export class DeleteAccountController extends GetxController {
     if (res?.code === 'S000000') this._startTimer();
   });
 
+  /**
+   * Deletes the account. A success logs out at once and, after the toast's second, lands on the
+   * first tab wherever the person is then; the action stays busy through that pause, so a second
+   * activation meanwhile sends nothing.
+   */
   readonly logoff = singleFlight(async (): Promise<void> => {
     const code = this.codeController.text;
     if (code === '') {
@@ -59,11 +65,10 @@ export class DeleteAccountController extends GetxController {
     });
     if (res?.code !== 'S000000') return;
     ToastUtils.showToast('注销成功', { duration: 1 });
-    Get.find(GlobalController).isLogin.value = false;
-    setTimeout(() => {
-      if (!this.ownPage.until('/tabs')) return;
-      if (Get.isRegistered(TabsController)) void Get.find(TabsController).setCurrentIndex(0);
-    }, 1000);
+    const global = Get.find(GlobalController);
+    global.isLogin.value = false;
+    await new Promise<void>((resolve) => setTimeout(resolve, LANDING_PAUSE_MS));
+    global.gotoHome();
   });
 
   _startTimer(): void {

@@ -22,7 +22,11 @@ Get.setRoutes([
 ]);
 const user = new UserInfoEntity();
 user.phone = '13812345678';
-Get.put(GlobalController, { isLogin: new Rx(true), userInfo: user } as unknown as GlobalController);
+Get.put(GlobalController, {
+  isLogin: new Rx(true),
+  userInfo: user,
+  gotoHome: () => Get.until('/tabs'),
+} as unknown as GlobalController);
 
 afterEach(() => jest.useRealTimers());
 
@@ -49,4 +53,5 @@ it('shows the masked phone, sends the typed code and counts down on the button',
     data: { verifyCode: '8888' },
   });
   await act(async () => jest.advanceTimersByTime(1000));
+  expect(Get.currentRoute).toBe('/tabs');
 });

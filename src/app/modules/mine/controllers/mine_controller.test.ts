@@ -171,6 +171,33 @@ describe('MineController watchers', () => {
     expect(global.fetchUserPoints).toHaveBeenCalledTimes(1);
   });
 
+  it.each([UserType.customer, UserType.merchant])(
+    '%s: answers still on their way when the logout comes fill nothing',
+    async (type) => {
+      const c = make(type);
+      const replies: (() => void)[] = [];
+      http.postHttp.mockImplementation(
+        (path: string) =>
+          new Promise((r) =>
+            replies.push(() =>
+              r((path === MinePaths.userDemands ? answer(demands('D1')) : answer({})) as never),
+            ),
+          ),
+      );
+      global.fetchUserPoints.mockResolvedValueOnce(UserPointsEntity.fromJson({ integral: 5 }));
+      c.refreshData();
+      global.isLogin.value = false;
+      replies.forEach((reply) => reply());
+      await settle();
+      expect(c.userPoints).toBeNull();
+      expect(c.userDemand).toBeNull();
+      expect(c.companyBidData).toBeNull();
+      expect(c.companyData).toBeNull();
+      expect(c.commentStatistics).toBeNull();
+      expect(c.merchantApplyExists).toBe(false);
+    },
+  );
+
   it('a page shown while logged out loads nothing', async () => {
     make(UserType.customer, false).onPageShown();
     await settle();

@@ -73,6 +73,8 @@ export class MineController extends GetxController {
   merchantApplyExists = false;
   /** Whether the tab shell shows the page now. */
   private pageShown = false;
+  /** Counts the logouts: an answer asked for before the last one belongs to no one now. */
+  private logouts = 0;
   private readonly disposers: Disposer[] = [];
 
   get glbConroller(): GlobalController {
@@ -103,6 +105,7 @@ export class MineController extends GetxController {
       }),
       ever(g.isLogin, (login) => {
         if (!login) {
+          this.logouts++;
           this.userPoints = null;
           this.userDemand = null;
           this.commentStatistics = null;
@@ -153,8 +156,15 @@ export class MineController extends GetxController {
     }
   }
 
+  /** Whether an answer asked for at `logouts` still belongs to the account shown. */
+  private current(logouts: number): boolean {
+    return logouts === this.logouts && this.isLogin;
+  }
+
   async refreshUserInfoAndPoints(): Promise<void> {
+    const asked = this.logouts;
     const points = await this.glbConroller.fetchUserPoints();
+    if (!this.current(asked)) return;
     if (points) {
       this.userPoints = points;
       this.update();
@@ -162,40 +172,50 @@ export class MineController extends GetxController {
   }
 
   async fetchCompanyBidData(): Promise<void> {
+    const asked = this.logouts;
     const res = await HttpManager.postHttp(MinePaths.myBidCount, {
       type: JsonTypes.record(CompanyBidDataEntity),
     });
+    if (!this.current(asked)) return;
     this.companyBidData = res?.data ?? null;
     this.update();
   }
 
   async fetchCompanyData(): Promise<void> {
+    const asked = this.logouts;
     const res = await HttpManager.postHttp(MinePaths.myData, {
       type: JsonTypes.record(CompanyDataEntity),
     });
+    if (!this.current(asked)) return;
     this.companyData = res?.data ?? null;
     this.update();
   }
 
   async fetchCompanyCommentStatistics(): Promise<void> {
+    const asked = this.logouts;
     const res = await HttpManager.postHttp(MinePaths.statsInfo, {
       type: JsonTypes.record(CompanyInfoEntity),
     });
+    if (!this.current(asked)) return;
     this.commentStatistics = res?.data ?? null;
     this.update();
   }
 
   async fetchMerchantApplyExists(): Promise<void> {
+    const asked = this.logouts;
     const res = await HttpManager.postHttp(MinePaths.applyExists, { type: JsonTypes.bool });
+    if (!this.current(asked)) return;
     this.merchantApplyExists = res?.data === true;
     this.update();
   }
 
   async refreshUserDemand(): Promise<void> {
+    const asked = this.logouts;
     const res = await HttpManager.postHttp(MinePaths.userDemands, {
       data: { page: 1, size: 1, param: { queryMyIssue: 1 } },
       type: JsonTypes.record(DemandOrdersTotalEntity),
     });
+    if (!this.current(asked)) return;
     const first = res?.data?.datas?.[0];
     if (first) {
       this.userDemand = first;

@@ -1,5 +1,6 @@
 import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
 import { UserType } from '@/app/enums/user_type';
+import { HttpConfig } from '@/http/http_config';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
 import { GlobalController } from '@/services/global_controller';
@@ -25,6 +26,9 @@ Get.setRoutes(
 );
 
 const post = jest.spyOn(HttpManager, 'postHttp');
+/** The login token sent with the requests; empty while logged out. */
+let token = 't1';
+HttpConfig.setTokenSource(() => token);
 
 function answer(count: number) {
   const datas = Array.from({ length: count }, (_, i) =>
@@ -53,6 +57,7 @@ beforeEach(() => {
   post.mockReset();
   post.mockResolvedValue(answer(0));
   Get.registry.reset();
+  token = 't1';
   global = Get.put(GlobalController, new GlobalController());
   Get.offAllNamed('/tabs');
 });
@@ -108,6 +113,14 @@ describe('MyDemandController', () => {
     expect(c.demandList.value).toHaveLength(13);
   });
 
+  it('is created without a request: its first show asks for page 1 once', async () => {
+    const c = start(UserType.customer);
+    expect(post).not.toHaveBeenCalled();
+    c.onPageShown();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(lastCall().page).toBe(1);
+  });
+
   it.each<[UserType, (c: MyDemandController) => Promise<void>]>([
     [UserType.customer, (c) => c.selectUserTab(5)],
     [UserType.merchant, (c) => c.selectMerchantTab(2)],
@@ -126,22 +139,55 @@ describe('MyDemandController', () => {
     expect(c.demandList.value).toHaveLength(2);
   });
 
-  it('a login change starts afresh with the tabs of the new user type', async () => {
+  it('a login change starts afresh with the tabs of the new user type, loaded when shown', async () => {
     const c = start(UserType.customer);
     post.mockResolvedValueOnce(answer(2));
     await c.selectUserTab(3);
     expect(c.demandList.value).toHaveLength(2);
     post.mockClear();
+    token = '';
     global.isLogin.value = false;
     expect(c.demandList.value).toHaveLength(0);
-    expect(post).not.toHaveBeenCalled();
     global.userType.value = UserType.merchant;
+    token = 't2';
     global.isLogin.value = true;
     await Promise.resolve();
+    expect(post).not.toHaveBeenCalled();
     expect(c.tabController.length).toBe(4);
     expect(c.selectedType).toBeNull();
+    c.onPageShown();
+    expect(post).toHaveBeenCalledTimes(1);
     expect(lastCall().path).toBe(MY_DEMAND_MERCHANT_PATH);
     expect(lastCall().param).toMatchObject({ orderType: null, statusIn: null, queryMyBid: 1 });
+  });
+
+  it('once closed, it follows the login no more', () => {
+    const c = start(UserType.customer);
+    const filter = c.filter;
+    Get.delete(MyDemandController);
+    global.isLogin.value = false;
+    expect(c.filter).toBe(filter);
+  });
+
+  it('after a logout asks nothing, and an answer still on its way fills nothing', async () => {
+    const c = start(UserType.customer);
+    post.mockResolvedValueOnce(answer(10));
+    await c.refreshData();
+    let reply!: (v: never) => void;
+    post.mockReturnValueOnce(new Promise((r) => (reply = r)));
+    const late = c.loadMoreData();
+    token = '';
+    global.isLogin.value = false;
+    reply(answer(10));
+    await late;
+    expect(c.demandList.value).toHaveLength(0);
+    post.mockClear();
+    c.onPageShown();
+    await c.refreshData();
+    await c.loadMoreData();
+    await c.selectUserTab(2);
+    expect(post).not.toHaveBeenCalled();
+    expect(c.demandList.value).toHaveLength(0);
   });
 
   it.each([

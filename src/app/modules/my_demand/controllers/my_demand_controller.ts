@@ -7,7 +7,7 @@ import { JsonTypes } from '@/generated/json/base/json_convert_content';
 import { GetxPageController, pageItems } from '@/extension/get_extension';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
-import { ever, RxList } from '@/platform/rx';
+import { ever, RxList, type Disposer } from '@/platform/rx';
 import { GlobalController } from '@/services/global_controller';
 import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
 import { TabController } from '@/app/widgets/tab_controller';
@@ -33,6 +33,20 @@ export class MyDemandController extends GetxPageController {
   /** The provider's selected tab; none counts as 0. */
   selectedTab: number | null = null;
   tabController = new TabController(USER_TAB_TITLES.length);
+  private stopWatchingLogin: Disposer | null = null;
+
+  /** The page loads page 1 each time it shows, its first show included. */
+  protected override get loadsOnInit(): boolean {
+    return false;
+  }
+
+  /** The rows are the account's own. */
+  protected override get needsLogin(): boolean {
+    return true;
+  }
+
+  /** The page's own return hook (`PageLifeCircle`) reloads it, once per return. */
+  protected override onPageShownAgain(): void {}
 
   get isMerchant(): boolean {
     return currentUserType() === UserType.merchant;
@@ -48,21 +62,31 @@ export class MyDemandController extends GetxPageController {
     if (Get.isRegistered(GlobalController)) {
       const isLogin = Get.find(GlobalController).isLogin;
       let last = isLogin.peek();
-      ever(isLogin, (login) => {
+      this.stopWatchingLogin = ever(isLogin, (login) => {
         if (login === last) return;
         last = login;
-        this.onLoginChanged(login);
+        this.onLoginChanged();
       });
     }
   }
 
-  private onLoginChanged(login: boolean): void {
+  override onClose(): void {
+    this.stopWatchingLogin?.();
+    this.stopWatchingLogin = null;
+    super.onClose();
+  }
+
+  /**
+   * A login or a logout starts afresh: the rows of the old account go, with any answer still on
+   * its way. Nothing is asked here: a login happens on the login page, over this one, and the
+   * page loads page 1 for the new account when it shows (its tab, or the return to it).
+   */
+  private onLoginChanged(): void {
     this.filter = new DemandFilterEntity();
     this.selectedTab = 0;
     this.selectedType = null;
     this.initTabsController();
-    this.demandList.clear();
-    if (login) void this.refreshData();
+    this.dropRows(this.demandList);
     this.update();
   }
 

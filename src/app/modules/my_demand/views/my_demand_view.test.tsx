@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DemandOrderEntity } from '@/app/entitys/demand_order_entity';
 import { UserType } from '@/app/enums/user_type';
+import { HttpConfig } from '@/http/http_config';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
 import { GlobalController } from '@/services/global_controller';
@@ -28,6 +29,7 @@ Get.setRoutes(
 );
 
 const post = jest.spyOn(HttpManager, 'postHttp');
+HttpConfig.setTokenSource(() => 'token');
 let global: GlobalController;
 
 function rows(...statuses: number[]) {

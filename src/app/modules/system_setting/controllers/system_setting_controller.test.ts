@@ -89,6 +89,19 @@ describe('SystemSettingController.logout', () => {
     expect(global.gotoHome).toHaveBeenCalled();
   });
 
+  it('lands home even when the person left the page during the request', async () => {
+    let reply!: (v: BaseResponseEntity<unknown>) => void;
+    http.getHttp.mockReturnValue(new Promise((r) => (reply = r)));
+    const done = open(UserType.customer).logout();
+    Get.back();
+    expect(Get.currentRoute).toBe('/tabs');
+    void Get.toNamed('/my-address');
+    reply(answer('S000000'));
+    await done;
+    expect(global.isLogin.value).toBe(false);
+    expect(global.gotoHome).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['refused', answer('F000009')],
     ['without a connection', undefined],

@@ -43,7 +43,11 @@ export class SystemSettingController extends GetxController {
     }
   }
 
-  /** Ends the login on the server, then here; a refused or unsent logout changes nothing. */
+  /**
+   * Ends the login on the server, then here; a refused or unsent logout changes nothing. A
+   * logout lands on the first tab wherever the person is when it answers: every page above the
+   * tab shell was opened under the login that has ended.
+   */
   readonly logout = singleFlight(async (): Promise<void> => {
     ToastUtils.showHud({ text: '正在退出...' });
     const res = await HttpManager.getHttp(LOGOUT_PATH);
@@ -53,6 +57,6 @@ export class SystemSettingController extends GetxController {
     await UserDefaults.clear();
     const global = Get.find(GlobalController);
     global.isLogin.value = false;
-    if (this.ownPage.isCurrent) global.gotoHome();
+    global.gotoHome();
   });
 }
