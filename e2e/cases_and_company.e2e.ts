@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { placeholderPng } from '../devserver/placeholder_png';
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
+import { shotOf } from './screen';
 import { type JournalEntry, callAs, resetStandIn, server } from './stand_in';
 
 // The user with collections and a watch history.
@@ -63,6 +64,20 @@ async function tileIds(grid: ReturnType<Page['getByTestId']>): Promise<number[]>
     .locator('[data-testid^="case-item-"]')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid') ?? ''));
   return ids.map((id) => Number(id.replace('case-item-', '')));
+}
+
+/** A drag with the mouse across the middle of the box, sideways by a share of its width. */
+async function dragSideways(page: Page, box: ReturnType<Page['getByTestId']>, share: number) {
+  const b = (await box.boundingBox())!;
+  const y = b.y + Math.min(b.height / 2, 200);
+  const from = share < 0 ? b.x + b.width * 0.85 : b.x + b.width * 0.15;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) {
+    await page.mouse.move(from + (b.width * share * i) / 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }
 
 /** From the home page through "查看更多" to the search page of the solution library. */
@@ -331,12 +346,14 @@ test('a video case plays in the feed with its counters and leads to the company 
   for (const title of ['公司简介', '公司案例', '公司资质', '评价'])
     await expect(company.getByText(title, { exact: true })).toBeVisible();
   await expect(company.getByTestId('company-profile')).toHaveText(info.description);
+  await expect(company.getByTestId('company-profile')).toBeInViewport();
 
-  // The company's cases: its own ones only.
+  // The company's cases: its own ones only, on the page beside the description.
   await company.getByText('公司案例', { exact: true }).click();
   const own = (await casesAs(request, newcomer, { userId: String(providerId) })).map((c) => c.id);
   const grid = company.getByTestId('tamsel-cases-list');
   await expect(grid.locator('[data-testid^="case-item-"]')).toHaveCount(own.length);
+  await expect(grid.locator('[data-testid^="case-item-"]').first()).toBeInViewport();
   expect(await tileIds(grid)).toEqual(own);
   const companyCases = (await journal(request, '/service/item/pageQuery')).filter(
     (e) => (e.body as { param: { userId: string | null } }).param.userId === String(providerId),
@@ -350,6 +367,7 @@ test('a video case plays in the feed with its counters and leads to the company 
   ).data as { name: string; files: unknown[] }[];
   const shown = company.getByTestId('qualification-group');
   await expect(shown).toHaveCount(groups.length);
+  await expect(shown.first()).toBeInViewport();
   for (const [g, group] of groups.entries()) {
     await expect(shown.nth(g)).toContainText(group.name);
     await expect(shown.nth(g).locator(`[data-testid^="qualification-${g}-"]`)).toHaveCount(
@@ -370,9 +388,20 @@ test('a video case plays in the feed with its counters and leads to the company 
   const cards = company.getByTestId('company-evaluation-item');
   await expect(cards).toHaveCount(reviews.length);
   await expect(cards.first()).toContainText('分');
+  await expect(cards.first()).toBeInViewport();
   expect(
     (await journal(request, '/service/comment/pageQueryCompanyComment')).map((e) => e.body),
   ).toEqual([{ page: 1, size: 10, param: { evaluatedUserId: providerId } }]);
+  // What shows under the strip is the review cards, not an empty area.
+  expect((await shotOf(page, company.getByTestId('company-tab-page-3'))).colours).toBeGreaterThan(
+    10,
+  );
+
+  // A swipe to the right turns back to the qualifications, which load again in view.
+  await dragSideways(page, company.getByTestId('company-info-pager'), 0.7);
+  await expect(company.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown.first()).toBeInViewport();
+  await expect(cards).toHaveCount(0);
 
   // Back to the feed, which is still on the video.
   await company.getByTestId('app-bar-back').click();

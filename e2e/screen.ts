@@ -1,0 +1,39 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** What a screenshot of a box shows: how many colours, and the colour at a point of it. */
+export interface Shot {
+  /** Distinct colours in the shot: 1 or 2 for a blank box. */
+  colours: number;
+  /** The colour at the given share of the width and height, as "r,g,b". */
+  at: string;
+}
+
+/**
+ * Takes a screenshot of what the person sees of the box (clipped to the viewport) and reads it
+ * in the page's own canvas: no baseline file, so it holds on any machine.
+ */
+export async function shotOf(page: Page, box: Locator, point = { x: 0.5, y: 0.5 }): Promise<Shot> {
+  const png = await box.screenshot({ animations: 'disabled' });
+  return page.evaluate(
+    async ({ data, point: p }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const pixels = ctx.getImageData(0, 0, img.width, img.height).data;
+      const seen = new Set<number>();
+      for (let i = 0; i < pixels.length; i += 4) {
+        seen.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
+      }
+      const x = Math.min(Math.floor(img.width * p.x), img.width - 1);
+      const y = Math.min(Math.floor(img.height * p.y), img.height - 1);
+      const at = ctx.getImageData(x, y, 1, 1).data;
+      return { colours: seen.size, at: `${at[0]},${at[1]},${at[2]}` };
+    },
+    { data: png.toString('base64'), point },
+  );
+}
