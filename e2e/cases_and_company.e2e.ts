@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { placeholderPng } from '../devserver/placeholder_png';
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
-import { shotOf } from './screen';
+import { shotOf, swipeSideways } from './screen';
 import { type JournalEntry, callAs, resetStandIn, server } from './stand_in';
 
 // The user with collections and a watch history.
@@ -64,20 +64,6 @@ async function tileIds(grid: ReturnType<Page['getByTestId']>): Promise<number[]>
     .locator('[data-testid^="case-item-"]')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid') ?? ''));
   return ids.map((id) => Number(id.replace('case-item-', '')));
-}
-
-/** A drag with the mouse across the middle of the box, sideways by a share of its width. */
-async function dragSideways(page: Page, box: ReturnType<Page['getByTestId']>, share: number) {
-  const b = (await box.boundingBox())!;
-  const y = b.y + Math.min(b.height / 2, 200);
-  const from = share < 0 ? b.x + b.width * 0.85 : b.x + b.width * 0.15;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) {
-    await page.mouse.move(from + (b.width * share * i) / 12, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 /** From the home page through "查看更多" to the search page of the solution library. */
@@ -397,12 +383,6 @@ test('a video case plays in the feed with its counters and leads to the company 
     10,
   );
 
-  // A swipe to the right turns back to the qualifications, which load again in view.
-  await dragSideways(page, company.getByTestId('company-info-pager'), 0.7);
-  await expect(company.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
-  await expect(shown.first()).toBeInViewport();
-  await expect(cards).toHaveCount(0);
-
   // Back to the feed, which is still on the video.
   await company.getByTestId('app-bar-back').click();
   await expect(company).toHaveCount(0);
@@ -585,4 +565,45 @@ test('a provider publishes a picture case, deletes it and visits the review boar
   expect(
     (await journal(request, '/service/comment/pageQueryNegativeComment')).map((e) => e.body),
   ).toEqual([{ page: 1, param: {}, size: 10 }]);
+});
+
+test.describe('the company page on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe turns its tabs, each page showing in view under the strip', async ({
+    page,
+    request,
+  }) => {
+    await agreeAndLogIn(page, provider);
+    await page.getByTestId('nav-tab-0').click();
+    await page.getByTestId('home-wide-func-9').click();
+    await page.getByTestId('favorable_reviews_list').getByTestId('rank-place-1').click();
+    const company = page.getByTestId('company_info');
+    await expect(company).toBeVisible();
+    const tab = (i: number) => company.getByTestId(`tab-${i}`);
+    const pager = company.getByTestId('company-info-pager');
+    await expect(company.getByTestId('company-profile')).toBeInViewport();
+
+    // To the left: the company's cases, then its qualifications.
+    await swipeSideways(page, pager, -0.7);
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(company.locator('[data-testid^="case-item-"]').first()).toBeInViewport();
+    await expect(company.getByTestId('company-profile')).toHaveCount(0);
+    await swipeSideways(page, pager, -0.7);
+    await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(company.getByTestId('qualification-group').first()).toBeInViewport();
+    expect((await shotOf(page, company.getByTestId('company-tab-page-2'))).colours).toBeGreaterThan(
+      10,
+    );
+    // A tap on "评价", then a swipe back to the right.
+    await tab(3).click();
+    await expect(company.getByTestId('company-evaluation-item').first()).toBeInViewport();
+    await swipeSideways(page, pager, 0.7);
+    await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(company.getByTestId('qualification-group').first()).toBeInViewport();
+    await expect(company.getByTestId('company-evaluation-item')).toHaveCount(0);
+    const asked = await journal(request, '/service/company/qualification');
+    // Shown twice, loaded twice: a page that left the view was dropped.
+    expect(asked).toHaveLength(2);
+  });
 });

@@ -37,3 +37,29 @@ export async function shotOf(page: Page, box: Locator, point = { x: 0.5, y: 0.5 
     { data: png.toString('base64'), point },
   );
 }
+
+/**
+ * A horizontal swipe of one finger across the box, by a share of its width (a touch, as on the
+ * phone; the context needs `hasTouch`). `y` is where the finger goes, as a share of the box's
+ * height within the viewport.
+ */
+export async function swipeSideways(page: Page, box: Locator, share: number, y = 0.3) {
+  const b = (await box.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const visible = Math.min(b.y + b.height, viewport.height) - Math.max(b.y, 0);
+  const at = Math.max(b.y, 0) + visible * y;
+  const from = share < 0 ? b.x + b.width * 0.85 : b.x + b.width * 0.15;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i += 1) {
+    await touch('touchMove', from + (b.width * share * i) / 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', from + b.width * share);
+  await cdp.detach();
+}
