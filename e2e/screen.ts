@@ -13,7 +13,16 @@ export interface Shot {
  * in the page's own canvas: no baseline file, so it holds on any machine.
  */
 export async function shotOf(page: Page, box: Locator, point = { x: 0.5, y: 0.5 }): Promise<Shot> {
-  const png = await box.screenshot({ animations: 'disabled' });
+  // The page's own screenshot, clipped: a locator's screenshot would scroll the box into view,
+  // and so move what the test is looking at.
+  const b = (await box.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const x = Math.max(b.x, 0);
+  const y = Math.max(b.y, 0);
+  const width = Math.min(b.x + b.width, viewport.width) - x;
+  const height = Math.min(b.y + b.height, viewport.height) - y;
+  if (width < 1 || height < 1) throw new Error('the box is out of view');
+  const png = await page.screenshot({ clip: { x, y, width, height } });
   return page.evaluate(
     async ({ data, point: p }) => {
       const img = new Image();

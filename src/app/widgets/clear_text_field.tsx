@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -28,6 +29,12 @@ export const twoDecimalFormatter: TextInputFormatter = (_old, next) =>
 
 /** Lets digits only through. */
 export const digitsOnlyFormatter: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, '');
+
+/** In the browser, a press on the mark does not take the focus from the field. */
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object)
+    : {};
 
 const NUMBER_KEYBOARDS: readonly KeyboardTypeOptions[] = ['number-pad', 'numeric'];
 
@@ -113,15 +120,20 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
   useEffect(() => () => TapOutside.release(tapField), [tapField]);
 
   const text = controller.text;
+  // The mark empties the field as the finger lands: a browser takes the focus from the field on
+  // that same press, and the mark, shown only while the field is focused, would be gone before
+  // a press that waits for the release. In the browser the press also keeps the field focused.
   const clearMark = (
     <Pressable
       testID={testID ? `${testID}-clear` : 'clear-text-field-clear'}
-      accessibilityLabel="clear"
+      accessibilityRole="button"
+      accessibilityLabel="清除内容"
       hitSlop={8}
-      onPress={() => {
+      onPressIn={() => {
         controller.text = '';
         latest.current.valueChanged?.('');
       }}
+      {...keepFocus}
     >
       <Image
         source={AppImages['assets/images/icon_clear.png']}

@@ -119,9 +119,13 @@ describe('ClearTextField', () => {
     expect(screen.queryByTestId('f-clear')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('f'), 'abc');
     expect(screen.getByTestId('f-clear')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('f-clear'));
+    // The browser takes the focus from the field as the press lands, before its release:
+    // the mark has emptied the field by then.
+    await fireEvent(screen.getByRole('button', { name: '清除内容' }), 'pressIn');
+    await fireEvent(screen.getByTestId('f'), 'blur');
     expect(controller.text).toBe('');
     expect(valueChanged).toHaveBeenLastCalledWith('');
+    expect(screen.queryByTestId('f-clear')).toBeNull();
   });
 
   test('leaving the field calls endEditing before valueChanged', async () => {
