@@ -16,7 +16,9 @@ async function currentDot(banner: Locator): Promise<number> {
   return banner
     .getByTestId('banner-dots')
     .evaluate((dots) =>
-      Array.from(dots.children).findIndex((d) => d.getAttribute('data-testid') === 'banner-dot-current'),
+      Array.from(dots.children).findIndex(
+        (d) => d.getAttribute('data-testid') === 'banner-dot-current',
+      ),
     );
 }
 
