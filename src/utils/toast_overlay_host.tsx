@@ -38,7 +38,6 @@ export function CustomAnimation({
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (leaving) {
-      setSettled(false);
       const anim = Animated.timing(value, {
         toValue: 0,
         duration: OverlayStyle.animationMs,

@@ -49,7 +49,10 @@ async function renderApp(load: () => Promise<RouteModule>) {
     <AppRoot
       home={Home}
       routeLoading={RouteLoading}
-      routes={[{ name: '/tabs', load }, { name: '/shell', load }]}
+      routes={[
+        { name: '/tabs', load },
+        { name: '/shell', load },
+      ]}
     />,
   );
   expect(await screen.findByText('home page')).toBeTruthy();
