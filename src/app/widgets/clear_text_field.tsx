@@ -5,6 +5,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  type PressableProps,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -29,6 +30,20 @@ export const twoDecimalFormatter: TextInputFormatter = (_old, next) =>
 
 /** Lets digits only through. */
 export const digitsOnlyFormatter: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, '');
+
+/**
+ * The phone's press on the clear mark: it empties the field as the finger lands, and a screen
+ * reader's activation (which makes no touch) empties it too.
+ */
+function nativePress(clear: () => void): Partial<PressableProps> {
+  return {
+    onPressIn: clear,
+    accessibilityActions: [{ name: 'activate' }],
+    onAccessibilityAction: (e) => {
+      if (e.nativeEvent.actionName === 'activate') clear();
+    },
+  };
+}
 
 /**
  * The browser's press on the clear mark: it empties the field as the pointer goes down (a mouse
@@ -154,7 +169,7 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
       accessibilityRole="button"
       accessibilityLabel="清除内容"
       hitSlop={8}
-      {...(Platform.OS === 'web' ? webPress(clear) : { onPressIn: clear })}
+      {...(Platform.OS === 'web' ? webPress(clear) : nativePress(clear))}
     >
       <Image
         source={AppImages['assets/images/icon_clear.png']}

@@ -119,13 +119,21 @@ describe('ClearTextField', () => {
     expect(screen.queryByTestId('f-clear')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('f'), 'abc');
     expect(screen.getByTestId('f-clear')).toBeOnTheScreen();
-    // The browser takes the focus from the field as the press lands, before its release:
-    // the mark has emptied the field by then.
+    // A blur between the press and its release (the browser's, on that same press) comes
+    // after the mark has emptied the field.
     await fireEvent(screen.getByRole('button', { name: '清除内容' }), 'pressIn');
     await fireEvent(screen.getByTestId('f'), 'blur');
     expect(controller.text).toBe('');
     expect(valueChanged).toHaveBeenLastCalledWith('');
     expect(screen.queryByTestId('f-clear')).toBeNull();
+
+    // A screen reader's activation makes no touch, and empties the field as well.
+    await fireEvent(screen.getByTestId('f'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('f'), 'abc');
+    await fireEvent(screen.getByRole('button', { name: '清除内容' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(controller.text).toBe('');
   });
 
   test('leaving the field calls endEditing before valueChanged', async () => {
