@@ -584,8 +584,12 @@ test.describe('the company page on a touch screen', () => {
     const pager = company.getByTestId('company-info-pager');
     await expect(company.getByTestId('company-profile')).toBeInViewport();
 
-    // To the left: the company's cases, then its qualifications.
-    await swipeSideways(page, pager, -0.7);
+    // To the left: the company's cases, which show beside the description while the finger
+    // moves them in; then the qualifications.
+    await swipeSideways(page, pager, -0.7, 0.3, async () => {
+      await expect(company.locator('[data-testid^="case-item-"]').first()).toBeInViewport();
+      await expect(company.getByTestId('company-profile')).toBeInViewport();
+    });
     await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
     await expect(company.locator('[data-testid^="case-item-"]').first()).toBeInViewport();
     await expect(company.getByTestId('company-profile')).toHaveCount(0);

@@ -52,7 +52,14 @@ export async function shotOf(page: Page, box: Locator, point = { x: 0.5, y: 0.5 
  * phone; the context needs `hasTouch`). `y` is where the finger goes, as a share of the box's
  * height within the viewport.
  */
-export async function swipeSideways(page: Page, box: Locator, share: number, y = 0.3) {
+export async function swipeSideways(
+  page: Page,
+  box: Locator,
+  share: number,
+  y = 0.3,
+  /** Runs while the finger, half-way, still holds the pages. */
+  halfWay?: () => Promise<void>,
+) {
   const b = (await box.boundingBox())!;
   const viewport = page.viewportSize()!;
   const visible = Math.min(b.y + b.height, viewport.height) - Math.max(b.y, 0);
@@ -68,6 +75,7 @@ export async function swipeSideways(page: Page, box: Locator, share: number, y =
   for (let i = 1; i <= 12; i += 1) {
     await touch('touchMove', from + (b.width * share * i) / 12);
     await page.waitForTimeout(16);
+    if (i === 6) await halfWay?.();
   }
   await touch('touchEnd', from + b.width * share);
   await cdp.detach();

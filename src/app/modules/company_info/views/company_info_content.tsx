@@ -52,13 +52,15 @@ export class CompanyInfoContentState {
 /**
  * The company page's content: the collapsing header, the tab strip and the tab pages. The
  * header scrolls away until the strip sits under the pinned title bar; the tab pages then
- * scroll on their own. Only the shown tab page is kept, so a tab loads again when shown again.
+ * scroll on their own. Only the tab pages in view are kept, so a tab loads again when shown again.
  */
 export function CompanyInfoContent({ userId }: { userId: number | null }) {
   const [state] = useState(() => new CompanyInfoContentState());
   const { tabController, titleOpacity } = state;
   const [info, setInfo] = useState<CompanyInfoEntity | null>(null);
   const [stripHeight, setStripHeight] = useState(TAB_STRIP_HEIGHT);
+  // While a swipe moves the pages, the ones beside the shown page are built too.
+  const [moving, setMoving] = useState(false);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const pinned = ScreenUtils.getStatusBarHeight() + PINNED_BAR;
   const onOuterScroll = useCallback((offset: number) => state.onScroll(offset), [state]);
@@ -106,7 +108,8 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
                   index={current}
                   onIndexChange={(i) => tabController.animateTo(i)}
                   initialWidth={windowWidth}
-                  // Only the shown page is built: a page swiped or tapped away is discarded.
+                  onMovingChange={setMoving}
+                  // Only the pages in view are built: a page swiped or tapped away is discarded.
                   renderPage={(_key, i) => (
                     <View
                       style={styles.page}
@@ -114,7 +117,9 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
                       aria-label={COMPANY_TABS[i]}
                       testID={`company-tab-page-${i}`}
                     >
-                      {i === current ? tabPage(i, userId, info) : null}
+                      {i === current || (moving && Math.abs(i - current) === 1)
+                        ? tabPage(i, userId, info)
+                        : null}
                     </View>
                   )}
                 />
