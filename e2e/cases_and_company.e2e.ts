@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { placeholderPng } from '../devserver/placeholder_png';
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
+import { shotOf, swipeSideways } from './screen';
 import { type JournalEntry, callAs, resetStandIn, server } from './stand_in';
 
 // The user with collections and a watch history.
@@ -331,12 +332,14 @@ test('a video case plays in the feed with its counters and leads to the company 
   for (const title of ['公司简介', '公司案例', '公司资质', '评价'])
     await expect(company.getByText(title, { exact: true })).toBeVisible();
   await expect(company.getByTestId('company-profile')).toHaveText(info.description);
+  await expect(company.getByTestId('company-profile')).toBeInViewport();
 
-  // The company's cases: its own ones only.
+  // The company's cases: its own ones only, on the page beside the description.
   await company.getByText('公司案例', { exact: true }).click();
   const own = (await casesAs(request, newcomer, { userId: String(providerId) })).map((c) => c.id);
   const grid = company.getByTestId('tamsel-cases-list');
   await expect(grid.locator('[data-testid^="case-item-"]')).toHaveCount(own.length);
+  await expect(grid.locator('[data-testid^="case-item-"]').first()).toBeInViewport();
   expect(await tileIds(grid)).toEqual(own);
   const companyCases = (await journal(request, '/service/item/pageQuery')).filter(
     (e) => (e.body as { param: { userId: string | null } }).param.userId === String(providerId),
@@ -350,6 +353,7 @@ test('a video case plays in the feed with its counters and leads to the company 
   ).data as { name: string; files: unknown[] }[];
   const shown = company.getByTestId('qualification-group');
   await expect(shown).toHaveCount(groups.length);
+  await expect(shown.first()).toBeInViewport();
   for (const [g, group] of groups.entries()) {
     await expect(shown.nth(g)).toContainText(group.name);
     await expect(shown.nth(g).locator(`[data-testid^="qualification-${g}-"]`)).toHaveCount(
@@ -370,9 +374,14 @@ test('a video case plays in the feed with its counters and leads to the company 
   const cards = company.getByTestId('company-evaluation-item');
   await expect(cards).toHaveCount(reviews.length);
   await expect(cards.first()).toContainText('分');
+  await expect(cards.first()).toBeInViewport();
   expect(
     (await journal(request, '/service/comment/pageQueryCompanyComment')).map((e) => e.body),
   ).toEqual([{ page: 1, size: 10, param: { evaluatedUserId: providerId } }]);
+  // What shows under the strip is the review cards, not an empty area.
+  expect((await shotOf(page, company.getByTestId('company-tab-page-3'))).colours).toBeGreaterThan(
+    10,
+  );
 
   // Back to the feed, which is still on the video.
   await company.getByTestId('app-bar-back').click();
@@ -556,4 +565,49 @@ test('a provider publishes a picture case, deletes it and visits the review boar
   expect(
     (await journal(request, '/service/comment/pageQueryNegativeComment')).map((e) => e.body),
   ).toEqual([{ page: 1, param: {}, size: 10 }]);
+});
+
+test.describe('the company page on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe turns its tabs, each page showing in view under the strip', async ({
+    page,
+    request,
+  }) => {
+    await agreeAndLogIn(page, provider);
+    await page.getByTestId('nav-tab-0').click();
+    await page.getByTestId('home-wide-func-9').click();
+    await page.getByTestId('favorable_reviews_list').getByTestId('rank-place-1').click();
+    const company = page.getByTestId('company_info');
+    await expect(company).toBeVisible();
+    const tab = (i: number) => company.getByTestId(`tab-${i}`);
+    const pager = company.getByTestId('company-info-pager');
+    await expect(company.getByTestId('company-profile')).toBeInViewport();
+
+    // To the left: the company's cases, which show beside the description while the finger
+    // moves them in; then the qualifications.
+    await swipeSideways(page, pager, -0.7, 0.3, async () => {
+      await expect(company.locator('[data-testid^="case-item-"]').first()).toBeInViewport();
+      await expect(company.getByTestId('company-profile')).toBeInViewport();
+    });
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(company.locator('[data-testid^="case-item-"]').first()).toBeInViewport();
+    await expect(company.getByTestId('company-profile')).toHaveCount(0);
+    await swipeSideways(page, pager, -0.7);
+    await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(company.getByTestId('qualification-group').first()).toBeInViewport();
+    expect((await shotOf(page, company.getByTestId('company-tab-page-2'))).colours).toBeGreaterThan(
+      10,
+    );
+    // A tap on "评价", then a swipe back to the right.
+    await tab(3).click();
+    await expect(company.getByTestId('company-evaluation-item').first()).toBeInViewport();
+    await swipeSideways(page, pager, 0.7);
+    await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(company.getByTestId('qualification-group').first()).toBeInViewport();
+    await expect(company.getByTestId('company-evaluation-item')).toHaveCount(0);
+    const asked = await journal(request, '/service/company/qualification');
+    // Shown twice, loaded twice: a page that left the view was dropped.
+    expect(asked).toHaveLength(2);
+  });
 });

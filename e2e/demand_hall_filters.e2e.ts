@@ -99,3 +99,50 @@ test('each distance and area option chosen through the bar narrows the design ha
   // The options really narrow the hall: they answer different sets of rows.
   expect(seen.size).toBeGreaterThan(2);
 });
+
+/** Every transform drawn between the toast's text and its mask, as the browser computes it. */
+async function toastTransforms(page: Page): Promise<string[]> {
+  return page.getByTestId('toast-overlay-text').evaluate((text) => {
+    const out: string[] = [];
+    for (let el: Element | null = text; el; el = el.parentElement) {
+      out.push(getComputedStyle(el).transform);
+      if (el.getAttribute('data-testid') === 'toast-overlay-mask') break;
+    }
+    return out;
+  });
+}
+
+/** "none", or a matrix within rounding of the identity. */
+function upright(transform: string): boolean {
+  if (transform === 'none') return true;
+  const m = /^matrix\((.+)\)$/.exec(transform);
+  if (!m) return false;
+  const [a, b, c, d, e, f] = m[1].split(',').map(Number);
+  return [a - 1, b, c, d - 1, e, f].every((v) => Math.abs(v) < 1e-6);
+}
+
+test('a toast after a filter choice whose request fails ends upright', async ({
+  page,
+  request,
+}) => {
+  await agreeAndLogIn(page, provider);
+  await page.getByTestId('nav-tab-0').click();
+  await page.getByText('设计大厅', { exact: true }).first().click();
+  await expect(page.getByTestId('demand_hall')).toBeVisible();
+  await expect.poll(async () => (await shownOrderNos(page)).length).toBeGreaterThan(0);
+  const [option] = await optionsOf(request, 'order_query_distance');
+
+  await request.post(`${server}/__control/faults`, {
+    data: { path: hallPath, kind: 'malformed', count: 3 },
+  });
+  await page.getByTestId('filter-chip-distance').click();
+  await page.getByTestId('sheet-dialog').getByText(option.v, { exact: true }).click();
+  const toast = page.getByTestId('toast-overlay-text');
+  await expect(toast).toHaveText('请求失败，请稍后重试！');
+  await expect(toast).toBeInViewport();
+  // The entrance takes 200 ms; well before the toast leaves, it stands upright.
+  await page.waitForTimeout(600);
+  await expect(toast).toBeVisible();
+  const transforms = await toastTransforms(page);
+  expect(transforms.filter((t) => !upright(t))).toEqual([]);
+});

@@ -394,4 +394,55 @@ describe('Navigator with routes loaded on first opening', () => {
     await expect(nav.preload('/unknown')).rejects.toThrow('Unknown route');
     warn.mockRestore();
   });
+
+  it('marks a failed load until the next try, and a later load binds every page of the route still waiting', async () => {
+    const { reg, nav, finish, loads, failNext } = lazySetup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    failNext(true);
+    void nav.toNamed('/lazy');
+    const stranded = nav.top;
+    await finish();
+    expect(nav.loadFailed('/lazy')).toBe(true);
+
+    // A try under way is no failure; another failure marks it again.
+    nav.retryLoad('/lazy');
+    expect(nav.loadFailed('/lazy')).toBe(false);
+    await finish();
+    expect(nav.loadFailed('/lazy')).toBe(true);
+    expect(loads()).toBe(2);
+
+    // A later opening tries again; its success also serves the page opened before.
+    failNext(false);
+    void nav.toNamed('/b');
+    void nav.toNamed('/lazy');
+    await finish();
+    expect(loads()).toBe(3);
+    expect(nav.loadFailed('/lazy')).toBe(false);
+    expect(nav.pageOf(nav.top)).toBe(Page);
+    expect(nav.pageOf(stranded)).toBe(Page);
+    // The first page's binding registered the controller, and it goes with that page.
+    expect(reg.isRegistered(AController)).toBe(true);
+    nav.back();
+    nav.back();
+    expect(nav.top).toBe(stranded);
+    expect(reg.isRegistered(AController)).toBe(true);
+    nav.back();
+    expect(reg.isRegistered(AController)).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('a retry binds nothing for a page closed while its module was failing', async () => {
+    const { reg, nav, finish, failNext } = lazySetup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    failNext(true);
+    void nav.toNamed('/lazy');
+    await finish();
+    nav.back();
+    failNext(false);
+    nav.retryLoad('/lazy');
+    await finish();
+    expect(nav.stack).toHaveLength(1);
+    expect(reg.isRegistered(AController)).toBe(false);
+    warn.mockRestore();
+  });
 });

@@ -112,6 +112,8 @@ export class Navigator {
   /** Modules of loaded routes, by route name. */
   private readonly modules = observable.map<string, RouteModule>({}, { deep: false });
   private readonly loads = new Map<string, Promise<RouteModule>>();
+  /** Routes whose last load failed, with no load under way since. */
+  private readonly failedLoads = observable.set<string>([], { deep: false });
   /** Entries whose binding has run: their page can be built. */
   private readonly boundIds = observable.set<string>([], { deep: false });
   private readonly stackBox = observable.box<LiveEntry[]>([], { deep: false });
@@ -131,6 +133,7 @@ export class Navigator {
   /** Back to a stack holding only the home page, without settling anything (tests). */
   reset(): void {
     action(() => this.overlayMap.clear())();
+    action(() => this.failedLoads.clear())();
     this.aware.clear();
     this.seen.clear();
     action(() => this.boundIds.clear())();
@@ -141,6 +144,7 @@ export class Navigator {
   setRoutes(routes: readonly RouteDef[]): void {
     this.defs.clear();
     action(() => this.modules.clear())();
+    action(() => this.failedLoads.clear())();
     this.loads.clear();
     for (const r of routes) this.defs.set(r.name, r);
   }
@@ -158,7 +162,9 @@ export class Navigator {
 
   /**
    * Loads a route's module ahead of its first opening (or awaits the load under way). A failed
-   * load is forgotten, so that the next opening tries again.
+   * load is forgotten, so that the next opening (or `retryLoad`) tries again. Once the module is
+   * there, every page of the route still waiting on the stack gets its binding, also one that
+   * was opened by an earlier, failed load.
    */
   preload(name: string): Promise<RouteModule> {
     const def = this.defs.get(name);
@@ -167,20 +173,37 @@ export class Navigator {
     if (ready) return Promise.resolve(ready);
     let pending = this.loads.get(name);
     if (!pending) {
+      action(() => this.failedLoads.delete(name))();
       pending = def.load!().then(
         action((mod: RouteModule) => {
           this.loads.delete(name);
           this.modules.set(name, mod);
+          for (const e of this.stackBox.get()) {
+            if (e.name === name) this.runBinding(mod, e);
+          }
           return mod;
         }),
-        (error: unknown) => {
+        action((error: unknown) => {
           this.loads.delete(name);
+          this.failedLoads.add(name);
           throw error;
-        },
+        }),
       );
       this.loads.set(name, pending);
     }
     return pending;
+  }
+
+  /** Whether the last load of the route's module failed (and none is under way). */
+  loadFailed(name: string): boolean {
+    return this.failedLoads.has(name);
+  }
+
+  /** Tries again to load a route whose module could not be loaded; its pages bind when it comes. */
+  retryLoad(name: string): void {
+    this.preload(name).catch((error: unknown) =>
+      console.warn(`Route ${name} could not be loaded`, error),
+    );
   }
 
   /** The page to build for an entry: set once its route's binding has run for it. */
@@ -463,7 +486,8 @@ export class Navigator {
 
   /**
    * Runs the route's binding with the entry as the owner of what it registers: at once when the
-   * route's module is there, else when it has loaded, provided the entry is still on the stack.
+   * route's module is there, else when it has loaded, provided the entry is still on the stack
+   * (see `preload`). A load that fails leaves the page waiting for `retryLoad` or a later opening.
    */
   private bind(def: RouteDef, entry: RouteEntry): void {
     const ready = this.module(def.name);
@@ -471,15 +495,11 @@ export class Navigator {
       this.runBinding(ready, entry);
       return;
     }
-    this.preload(def.name).then(
-      (mod) => {
-        if (this.entry(entry.id)) this.runBinding(mod, entry);
-      },
-      (error: unknown) => console.warn(`Route ${def.name} could not be loaded`, error),
-    );
+    this.retryLoad(def.name);
   }
 
   private runBinding(mod: RouteModule, entry: RouteEntry): void {
+    if (this.boundIds.has(entry.id)) return;
     if (mod.binding) this.registry.withOwner(entry.id, () => mod.binding!.dependencies());
     action(() => this.boundIds.add(entry.id))();
   }

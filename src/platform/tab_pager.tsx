@@ -4,7 +4,7 @@
  * draws none; the caller owns the current index.
  */
 import { useMemo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 export interface TabPagerProps {
@@ -17,8 +17,16 @@ export interface TabPagerProps {
   renderPage: (key: string, index: number) => ReactNode;
   /** The first width, before the pager measured itself (the window's width, usually). */
   initialWidth?: number;
+  /**
+   * A swipe brought the pages beside the shown one into view (true), or the pager rests again
+   * on a page (false): on the phone once the pages stand still, in the browser once its turn
+   * has ended.
+   */
+  onMovingChange?: (moving: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }
+
+const RESTS_ON_SELECTION = Platform.OS === 'web';
 
 export function TabPager({
   keys,
@@ -26,6 +34,7 @@ export function TabPager({
   onIndexChange,
   renderPage,
   initialWidth,
+  onMovingChange,
   style,
 }: TabPagerProps) {
   const routes = useMemo(() => keys.map((key) => ({ key })), [keys]);
@@ -33,7 +42,14 @@ export function TabPager({
   return (
     <TabView
       navigationState={{ index: safeIndex, routes }}
-      onIndexChange={onIndexChange}
+      onIndexChange={(i) => {
+        onIndexChange(i);
+        if (RESTS_ON_SELECTION) onMovingChange?.(false);
+      }}
+      onSwipeStart={() => onMovingChange?.(true)}
+      onSwipeEnd={() => {
+        if (!RESTS_ON_SELECTION) onMovingChange?.(false);
+      }}
       renderScene={({ route }) => renderPage(route.key, routes.indexOf(route))}
       renderTabBar={() => null}
       lazy

@@ -15,11 +15,15 @@ import { ScreenUtils } from './screen_insets';
 import { OverlayStyle, ToastOverlay, ToastPosition, type OverlayContent } from './toast_utils';
 
 const useNativeDriver = Platform.OS !== 'web';
+/** How long past its time the entrance may take before it is drawn at its end anyway. */
+const ENTRANCE_GRACE_MS = 50;
 
 /**
  * The overlay's show and hide animation: the content's opacity follows the animation's value
  * (0 to 1 showing, 1 to 0 hiding) and it turns by the same value in whole turns, so it fades in
- * while turning once and fades out while turning back (200 ms).
+ * while turning once and fades out while turning back (200 ms). Once the entrance is over, or
+ * stopped, or its time has passed without the animation saying so, the content is drawn upright
+ * and opaque without any transform: no lost frame can leave a toast turned while it stands.
  */
 export function CustomAnimation({
   leaving,
@@ -31,24 +35,54 @@ export function CustomAnimation({
   children: ReactNode;
 }) {
   const [value] = useState(() => new Animated.Value(0));
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
+    if (leaving) {
+      const anim = Animated.timing(value, {
+        toValue: 0,
+        duration: OverlayStyle.animationMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      });
+      anim.start(({ finished }) => {
+        if (finished) onLeft();
+      });
+      return () => anim.stop();
+    }
+    let over = false;
+    const settle = () => {
+      if (over) return;
+      over = true;
+      value.stopAnimation();
+      value.setValue(1);
+      setSettled(true);
+    };
     const anim = Animated.timing(value, {
-      toValue: leaving ? 0 : 1,
+      toValue: 1,
       duration: OverlayStyle.animationMs,
       easing: Easing.linear,
       useNativeDriver,
     });
-    anim.start(({ finished }) => {
-      if (finished && leaving) onLeft();
-    });
-    return () => anim.stop();
+    anim.start(settle);
+    const deadline = setTimeout(settle, OverlayStyle.animationMs + ENTRANCE_GRACE_MS);
+    return () => {
+      // Leaving (or removed): the exit goes on from where the entrance stands.
+      over = true;
+      clearTimeout(deadline);
+      anim.stop();
+    };
   }, [leaving, value, onLeft]);
   const rotate = useMemo(
     () => value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [value],
   );
+  // One view throughout, so that the content is not built anew when the entrance settles.
+  const moving = !settled || leaving;
   return (
-    <Animated.View style={[styles.turning, { opacity: value, transform: [{ rotate }] }]}>
+    <Animated.View
+      testID="toast-overlay-content"
+      style={[styles.turning, moving ? { opacity: value, transform: [{ rotate }] } : null]}
+    >
       {children}
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ToastOverlayHost } from './toast_overlay_host';
 import { ToastDialog, ToastOverlay, ToastPosition, ToastUtils } from './toast_utils';
@@ -138,5 +138,67 @@ describe('the overlay host', () => {
       jest.advanceTimersByTime(400);
     });
     expect(screen.queryByTestId('toast-overlay-mask')).toBeNull();
+  });
+});
+
+describe('the entrance of a toast', () => {
+  function Host() {
+    return (
+      <ToastOverlayHost>
+        <Text>page</Text>
+      </ToastOverlayHost>
+    );
+  }
+  const content = () => screen.getByTestId('toast-overlay-content');
+  /** The content's transform once flattened: none when it stands upright untouched. */
+  const transformOf = () =>
+    (StyleSheet.flatten(content().props.style) as { transform?: unknown }).transform;
+
+  test('turns once while it fades in, then stands upright and opaque without a transform', async () => {
+    await render(<Host />);
+    await act(async () => ToastUtils.showToast('保存成功'));
+    expect(transformOf()).toEqual([{ rotate: '0deg' }]);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(transformOf()).not.toEqual([{ rotate: '0deg' }]);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(transformOf()).toBeUndefined();
+    expect(StyleSheet.flatten(content().props.style).opacity ?? 1).toBe(1);
+  });
+
+  test.each([
+    ['is stopped half-way', (done: Animated.EndCallback) => done({ finished: false })],
+    ['never reports its end', () => undefined],
+  ])('an entrance that %s still ends upright', async (_case, onStart) => {
+    jest.spyOn(Animated, 'timing').mockReturnValue({
+      start: (cb?: Animated.EndCallback) => onStart(cb ?? (() => undefined)),
+      stop: () => undefined,
+      reset: () => undefined,
+    });
+    await render(<Host />);
+    await act(async () => ToastUtils.showToast('请求失败，请稍后重试！'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(transformOf()).toBeUndefined();
+    jest.restoreAllMocks();
+  });
+
+  test('a toast that replaces one still turning enters anew and ends upright', async () => {
+    await render(<Host />);
+    await act(async () => ToastUtils.showToast('a'));
+    await act(async () => {
+      jest.advanceTimersByTime(80);
+    });
+    await act(async () => ToastUtils.showToast('b'));
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(transformOf()).toEqual([{ rotate: '0deg' }]);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(transformOf()).toBeUndefined();
   });
 });

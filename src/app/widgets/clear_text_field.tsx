@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
+  type PressableProps,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -28,6 +30,46 @@ export const twoDecimalFormatter: TextInputFormatter = (_old, next) =>
 
 /** Lets digits only through. */
 export const digitsOnlyFormatter: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, '');
+
+/**
+ * The phone's press on the clear mark: it empties the field as the finger lands, and a screen
+ * reader's activation (which makes no touch) empties it too.
+ */
+function nativePress(clear: () => void): Partial<PressableProps> {
+  return {
+    onPressIn: clear,
+    accessibilityActions: [{ name: 'activate' }],
+    onAccessibilityAction: (e) => {
+      if (e.nativeEvent.actionName === 'activate') clear();
+    },
+  };
+}
+
+/**
+ * The browser's press on the clear mark: it empties the field as the pointer goes down (a mouse
+ * button, a finger, a pen; a key press on the focused mark as well).
+ */
+function webPress(clear: () => void): object {
+  return {
+    onPointerDown: (e: { button?: number }) => {
+      if (!e.button) clear();
+    },
+    onPress: (e: { nativeEvent?: { detail?: number } }) => {
+      // A click made by a pointer has been handled as it went down; one from the keyboard not.
+      if (!e.nativeEvent?.detail) clear();
+    },
+  };
+}
+
+/**
+ * In the browser a mouse press on the trailing area does not take the focus from the field: the
+ * mark it pressed is gone by then (the field it emptied shows none), and the press would land on
+ * the bare area.
+ */
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object)
+    : {};
 
 const NUMBER_KEYBOARDS: readonly KeyboardTypeOptions[] = ['number-pad', 'numeric'];
 
@@ -113,15 +155,21 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
   useEffect(() => () => TapOutside.release(tapField), [tapField]);
 
   const text = controller.text;
+  // The mark empties the field as the finger lands: a browser takes the focus from the field on
+  // that same press, and the mark, shown only while the field is focused, would be gone before
+  // a press that waits for the release. In the browser the pointer's own press empties it, and
+  // a mouse press on the trailing area keeps the field focused, as a touch on the phone does.
+  const clear = () => {
+    controller.text = '';
+    latest.current.valueChanged?.('');
+  };
   const clearMark = (
     <Pressable
       testID={testID ? `${testID}-clear` : 'clear-text-field-clear'}
-      accessibilityLabel="clear"
+      accessibilityRole="button"
+      accessibilityLabel="清除内容"
       hitSlop={8}
-      onPress={() => {
-        controller.text = '';
-        latest.current.valueChanged?.('');
-      }}
+      {...(Platform.OS === 'web' ? webPress(clear) : nativePress(clear))}
     >
       <Image
         source={AppImages['assets/images/icon_clear.png']}
@@ -208,7 +256,9 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
     >
       {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
       <View style={styles.fill}>{field}</View>
-      <View style={styles.trailing}>{trailing}</View>
+      <View style={styles.trailing} {...keepFocus}>
+        {trailing}
+      </View>
     </Pressable>
   );
 });

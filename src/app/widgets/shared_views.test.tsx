@@ -119,9 +119,21 @@ describe('ClearTextField', () => {
     expect(screen.queryByTestId('f-clear')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('f'), 'abc');
     expect(screen.getByTestId('f-clear')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('f-clear'));
+    // A blur between the press and its release (the browser's, on that same press) comes
+    // after the mark has emptied the field.
+    await fireEvent(screen.getByRole('button', { name: '清除内容' }), 'pressIn');
+    await fireEvent(screen.getByTestId('f'), 'blur');
     expect(controller.text).toBe('');
     expect(valueChanged).toHaveBeenLastCalledWith('');
+    expect(screen.queryByTestId('f-clear')).toBeNull();
+
+    // A screen reader's activation makes no touch, and empties the field as well.
+    await fireEvent(screen.getByTestId('f'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('f'), 'abc');
+    await fireEvent(screen.getByRole('button', { name: '清除内容' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(controller.text).toBe('');
   });
 
   test('leaving the field calls endEditing before valueChanged', async () => {

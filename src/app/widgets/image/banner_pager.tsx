@@ -1,14 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
-
-import { settledPage } from '@/app/widgets/settled_page';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 export interface BannerPagerProps<T> {
   data: readonly T[];
@@ -17,19 +10,19 @@ export interface BannerPagerProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
   /** Turns by itself every `intervalMs`. */
   autoPlay: boolean;
-  /** After the last page comes the first again. */
+  /** After the last page comes the first again, and before the first the last, by hand too. */
   loop: boolean;
   intervalMs: number;
+  /** How long a change of page takes. */
+  turnMs: number;
   paginationStyle?: ViewStyle;
 }
 
-/** The next page of an automatic turn: the following one, or the first again when looping. */
-export function nextPage(index: number, count: number, loop: boolean): number | null {
-  if (index + 1 < count) return index + 1;
-  return loop ? 0 : null;
-}
-
-/** A horizontal pager of full-width pages with page dots and an optional automatic turn. */
+/**
+ * A horizontal pager of full-width pages with page dots and an optional automatic turn
+ * (react-native-reanimated-carousel, on the UI thread; a swipe is its own pan gesture, which
+ * leaves vertical drags to the page in the browser as on the phone).
+ */
 export function BannerPager<T>({
   data,
   width,
@@ -38,44 +31,29 @@ export function BannerPager<T>({
   autoPlay,
   loop,
   intervalMs,
+  turnMs,
   paginationStyle,
 }: BannerPagerProps<T>) {
-  const list = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    if (!autoPlay || data.length < 2) return undefined;
-    const timer = setTimeout(() => {
-      const next = nextPage(index, data.length, loop);
-      if (next === null) return;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, intervalMs);
-    return () => clearTimeout(timer);
-  }, [autoPlay, data.length, index, intervalMs, loop, width]);
-
-  // The settled page comes from the offset: the web build never reports the end of a fling.
-  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = settledPage(e.nativeEvent.contentOffset.x, width, data.length);
-    if (settled !== null) setIndex(settled);
-  };
-
   return (
     <View style={styles.fill}>
-      <FlatList
-        ref={list}
+      <Carousel<T>
         testID="banner-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+        style={{ width, height }}
         data={data as T[]}
-        keyExtractor={(_item, i) => String(i)}
-        getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
-        scrollEventThrottle={16}
-        onScroll={onSettled}
-        onMomentumScrollEnd={onSettled}
+        loop={loop}
+        autoplay={autoPlay}
+        autoplayInterval={intervalMs}
+        animation={{ type: 'timing', duration: turnMs, easing: Easing.inOut(Easing.ease) }}
+        onSnapToItem={setIndex}
+        onConfigurePanGesture={(pan) => {
+          pan.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          pan.config.touchAction = 'pan-y';
+        }}
         renderItem={({ item, index: i }) => (
-          <View style={{ width, height }}>{renderItem(item, i)}</View>
+          <View style={{ width, height }} testID={`banner-page-${i}`}>
+            {renderItem(item, i)}
+          </View>
         )}
       />
       <View style={[styles.dots, paginationStyle]} pointerEvents="none" testID="banner-dots">

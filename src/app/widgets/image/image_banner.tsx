@@ -46,8 +46,9 @@ export interface ImageBannerProps {
   fit?: BoxFit;
 }
 
-/** A slide stays this long; the change takes 300 ms. */
+/** A slide stays this long, and the change takes `BANNER_TURN_MS`. */
 export const BANNER_SLIDE_MS = 3000;
+export const BANNER_TURN_MS = 300;
 
 /** The carousel of pictures and videos with page dots. */
 export function ImageBanner({ items, autoPlay = false, paginationMargin, fit }: ImageBannerProps) {
@@ -79,6 +80,7 @@ export function ImageBanner({ items, autoPlay = false, paginationMargin, fit }: 
           autoPlay={autoPlay && many}
           loop={many}
           intervalMs={BANNER_SLIDE_MS}
+          turnMs={BANNER_TURN_MS}
           paginationStyle={{
             marginBottom: margin.bottom ?? 0,
             marginTop: margin.top ?? 0,

@@ -12,7 +12,6 @@ import { RxList } from '@/platform/rx';
 import { PlatformStoragePermission } from '@/platform/storage_permission';
 import { ToastDialog, ToastOverlay, ToastUtils } from '@/utils/toast_utils';
 import { PermissionUtils } from '@/app/widgets/permission/permission_utils';
-import { nextPage } from './banner_pager';
 import { ImageBanner, ImageBannerModel } from './image_banner';
 import { ImageContentView } from './image_content_view';
 import { isNetworkAddress } from './image_net_work';
@@ -135,36 +134,27 @@ describe('ImageBanner.bannerClicked', () => {
     else expect(toNamed).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [0, 3, true, 1],
-    [2, 3, true, 0],
-    [2, 3, false, null],
-    [0, 1, false, null],
-  ])('after page %s of %s (wrap %s) the timed turn goes to %s', (i, n, loop, next) => {
-    expect(nextPage(i, n, loop)).toBe(next);
-  });
-
-  test('the current dot follows the page the pager rests on, from its offset alone', async () => {
-    const items = [1, 2, 3].map((i) => new ImageBannerModel({ url: `https://x/${i}.jpg` }));
-    await render(<ImageBanner items={items} />);
+  test('every item is a page of the carousel, the first dot is current, and a tap on the shown picture opens its link', async () => {
+    const items = [1, 2, 3].map(
+      (i) =>
+        new ImageBannerModel({
+          url: `https://x/${i}.jpg`,
+          clickable: true,
+          linkUrl: `https://l/${i}`,
+        }),
+    );
+    await render(<ImageBanner items={items} autoPlay />);
     await fireEvent(screen.getByTestId('image-banner'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 150, x: 0, y: 0 } },
     });
-    const dotIndex = () =>
-      screen.getByTestId('banner-dots').children.indexOf(screen.getByTestId('banner-dot-current'));
-    const scrollTo = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('banner-pager'), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: 900, height: 150 },
-          layoutMeasurement: { width: 300, height: 150 },
-        },
-      });
-    expect(dotIndex()).toBe(0);
-    await scrollTo(450);
-    expect(dotIndex()).toBe(0);
-    await scrollTo(600);
-    expect(dotIndex()).toBe(2);
+    // The pages off screen are hidden from screen readers, not left out.
+    expect(screen.getAllByTestId(/^banner-page-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^banner-page-/, { includeHiddenElements: true })).toHaveLength(3);
+    const dots = screen.getByTestId('banner-dots');
+    expect(dots.children).toHaveLength(3);
+    expect(dots.children.indexOf(screen.getByTestId('banner-dot-current'))).toBe(0);
+    await fireEvent.press(screen.getByTestId('banner-page-0').children[0] as never);
+    expect(toNamed).toHaveBeenCalledWith('/webview-page', { arguments: 'https://l/1' });
   });
 
   test('no items give an empty box', async () => {

@@ -185,6 +185,11 @@ export interface SmartRefreshListProps<T> extends Omit<
   ref?: Ref<FlashListRef<T>>;
   /** How far the pulled list has moved down, in points, as it follows the finger and back. */
   onPullOffset?: (offset: number) => void;
+  /**
+   * Where the rows start below the list's top edge: the room a list leaves for a header laid
+   * over it. The pull's header shows there, below what covers the list.
+   */
+  contentInsetTop?: number;
 }
 
 /** How far the list follows the finger while pulled: half its distance. */
@@ -201,14 +206,20 @@ export function pullPhase(distance: number): Exclude<PullPhase, 'none'> {
 export function PullRefreshHeader({
   phase,
   controller,
+  top = 0,
 }: {
   phase: Exclude<PullPhase, 'none'>;
   controller: RefreshController;
+  /** Its distance from the list's top edge. */
+  top?: number;
 }) {
   return (
     <Obx>
       {() => (
-        <View testID="refresh-pull-header" style={[styles.box, styles.centre, styles.pullHeader]}>
+        <View
+          testID="refresh-pull-header"
+          style={[styles.box, styles.centre, styles.pullHeader, { top }]}
+        >
           <Text style={styles.text}>
             {phase === 'armed' ? RefreshTexts.canRefresh : RefreshTexts.idle}
           </Text>
@@ -228,7 +239,16 @@ export function PullRefreshHeader({
  * 50 points; letting go there starts the refresh. Pass `masonry` for the grid of cases.
  */
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactElement {
-  const { controller, onRefresh, onLoading, safeArea, header, onPullOffset, ...rest } = props;
+  const {
+    controller,
+    onRefresh,
+    onLoading,
+    safeArea,
+    header,
+    onPullOffset,
+    contentInsetTop = 0,
+    ...rest
+  } = props;
   const [visibleLength, setVisibleLength] = useState(0);
   // The list's height as last laid out, read when the list reports its end (which it may do
   // with the callback of an earlier render); null until it is first laid out.
@@ -325,7 +345,9 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
           controller.loadState.value !== 'loading';
         return (
           <View style={styles.fill}>
-            {phase !== 'none' ? <PullRefreshHeader phase={phase} controller={controller} /> : null}
+            {phase !== 'none' ? (
+              <PullRefreshHeader phase={phase} controller={controller} top={contentInsetTop} />
+            ) : null}
             <PullDownView
               testID="refresh-pull"
               enabled={canPull}
@@ -350,7 +372,8 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   text: { color: TEXT_COLOR, fontSize: 12, lineHeight: 18 },
   fill: { flex: 1 },
-  pullHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Drawn over the pulled list's empty top, and never in the way of the finger.
+  pullHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none' },
   failed: { alignItems: 'center' },
   failedImage: { width: 120, height: 100 },
   failedText: { color: '#B2B2B2', fontSize: 14, marginTop: 8 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
 import { CommentTotalEntity } from '@/app/entitys/comment_total_entity';
@@ -108,25 +108,20 @@ describe('CompanyInfoContent', () => {
     expect(calls()).toHaveLength(2);
   });
 
-  it.each(['momentumScrollEnd', 'scroll'])(
-    'a swipe to the third page (%s) shows the qualifications and selects their tab',
-    async (event) => {
-      await show({});
-      const width = Dimensions.get('window').width;
-      // The web build reports only scroll offsets: a page half-way settles nothing.
-      await fireEvent(screen.getByTestId('company-info-pager'), event, {
-        nativeEvent: { contentOffset: { x: width * 1.5, y: 0 } },
-      });
-      expect(screen.getByTestId('tab-0')).toHaveProp('accessibilityState', { selected: true });
-      await fireEvent(screen.getByTestId('company-info-pager'), event, {
-        nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
-      });
-      await act(async () => undefined);
-      expect(screen.getByText('营业执照')).toBeTruthy();
-      expect(screen.getByTestId('tab-2')).toHaveProp('accessibilityState', { selected: true });
-      expect(screen.queryByTestId('company-profile')).toBeNull();
-    },
-  );
+  it('a swipe to the third page shows the qualifications, selects their tab and drops the first page', async () => {
+    await show({});
+    expect(screen.getByTestId('company-profile')).toBeOnTheScreen();
+    // Each tab is a page of the pager, side by side, and the pager tells the page it settled on.
+    const [pager] = (screen.getByTestId('company-info-pager') as TestInstance).queryAll(
+      (node) => node.type === 'RNCViewPager',
+    );
+    expect(pager.children).toHaveLength(4);
+    await fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } });
+    await act(async () => undefined);
+    expect(screen.getByText('营业执照')).toBeTruthy();
+    expect(screen.getByTestId('tab-2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.queryByTestId('company-profile')).toBeNull();
+  });
 
   it('without a company id asks for nothing, on any tab', async () => {
     serve({});

@@ -1,19 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
 import { CollapsingScrollView } from '@/platform/collapsing_header';
 import { Rx } from '@/platform/rx';
+import { TabPager } from '@/platform/tab_pager';
 import { Obx } from '@/platform/views';
 import { ScreenUtils } from '@/utils/screen_insets';
-import { settledPage } from '@/app/widgets/settled_page';
 import { TabController } from '@/app/widgets/tab_controller';
 import { CollapsingTitleBar } from '@/app/modules/favorable_reviews_list/views/collapsing_title_bar';
 import { titleOpacityAt } from '@/app/modules/favorable_reviews_list/controllers/favorable_reviews_list_controller';
@@ -59,15 +52,16 @@ export class CompanyInfoContentState {
 /**
  * The company page's content: the collapsing header, the tab strip and the tab pages. The
  * header scrolls away until the strip sits under the pinned title bar; the tab pages then
- * scroll on their own. Only the shown tab page is kept, so a tab loads again when shown again.
+ * scroll on their own. Only the tab pages in view are kept, so a tab loads again when shown again.
  */
 export function CompanyInfoContent({ userId }: { userId: number | null }) {
   const [state] = useState(() => new CompanyInfoContentState());
   const { tabController, titleOpacity } = state;
   const [info, setInfo] = useState<CompanyInfoEntity | null>(null);
   const [stripHeight, setStripHeight] = useState(TAB_STRIP_HEIGHT);
+  // While a swipe moves the pages, the ones beside the shown page are built too.
+  const [moving, setMoving] = useState(false);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const pinned = ScreenUtils.getStatusBarHeight() + PINNED_BAR;
   const onOuterScroll = useCallback((offset: number) => state.onScroll(offset), [state]);
 
@@ -83,36 +77,6 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
     };
   }, [userId]);
 
-  // A tap on the strip turns the pager to its page; the pages passed on the way settle nothing.
-  const turningTo = useRef<number | null>(null);
-  const swiped = useRef(false);
-  const pagerOffset = useRef(0);
-  useEffect(
-    () =>
-      tabController.addListener(() => {
-        if (swiped.current) return;
-        const index = tabController.index.peek();
-        // A pager already on that page does not scroll, so there is nothing to wait for.
-        turningTo.current = Math.abs(pagerOffset.current - index * windowWidth) > 1 ? index : null;
-        pager.current?.scrollTo({ x: index * windowWidth, animated: true });
-      }),
-    [tabController, windowWidth],
-  );
-
-  // The settled page comes from the offset: the web build never reports the end of a fling.
-  const onPagerSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    pagerOffset.current = e.nativeEvent.contentOffset.x;
-    const index = settledPage(e.nativeEvent.contentOffset.x, windowWidth, COMPANY_TABS.length);
-    if (index === null) return;
-    if (turningTo.current !== null) {
-      if (index === turningTo.current) turningTo.current = null;
-      return;
-    }
-    if (index === tabController.index.peek()) return;
-    swiped.current = true;
-    tabController.animateTo(index);
-    swiped.current = false;
-  };
   const pageHeight = Math.max(windowHeight - pinned - stripHeight, 0);
   return (
     <View style={styles.fill} testID="company_info">
@@ -134,37 +98,35 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
             showDivider={false}
           />
         </View>
-        <ScrollView
-          ref={pager}
-          testID="company-info-pager"
-          horizontal
-          pagingEnabled
-          nestedScrollEnabled
-          showsHorizontalScrollIndicator={false}
-          style={{ height: pageHeight }}
-          scrollEventThrottle={16}
-          onScroll={onPagerSettled}
-          onMomentumScrollEnd={onPagerSettled}
-          onScrollBeginDrag={() => {
-            turningTo.current = null;
-          }}
-        >
+        <View style={{ height: pageHeight }} testID="company-info-pager">
           <Obx>
             {() => {
               const current = tabController.index.value;
-              // Only the shown page is built: a page swiped or tapped away is discarded.
               return (
-                <>
-                  {COMPANY_TABS.map((title, i) => (
-                    <View key={title} style={{ width: windowWidth, height: pageHeight }}>
-                      {i === current ? tabPage(i, userId, info) : null}
+                <TabPager
+                  keys={COMPANY_TABS}
+                  index={current}
+                  onIndexChange={(i) => tabController.animateTo(i)}
+                  initialWidth={windowWidth}
+                  onMovingChange={setMoving}
+                  // Only the pages in view are built: a page swiped or tapped away is discarded.
+                  renderPage={(_key, i) => (
+                    <View
+                      style={styles.page}
+                      role="tabpanel"
+                      aria-label={COMPANY_TABS[i]}
+                      testID={`company-tab-page-${i}`}
+                    >
+                      {i === current || (moving && Math.abs(i - current) === 1)
+                        ? tabPage(i, userId, info)
+                        : null}
                     </View>
-                  ))}
-                </>
+                  )}
+                />
               );
             }}
           </Obx>
-        </ScrollView>
+        </View>
       </CollapsingScrollView>
       <View style={styles.bar} pointerEvents="box-none">
         <CollapsingTitleBar title="公司详情" opacity={titleOpacity} barHeight={PINNED_BAR} />
@@ -176,5 +138,6 @@ export function CompanyInfoContent({ userId }: { userId: number | null }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F7F8FA' },
   strip: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

@@ -95,6 +95,7 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
             onRefresh: props.enableRefresh ? s.refreshData : undefined,
             onLoading: props.enableLoadMore ? s.loadMoreData : undefined,
             ref: props.scrollRef,
+            contentInsetTop: inset,
             scrollEventThrottle: 16,
             onScroll: onScrollOffset
               ? (e: NativeSyntheticEvent<NativeScrollEvent>) =>
