@@ -52,7 +52,9 @@ export const Splash = {
     new showCloseViewDailog(<ConsentContent />, null, {
       barrierDismissible: false,
       showBottomCloseBtn: false,
-      positionedIcon: <Image source={appIcon} style={styles.icon} />,
+      positionedIcon: (
+        <Image accessible={false} accessibilityLabel="" source={appIcon} style={styles.icon} />
+      ),
       positionedPadding: { top: 30 },
       commitButton: <ConsentButtons />,
     });
@@ -75,6 +77,7 @@ function ConsentContent() {
       <Text style={styles.lead}>
         请在使用前查阅
         <Text
+          accessibilityRole="link"
           style={styles.link}
           onPress={() => openAgreement(HttpConfig.kUserProtocol, '用户协议')}
         >
@@ -82,6 +85,7 @@ function ConsentContent() {
         </Text>
         和
         <Text
+          accessibilityRole="link"
           style={styles.link}
           onPress={() => openAgreement(HttpConfig.kPrivacyProtocol, '隐私政策')}
         >
@@ -91,6 +95,7 @@ function ConsentContent() {
       </Text>
       <ScrollView style={styles.textBox} testID="consent-text-box">
         <TextInput
+          accessibilityLabel="信息与权限说明"
           style={styles.text}
           value={CONSENT_TEXT}
           editable={false}
@@ -137,7 +142,13 @@ export function SplashScreen() {
   }, []);
   return (
     <View style={styles.fill} testID="splash">
-      <Image source={launchImage} style={styles.fill} contentFit="cover" />
+      <Image
+        accessible={false}
+        accessibilityLabel=""
+        source={launchImage}
+        style={styles.fill}
+        contentFit="cover"
+      />
     </View>
   );
 }

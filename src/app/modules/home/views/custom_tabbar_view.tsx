@@ -96,13 +96,16 @@ export const CustomTabBarView = observer(function CustomTabBarView({
       {isScrollable ? (
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
         >
           {items}
         </ScrollView>
       ) : (
-        <View style={styles.strip}>{items}</View>
+        <View style={styles.strip} accessibilityRole="tablist">
+          {items}
+        </View>
       )}
       {showDivider ? <View style={[styles.divider, { backgroundColor: dividerColor }]} /> : null}
     </View>

@@ -16,7 +16,12 @@ export interface AddressItemProps {
 export function AddressItem({ address, isSelect, onEdit, onTap }: AddressItemProps) {
   const id = address.id ?? 'x';
   return (
-    <Pressable testID={`address-item-${id}`} style={styles.card} onPress={onTap}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`address-item-${id}`}
+      style={styles.card}
+      onPress={onTap}
+    >
       {isSelect !== null ? (
         <Image
           testID={isSelect ? 'address-check-on' : 'address-check-off'}
@@ -43,7 +48,14 @@ export function AddressItem({ address, isSelect, onEdit, onTap }: AddressItemPro
           </Text>
         </View>
       </View>
-      <Pressable testID={`address-edit-${id}`} style={styles.edit} onPress={onEdit} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="编辑地址"
+        testID={`address-edit-${id}`}
+        style={styles.edit}
+        onPress={onEdit}
+        hitSlop={8}
+      >
         <Image style={styles.editIcon} source={AppImages['assets/images/icon_edit_2.png']} />
         <Text style={[styles.editText, { fontSize: ScreenUtil.sp(13) }]}>编辑</Text>
       </Pressable>

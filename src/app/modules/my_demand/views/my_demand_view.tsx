@@ -77,6 +77,7 @@ export function MyDemandView() {
           ? undefined
           : [
               <Pressable
+                accessibilityRole="button"
                 key="publish"
                 testID="my-demand-publish"
                 onPress={() => void c.publishDemandOrder()}

@@ -42,7 +42,12 @@ export function PinCodeInput({ length = 4, onCompleted, testID }: PinCodeInputPr
   const [value, setValue] = useState('');
   const input = useRef<TextInput>(null);
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      style={styles.row}
+      onPress={() => input.current?.focus()}
+    >
       {Array.from({ length }, (_, i) => (
         <PinCell key={i} filled={i < value.length} />
       ))}

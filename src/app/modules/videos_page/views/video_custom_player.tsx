@@ -122,7 +122,13 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
   }
   const mark = pauseState.value;
   return (
-    <Pressable testID={testID} style={styles.fill} onPress={viewOnTap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="播放或暂停"
+      testID={testID}
+      style={styles.fill}
+      onPress={viewOnTap}
+    >
       <VideoView
         player={player}
         style={styles.fill}
