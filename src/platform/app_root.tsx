@@ -72,7 +72,7 @@ const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: stri
             testID="overlay-barrier"
             // The dialog above has its own ways out; the reader passes over the dimmed page.
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             aria-hidden
             style={[StyleSheet.absoluteFill, { backgroundColor: o.options.barrierColor }]}
             onPress={() => {

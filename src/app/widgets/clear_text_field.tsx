@@ -153,8 +153,8 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
       placeholder={hint}
       placeholderTextColor="#9D9D9D"
       accessibilityLabel={name}
-      // A read-only field is read and tapped through its box.
-      focusable={!readOnly}
+      // A read-only field is read and tapped through its box, which holds no control inside.
+      aria-disabled={readOnly || undefined}
       editable={!readOnly}
       keyboardType={input.keyboardType}
       multiline={input.multiline}
@@ -199,7 +199,7 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
       // Only a read-only field is one big tap target; an editable one must not be marked
       // disabled (that would mark its input disabled too, for the browser and screen readers).
       accessible={readOnly}
-      focusable={readOnly}
+      tabIndex={readOnly ? 0 : -1}
       accessibilityRole={readOnly ? 'button' : undefined}
       accessibilityLabel={
         readOnly ? [name, text].filter(Boolean).join('：') || undefined : undefined

@@ -60,7 +60,7 @@ export const DemandItemView = observer(function DemandItemView({
       <View style={styles.bidButton}>
         {model.myBid === true ? (
           // Holds the touch, so a tap on the greyed button does not open the card either.
-          <Pressable accessible={false} focusable={false} onPress={() => undefined}>
+          <Pressable accessible={false} tabIndex={-1} onPress={() => undefined}>
             <ThemeButton testID="demand-bid-button" title="我已竞标" fontSize={14} />
           </Pressable>
         ) : (
@@ -84,7 +84,7 @@ export const DemandItemView = observer(function DemandItemView({
       style={styles.card}
       onPress={() => openDetail(true)}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
     >
       <Pressable accessibilityRole="button" onPress={() => openDetail(true)}>
         <View style={styles.spread}>

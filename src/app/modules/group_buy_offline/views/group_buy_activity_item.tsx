@@ -40,7 +40,7 @@ export function GroupBuyActivityItem({ activity }: { activity: ActivityEntity })
       style={styles.card}
       testID={`activity_item_${activity.id ?? ''}`}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={() => void showActivityDetail()}
     >
       <Pressable accessibilityRole="button" onPress={() => void showActivityDetail()}>

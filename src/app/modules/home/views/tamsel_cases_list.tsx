@@ -251,7 +251,7 @@ export const TamselCaseItem = memo(function TamselCaseItem({
             testID="case-select-mark"
             // The card itself is the tick box while editing; the mark only shows its state.
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             style={[styles.mark, isSelected ? styles.markOn : styles.markOff]}
             onPress={() => void onTap()}
           >

@@ -74,7 +74,7 @@ function DemandCardBody({
     <Pressable
       testID={testID}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={[styles.card, margin]}
       onPress={onPress}
     >

@@ -44,7 +44,7 @@ export function PinCodeInput({ length = 4, onCompleted, testID }: PinCodeInputPr
   return (
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={styles.row}
       onPress={() => input.current?.focus()}
     >
@@ -54,6 +54,7 @@ export function PinCodeInput({ length = 4, onCompleted, testID }: PinCodeInputPr
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={`${length}位数字密码`}
         value={value}
         onChangeText={(text) => {
           const digits = text.replace(/[^0-9]/g, '').slice(0, length);
