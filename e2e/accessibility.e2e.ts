@@ -144,12 +144,17 @@ test('the pages of a user pass the accessibility scan', async ({ page }, testInf
   await tid('nav-tab-0').click();
   await settle();
   await walk.scan('home (user)');
-  await tid('case-item-1')
-    .click()
-    .catch(() => undefined);
+  const cases = page.locator('[data-testid^="case-item-"]');
+  await visible(cases.filter({ hasNotText: '视频' })).click();
   await settle();
   await walk.scan('case detail');
   await walk.back();
+  await settle();
+  await visible(cases.filter({ hasText: '视频' })).click();
+  await expect(tid('videos_page')).toBeVisible();
+  await settle();
+  await walk.scan('video case');
+  await tid('videos-back').click();
   await settle();
 
   // Every function of the hall.
@@ -212,9 +217,8 @@ test('the pages of a provider pass the accessibility scan', async ({ page }, tes
   await settle();
   await walk.back();
   await settle();
-  await tid('home-func-7')
-    .click()
-    .catch(() => undefined);
+  await tid('home-func-12').click();
+  await tid('func-tile-7').click();
   await settle();
   await walk.scan('points center (provider)');
   walk.report();

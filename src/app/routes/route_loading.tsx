@@ -17,7 +17,7 @@ export function RouteLoading() {
         </Pressable>
       </View>
       <View style={styles.body}>
-        <ActivityIndicator color="#0EB467" />
+        <ActivityIndicator accessibilityLabel="加载中" color="#0EB467" />
       </View>
     </View>
   );

@@ -239,7 +239,9 @@ export const RegionPickerSheet = observer(function RegionPickerSheet({
           </Pressable>
         ))}
       </View>
-      {loading ? <ActivityIndicator style={styles.loading} color="#0EB467" /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="加载中" style={styles.loading} color="#0EB467" />
+      ) : null}
       <ScrollView style={styles.list}>
         {shown.map((entry) => {
           const isChosen = chosen[active]?.code === entry.code && chosen[active]?.key === entry.key;

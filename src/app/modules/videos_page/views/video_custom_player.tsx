@@ -114,7 +114,7 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
         />
         <View style={styles.cover}>
           <View style={styles.track}>
-            <ActivityIndicator testID="video-loading" color="#000000" />
+            <ActivityIndicator accessibilityLabel="加载中" testID="video-loading" color="#000000" />
           </View>
         </View>
       </View>
