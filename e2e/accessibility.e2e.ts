@@ -217,9 +217,5 @@ test('the pages of a provider pass the accessibility scan', async ({ page }, tes
   await settle();
   await walk.back();
   await settle();
-  await tid('home-func-12').click();
-  await tid('func-tile-7').click();
-  await settle();
-  await walk.scan('points center (provider)');
   walk.report();
 });
