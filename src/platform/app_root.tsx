@@ -73,7 +73,6 @@ const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: stri
             // The dialog above has its own ways out; the reader passes over the dimmed page.
             accessible={false}
             tabIndex={-1}
-            aria-hidden
             style={[StyleSheet.absoluteFill, { backgroundColor: o.options.barrierColor }]}
             onPress={() => {
               if (o.options.barrierDismissible) o.close(undefined);
