@@ -26,8 +26,8 @@ export const test = base.extend({
     },
     { scope: 'worker' },
   ],
-  page: async ({ page }, use, testInfo) => {
-    await use(page);
+  page: async ({ page }, provide, testInfo) => {
+    await provide(page);
     if (testInfo.status !== 'passed' || page.isClosed() || page.url() === 'about:blank') return;
     const faults = await accessibilityFaults(page, 'the page the test ends on', testInfo);
     expect(faults, 'accessibility faults').toBe('');
