@@ -71,15 +71,25 @@ export function GroupBuyActivityItem({ activity }: { activity: ActivityEntity })
             {activity.address ?? ''}
           </Text>
           {activity.status === 3 ? null : (
-            // The disabled "已报名" takes no touches itself: a tap on it opens the detail like any
-            // tap on the card.
-            <View style={styles.button} pointerEvents={signedUp ? 'none' : 'auto'}>
+            <View style={styles.button}>
               <ThemeButton
                 title={signedUp ? '已报名' : '立即报名'}
                 height={ScreenUtil.h(36)}
                 fontSize={14}
                 onPressed={signedUp ? undefined : () => void showActivityDetail()}
               />
+              {signedUp ? (
+                // A disabled button swallows its taps: this cover takes them and opens the detail
+                // like any tap on the card. It is no control of its own, so a screen reader finds
+                // one "已报名", the disabled one.
+                <Pressable
+                  testID="activity_signed_up"
+                  accessible={false}
+                  tabIndex={-1}
+                  style={StyleSheet.absoluteFill}
+                  onPress={() => void showActivityDetail()}
+                />
+              ) : null}
             </View>
           )}
         </View>
