@@ -12,7 +12,10 @@ test.beforeEach(async ({ request }) => {
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
 
-/** Walks pages and gathers their faults; the test fails at the end with all of them at once. */
+/**
+ * The main pages, each scanned as it shows (see a11y.ts). A walk gathers the faults of all its
+ * pages and fails at the end with all of them at once.
+ */
 class Walk {
   readonly faults: string[] = [];
   readonly seen: string[] = [];
@@ -21,39 +24,32 @@ class Walk {
     readonly testInfo: TestInfo,
   ) {}
 
+  /** Scans the page shown, once its slide-in and its first answers are over. */
   async scan(where: string) {
+    // Endless ones (a spinner, a ticker) are left running.
+    await this.page.waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) =>
+              a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 5_000 },
+    );
     await this.page.waitForTimeout(600);
     this.seen.push(where);
     const text = await accessibilityFaults(this.page, where, this.testInfo);
     if (text) this.faults.push(text);
-    console.log(text || `${where}: clean`);
-  }
-
-  title(text: string) {
-    return visible(this.page.getByText(text, { exact: true }));
   }
 
   async back() {
     await visible(this.page.getByTestId('app-bar-back')).click();
   }
 
-  /** Opens a page by a tap, scans it once its title shows, runs `inside` there, and goes back. */
-  async visit(
-    where: string,
-    open: () => Promise<void>,
-    ready: Locator,
-    inside?: () => Promise<void>,
-    back: () => Promise<void> = () => this.back(),
-  ) {
-    await open();
-    await expect(ready).toBeVisible();
-    await this.scan(where);
-    if (inside) await inside();
-    await back();
-  }
-
   report() {
-    console.log(`scanned: ${this.seen.join(', ')}`);
+    this.testInfo.annotations.push({ type: 'scanned', description: this.seen.join(', ') });
     expect(this.faults.join('\n')).toBe('');
   }
 }
