@@ -14,9 +14,14 @@ import { PayWaysContent } from '@/app/modules/pay_center/views/pay_ways_content'
 import { ServiceGradeWidget } from '@/app/modules/service_evaluation/views/service_grade_widget';
 import { CustomBottomNavBar } from '@/app/modules/tabs/views/custom_bottom_nav_bar';
 import { ImageNetWork } from '@/app/widgets/image/image_net_work';
+import { UserPointsEntity } from '@/app/entitys/user_points_entity';
+import { PointsCard } from '@/app/modules/points_center/views/points_card';
 import { Get } from '@/platform/get';
+import { HttpUtils } from '@/utils/http_utils';
 
+jest.mock('@/utils/http_utils', () => ({ HttpUtils: { fetchSysConfig: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.mocked(HttpUtils.fetchSysConfig).mockResolvedValue(null as never);
 const Page = () => null;
 Get.registry.scheduleFrame = () => undefined;
 Get.setRoutes(
@@ -139,5 +144,16 @@ describe('pictures', () => {
     const picture = screen.getByTestId('pic');
     expect(picture).toHaveProp('accessibilityLabel', told);
     expect(picture).toHaveProp('accessible', told !== '');
+  });
+});
+
+describe('icon buttons have Chinese names', () => {
+  it.each([
+    [2, '显示积分'],
+    [1, '隐藏积分'],
+  ])('the points eye at privacy status %p is "%s"', async (securityStatus, name) => {
+    const points = UserPointsEntity.fromJson({ securityStatus, integral: 300 });
+    await render(<PointsCard userPoints={points} eyesCallback={() => undefined} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('points_eyes'));
   });
 });
