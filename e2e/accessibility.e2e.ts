@@ -26,18 +26,20 @@ class Walk {
 
   /** Scans the page shown, once its slide-in and its first answers are over. */
   async scan(where: string) {
-    // Endless ones (a spinner, a ticker) are left running.
-    await this.page.waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (a) =>
-              a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-          ),
-      undefined,
-      { timeout: 5_000 },
-    );
+    // Endless ones (a spinner, a ticker) are left running; one that never ends holds no scan.
+    await this.page
+      .waitForFunction(
+        () =>
+          document
+            .getAnimations()
+            .every(
+              (a) =>
+                a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+            ),
+        undefined,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
     await this.page.waitForTimeout(600);
     this.seen.push(where);
     const text = await accessibilityFaults(this.page, where, this.testInfo);
