@@ -388,6 +388,9 @@ test('a user applies to be a super partner, pays the fee and signs up for a grou
   await expect(card.getByText('已报名', { exact: true })).toBeVisible();
   expect(await journal(request, '/service/activity/pageQuery')).toHaveLength(listLoads);
 
+  // One control says "已报名": the disabled button (the card's own control is its title).
+  await expect(card.getByRole('button', { name: '已报名', exact: true })).toHaveCount(1);
+  await expect(card.getByRole('button', { name: '已报名', exact: true })).toBeDisabled();
   // A tap on the card's disabled "已报名" opens the detail like any tap on the card (the button
   // takes no pointer events itself, so the tap is made where it is drawn).
   await card.getByText('已报名', { exact: true }).scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { placeholderPng } from '../devserver/placeholder_png';
+import { accessibilityFaults } from './a11y';
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { accountOf, callAs, demandAs, journal, resetStandIn } from './stand_in';
@@ -230,6 +231,11 @@ test('the owner signs the contract, finishes the demand and reviews the provider
   await expect(page.getByTestId('evaluation-score')).toHaveText('2.0分');
   await page.getByTestId('service-grade-star-4').click({ position: { x: 8, y: 16 } });
   await expect(page.getByTestId('evaluation-score')).toHaveText('3.5分');
+  // The stars are one adjustable control that tells its score.
+  const stars = page.getByRole('slider', { name: '评分' });
+  await expect(stars).toHaveAttribute('aria-valuenow', '3.5');
+  await expect(stars).toHaveAttribute('aria-valuetext', '3.5星');
+  expect(await accessibilityFaults(page, 'the review form')).toBe('');
   await page.getByTestId('evaluation-submit').click();
 
   // Back on the tab shell, on the tab that was shown.

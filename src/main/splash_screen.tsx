@@ -53,7 +53,9 @@ export const Splash = {
     new showCloseViewDailog(<ConsentContent />, null, {
       barrierDismissible: false,
       showBottomCloseBtn: false,
-      positionedIcon: <Image source={appIcon} style={styles.icon} />,
+      positionedIcon: (
+        <Image accessible={false} accessibilityLabel="" source={appIcon} style={styles.icon} />
+      ),
       positionedPadding: { top: 30 },
       commitButton: <ConsentButtons />,
     });
@@ -76,6 +78,7 @@ function ConsentContent() {
       <Text style={styles.lead}>
         请在使用前查阅
         <Text
+          accessibilityRole="link"
           style={styles.link}
           onPress={() => openAgreement(HttpConfig.kUserProtocol, '用户协议')}
         >
@@ -83,6 +86,7 @@ function ConsentContent() {
         </Text>
         和
         <Text
+          accessibilityRole="link"
           style={styles.link}
           onPress={() => openAgreement(HttpConfig.kPrivacyProtocol, '隐私政策')}
         >
@@ -92,6 +96,7 @@ function ConsentContent() {
       </Text>
       <ScrollView style={styles.textBox} testID="consent-text-box">
         <TextInput
+          accessibilityLabel="信息与权限说明"
           style={styles.text}
           value={CONSENT_TEXT}
           editable={false}
@@ -143,6 +148,8 @@ export function SplashScreen() {
     <View style={styles.fill} testID="splash">
       <Image
         testID="launch-image"
+        accessible={false}
+        accessibilityLabel=""
         source={launchImage}
         style={styles.fill}
         contentFit="cover"

@@ -83,7 +83,9 @@ const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: stri
         <View key={o.key} style={StyleSheet.absoluteFill}>
           <Pressable
             testID="overlay-barrier"
-            accessibilityLabel="barrier"
+            // The dialog above has its own ways out; the reader passes over the dimmed page.
+            accessible={false}
+            tabIndex={-1}
             style={[StyleSheet.absoluteFill, { backgroundColor: o.options.barrierColor }]}
             onPress={() => {
               if (o.options.barrierDismissible) o.close(undefined);

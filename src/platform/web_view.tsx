@@ -39,6 +39,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(
       <WebView
         ref={view}
         testID={props.testID}
+        accessibilityLabel={props.title}
         style={styles.fill}
         source={webSource}
         javaScriptEnabled

@@ -112,6 +112,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(
     return createElement('iframe', {
       ref: frame,
       'data-testid': props.testID,
+      title: props.title,
       src: uri ?? undefined,
       srcDoc: html ?? undefined,
       onLoad: () => void onLoad(),

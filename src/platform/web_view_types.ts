@@ -26,5 +26,7 @@ export interface AppWebViewProps {
    * held back, and loaded once the promise answers 'navigate'.
    */
   onNavigationRequest?(url: string): NavigationDecision | Promise<NavigationDecision>;
+  /** The frame's name for a screen reader. */
+  title?: string;
   testID?: string;
 }

@@ -121,6 +121,7 @@ function OverlayBody({
         <View style={styles.box}>
           {content.kind === 'loading' ? (
             <ActivityIndicator
+              accessibilityLabel="加载中"
               testID="toast-overlay-indicator"
               color={OverlayStyle.indicatorColor}
               size={OverlayStyle.indicatorSize}

@@ -116,6 +116,8 @@ export interface ClearTextFieldProps {
   suffixIconModel?: SuffixIconModel;
   valueChanged?: (text: string) => void;
   testID?: string;
+  /** The field's name for a screen reader where the hint does not say it (or there is none). */
+  label?: string;
   style?: ViewStyle;
 }
 
@@ -190,6 +192,7 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
   };
 
   const lineHeight = ScreenUtil.sp(14) * 1.4;
+  const name = props.label ?? (hint || undefined);
   const field = (
     <TextInput
       ref={inputRef}
@@ -197,6 +200,9 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
       value={text}
       placeholder={hint}
       placeholderTextColor="#9D9D9D"
+      accessibilityLabel={name}
+      // A read-only field is read and tapped through its box, which holds no control inside.
+      aria-disabled={readOnly || undefined}
       editable={!readOnly}
       keyboardType={input.keyboardType}
       multiline={input.multiline}
@@ -241,6 +247,11 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
       // Only a read-only field is one big tap target; an editable one must not be marked
       // disabled (that would mark its input disabled too, for the browser and screen readers).
       accessible={readOnly}
+      tabIndex={readOnly ? 0 : -1}
+      accessibilityRole={readOnly ? 'button' : undefined}
+      accessibilityLabel={
+        readOnly ? [name, text].filter(Boolean).join('：') || undefined : undefined
+      }
       onPress={readOnly ? onTap : undefined}
       onTouchStart={(e) => TapOutside.touchInside(tapField, e)}
       style={[

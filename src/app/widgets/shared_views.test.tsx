@@ -75,12 +75,12 @@ describe('MaterialsTypeContent', () => {
     const onChanged = jest.fn();
     await render(<MaterialsTypeContent items={items} selectedIndex={0} onChanged={onChanged} />);
     await layout();
-    expect(screen.getByTestId('materials-type-0')).toBeSelected();
+    expect(screen.getByTestId('materials-type-0')).toBeChecked();
     await fireEvent.press(screen.getByTestId('materials-type-2'));
     await fireEvent.press(screen.getByTestId('materials-type-2'));
     expect(onChanged.mock.calls).toEqual([[2], [2]]);
-    expect(screen.getByTestId('materials-type-2')).toBeSelected();
-    expect(screen.getByTestId('materials-type-0')).not.toBeSelected();
+    expect(screen.getByTestId('materials-type-2')).toBeChecked();
+    expect(screen.getByTestId('materials-type-0')).not.toBeChecked();
   });
 });
 

@@ -215,18 +215,21 @@ export const RegionPickerSheet = observer(function RegionPickerSheet({
         <Text style={styles.title}>请选择地址</Text>
         <Pressable
           testID="region-picker-close"
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           hitSlop={10}
           onPress={onClose}
         >
           <Image source={AppImages['assets/images/icon_close.png']} style={styles.closeIcon} />
         </Pressable>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {levels.map((_l, i) => (
           <Pressable
             key={i}
             testID={`region-tab-${i}`}
+            accessibilityRole="tab"
+            aria-selected={i === active}
             style={styles.tab}
             onPress={() => setActive(i)}
           >
@@ -236,12 +239,15 @@ export const RegionPickerSheet = observer(function RegionPickerSheet({
           </Pressable>
         ))}
       </View>
-      {loading ? <ActivityIndicator style={styles.loading} color="#0EB467" /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="加载中" style={styles.loading} color="#0EB467" />
+      ) : null}
       <ScrollView style={styles.list}>
         {shown.map((entry) => {
           const isChosen = chosen[active]?.code === entry.code && chosen[active]?.key === entry.key;
           return (
             <Pressable
+              accessibilityRole="button"
               key={`${active}:${entry.key}`}
               testID={`region-entry-${entry.code}`}
               style={styles.row}

@@ -48,6 +48,7 @@ export const ThemeButton = observer(function ThemeButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPressed}
       style={[

@@ -18,7 +18,8 @@ function BottomViewSheet({ content, handle }: { content: ReactNode; handle: Over
         {content}
         <Pressable
           testID="bottom-dialog-close"
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           style={styles.close}
           onPress={() => handle.close()}
         >

@@ -73,7 +73,8 @@ function CloseViewCard({
         {showClose ? (
           <Pressable
             testID="dialog-close"
-            accessibilityLabel="close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
             style={styles.closeMark}
             onPress={() => handle.close()}
           >

@@ -93,7 +93,12 @@ export function ImageBanner({ items, autoPlay = false, paginationMargin, fit }: 
                 <VideoCustomPlayer url={item.url ?? ''} autoPlay={false} />
               </View>
             ) : (
-              <Pressable style={{ width, height }} onPress={() => ImageBanner.bannerClicked(item)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="广告"
+                style={{ width, height }}
+                onPress={() => ImageBanner.bannerClicked(item)}
+              >
                 <ImageNetWork url={item.url ?? ''} fit={fit} />
               </Pressable>
             )

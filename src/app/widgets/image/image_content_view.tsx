@@ -106,6 +106,8 @@ export const ImageContentView = observer(function ImageContentView({
                 }}
               >
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={model.isHolder ? '添加图片' : `查看图片${index + 1}`}
                   testID={model.isHolder ? 'image-add-tile' : `image-tile-${index}`}
                   style={[styles.tile, { borderRadius: ScreenUtil.w(5) }]}
                   onPress={() => itemClicked(model, index)}
@@ -146,7 +148,14 @@ function buildContentImage(model: ImageItemModel) {
 function buildDeleteIcon(model: ImageItemModel, readOnly: boolean, deleteImage: () => void) {
   if (model.isHolder || readOnly) return null;
   return (
-    <Pressable testID="image-delete" style={styles.delete} hitSlop={6} onPress={deleteImage}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="删除图片"
+      testID="image-delete"
+      style={styles.delete}
+      hitSlop={6}
+      onPress={deleteImage}
+    >
       <Image source={AppImages['assets/images/icon_image_delete.png']} style={styles.deleteIcon} />
     </Pressable>
   );

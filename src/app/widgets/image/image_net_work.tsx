@@ -12,6 +12,11 @@ export interface ImageNetWorkProps {
   height?: DimensionValue;
   fit?: BoxFit;
   testID?: string;
+  /**
+   * What the picture says, for a screen reader. Without it the picture is decorative (an avatar
+   * beside its name, a cover under its title) and the reader passes over it.
+   */
+  label?: string;
 }
 
 /** Only texts that begin with "http://" or "https://" are network addresses. */
@@ -46,12 +51,14 @@ export function ImageErrorBox({
 }
 
 /** A cached network picture with a plain area while it loads and the error box on failure. */
-export function ImageNetWork({ url, width, height, fit, testID }: ImageNetWorkProps) {
+export function ImageNetWork({ url, width, height, fit, testID, label }: ImageNetWorkProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (!url || failedUrl === url) return <ImageErrorBox width={width} height={height} />;
   return (
     <Image
       testID={testID}
+      accessible={!!label}
+      accessibilityLabel={label ?? ''}
       source={{ uri: url }}
       style={[styles.loading, { width: width ?? '100%', height: height ?? '100%' }]}
       contentFit={fit}

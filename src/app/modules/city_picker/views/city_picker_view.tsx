@@ -53,6 +53,7 @@ export function CityProvinceItem({
       <View style={styles.grid}>
         {cities.map((city, i) => (
           <Pressable
+            accessibilityRole="button"
             key={`${i}:${city.districtId ?? ''}`}
             testID={`city-chip-${city.districtName ?? ''}`}
             style={[
@@ -111,6 +112,7 @@ export const CityPositionItem = observer(function CityPositionItem({
       <Text style={styles.sectionTitle}>当前城市</Text>
       <View style={styles.positionRow}>
         <Pressable
+          accessibilityRole="button"
           testID="city-current"
           style={styles.currentChip}
           onPress={() => {
@@ -122,7 +124,12 @@ export const CityPositionItem = observer(function CityPositionItem({
           <Text style={styles.chipText}>{name ?? '位置'}</Text>
         </Pressable>
         <View style={styles.fill} />
-        <Pressable testID="city-relocate" style={styles.relocate} onPress={() => state.locate()}>
+        <Pressable
+          accessibilityRole="button"
+          testID="city-relocate"
+          style={styles.relocate}
+          onPress={() => state.locate()}
+        >
           <Image source={AppImages['assets/images/icon_location.png']} style={styles.locIcon} />
           <Text style={styles.relocateText}>重新定位</Text>
         </Pressable>
@@ -143,6 +150,7 @@ export function CityProvinceLetter({
     <View style={styles.rail} testID="city-letter-rail">
       {letters.map((letter, i) => (
         <Pressable
+          accessibilityRole="button"
           key={letter}
           testID={`city-letter-${letter}`}
           hitSlop={4}

@@ -38,6 +38,8 @@ export function CompanyQualifications({ userId }: { userId: number }) {
               <View style={styles.grid}>
                 {files.map((file, i) => (
                   <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`查看资质图片${i + 1}`}
                     key={`${i}:${file.url ?? ''}`}
                     testID={`qualification-${g}-${i}`}
                     style={[styles.cell, i % 3 !== 0 && styles.cellGap]}

@@ -37,6 +37,7 @@ export function DeleteAccountView() {
               )}
             </Observer>
             <Pressable
+              accessibilityRole="button"
               testID="delete_account_get_code"
               style={[styles.codeButton, { height: ScreenUtil.h(40) }]}
               onPress={() => void c.fetchSmsCode()}

@@ -37,6 +37,7 @@ function BidCompanyList({ list }: { list: DemandBidCompanyEntity[] }) {
       >
         {list.map((company, index) => (
           <Pressable
+            accessibilityRole="button"
             key={`${company.userId ?? 'x'}:${index}`}
             style={styles.companyRow}
             onPress={() => void Get.toNamed('/company-info', { arguments: company.userId })}

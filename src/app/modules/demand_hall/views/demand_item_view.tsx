@@ -60,7 +60,7 @@ export const DemandItemView = observer(function DemandItemView({
       <View style={styles.bidButton}>
         {model.myBid === true ? (
           // Holds the touch, so a tap on the greyed button does not open the card either.
-          <Pressable onPress={() => undefined}>
+          <Pressable accessible={false} tabIndex={-1} onPress={() => undefined}>
             <ThemeButton testID="demand-bid-button" title="我已竞标" fontSize={14} />
           </Pressable>
         ) : (
@@ -76,40 +76,45 @@ export const DemandItemView = observer(function DemandItemView({
   };
 
   const bidMember = model.bidMember ?? 0;
+  // A tap anywhere on the card opens the demand; for a screen reader and the keyboard the
+  // card's text is that control, and the buttons below it are their own.
   return (
     <Pressable
       testID="demand-item"
       style={styles.card}
       onPress={() => openDetail(true)}
-      accessibilityRole="button"
+      accessible={false}
+      tabIndex={-1}
     >
-      <View style={styles.spread}>
-        <View style={styles.orderBadge}>
-          <Text style={[styles.orderNo, { fontSize: sp(12) }]}>{`${model.orderNo ?? ''} `}</Text>
+      <Pressable accessibilityRole="button" onPress={() => openDetail(true)}>
+        <View style={styles.spread}>
+          <View style={styles.orderBadge}>
+            <Text style={[styles.orderNo, { fontSize: sp(12) }]}>{`${model.orderNo ?? ''} `}</Text>
+          </View>
+          <Text style={[styles.pointsText, { fontSize: sp(12) }]}>
+            <Text style={[styles.points, { fontSize: sp(22) }]}>{model.bidIntegral ?? ''}</Text>
+            积分
+          </Text>
         </View>
-        <Text style={[styles.pointsText, { fontSize: sp(12) }]}>
-          <Text style={[styles.points, { fontSize: sp(22) }]}>{model.bidIntegral ?? ''}</Text>
-          积分
-        </Text>
-      </View>
-      <View style={[styles.row, styles.gapTop]}>
-        <Text style={[styles.orange, { fontSize: sp(13) }]}>已参与竞标</Text>
-        <View style={styles.countBadge}>
-          <Text style={[styles.countText, { fontSize: sp(12) }]}>{bidMember}</Text>
+        <View style={[styles.row, styles.gapTop]}>
+          <Text style={[styles.orange, { fontSize: sp(13) }]}>已参与竞标</Text>
+          <View style={styles.countBadge}>
+            <Text style={[styles.countText, { fontSize: sp(12) }]}>{bidMember}</Text>
+          </View>
+          <Text style={[styles.orange, { fontSize: sp(13) }]}>家</Text>
         </View>
-        <Text style={[styles.orange, { fontSize: sp(13) }]}>家</Text>
-      </View>
-      <View style={[styles.row, styles.gapTop]}>
-        <Text style={[styles.dark, { fontSize: sp(14) }]}>{model.contactName ?? ''}</Text>
-        <View style={styles.gap6} />
-        <Text style={[styles.green, { fontSize: sp(14) }]}>{model.contactTel ?? ''}</Text>
-      </View>
-      <View style={[styles.row, styles.gapTop]}>
-        <Text style={[styles.dark, styles.fill, { fontSize: sp(13) }]}>
-          {`${model.pcaText ?? ''} ${model.addrDistrict ?? ''}`}
-        </Text>
-        <Text style={[styles.green, { fontSize: sp(11) }]}>{model.distanceText ?? ''}</Text>
-      </View>
+        <View style={[styles.row, styles.gapTop]}>
+          <Text style={[styles.dark, { fontSize: sp(14) }]}>{model.contactName ?? ''}</Text>
+          <View style={styles.gap6} />
+          <Text style={[styles.green, { fontSize: sp(14) }]}>{model.contactTel ?? ''}</Text>
+        </View>
+        <View style={[styles.row, styles.gapTop]}>
+          <Text style={[styles.dark, styles.fill, { fontSize: sp(13) }]}>
+            {`${model.pcaText ?? ''} ${model.addrDistrict ?? ''}`}
+          </Text>
+          <Text style={[styles.green, { fontSize: sp(11) }]}>{model.distanceText ?? ''}</Text>
+        </View>
+      </Pressable>
       {isDetail ? (
         <View style={styles.gapTop}>
           <Text style={[styles.grey, { fontSize: sp(13) }]}>
@@ -117,6 +122,7 @@ export const DemandItemView = observer(function DemandItemView({
           </Text>
           {model.bidMember != null && model.bidMember !== 0 ? (
             <Pressable
+              accessibilityRole="button"
               testID="view-bidders"
               style={styles.viewBidders}
               onPress={() => onViewBidders?.()}

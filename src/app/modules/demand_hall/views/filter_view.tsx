@@ -196,6 +196,7 @@ export function FilterView({ filter, onChanged }: FilterViewProps) {
       <View style={styles.chips}>
         {chips.map((chip) => (
           <Pressable
+            accessibilityRole="button"
             key={chip.key ?? chip.label}
             testID={`filter-chip-${chip.key ?? ''}`}
             style={styles.chip}

@@ -33,6 +33,8 @@ export function RecordImageItem({ images }: { images: readonly string[] }) {
     <View style={styles.grid}>
       {images.map((url, i) => (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`查看图片${i + 1}`}
           key={`${i}:${url}`}
           testID="record-image"
           style={styles.cell}
@@ -89,7 +91,12 @@ export function ProgressContent({
           <Text style={[styles.stepDate, { fontSize: sp(12) }]}>{model.date}</Text>
         ) : null}
         {model.buttonText ? (
-          <Pressable testID={`step-button-${step}`} style={styles.stepButton} onPress={onPressed}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`step-button-${step}`}
+            style={styles.stepButton}
+            onPress={onPressed}
+          >
             <Text style={[styles.green, { fontSize: sp(16) }]}>{model.buttonText}</Text>
           </Pressable>
         ) : null}

@@ -60,7 +60,12 @@ function RegionDropdown({ c }: { c: DesignHallController }) {
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable testID="design-hall-region" style={styles.dropdown} onPress={() => setOpen(!open)}>
+      <Pressable
+        accessibilityRole="button"
+        testID="design-hall-region"
+        style={styles.dropdown}
+        onPress={() => setOpen(!open)}
+      >
         <Obx>{() => <Text style={styles.dropdownText}>{c.region.value}</Text>}</Obx>
         <Image source={AppImages['assets/images/icon_arrow_down.png']} style={styles.arrow} />
       </Pressable>
@@ -68,6 +73,7 @@ function RegionDropdown({ c }: { c: DesignHallController }) {
         <View style={styles.menu}>
           {DESIGN_HALL_REGIONS.map((region) => (
             <Pressable
+              accessibilityRole="button"
               key={region}
               testID={`design-hall-region-${region}`}
               style={styles.menuRow}

@@ -19,6 +19,7 @@ function RankPlace({ item, place }: { item: CompanyRankItemEntity | undefined; p
   const userId = item.userId;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`rank-place-${place}`}
       style={styles.place}
       onPress={() => {

@@ -139,6 +139,7 @@ function FuncTile({
       ]}
     >
       <Pressable
+        accessibilityRole="button"
         testID={`func-tile-${code}`}
         // A drag ends without opening the tile (the browser still sends a click on release).
         onPressIn={() => Object.assign(live, { dragged: false })}
@@ -183,6 +184,7 @@ export function FunctionHallView() {
             title="全部功能"
             actions={[
               <Pressable
+                accessibilityRole="button"
                 key="edit"
                 testID="function-hall-edit"
                 hitSlop={8}

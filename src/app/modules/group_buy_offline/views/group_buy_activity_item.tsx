@@ -33,26 +33,38 @@ export function GroupBuyActivityItem({ activity }: { activity: ActivityEntity })
   };
   const badge = activity.status != null ? BADGES[activity.status] : undefined;
   const badgeImage = badge ? assetImage(`assets/images/${badge}`) : undefined;
+  // A tap anywhere on the card opens the detail; for a screen reader and the keyboard the
+  // picture and the title are that control, and the button is one of its own.
   return (
     <Pressable
       style={styles.card}
       testID={`activity_item_${activity.id ?? ''}`}
+      accessible={false}
+      tabIndex={-1}
       onPress={() => void showActivityDetail()}
     >
-      <View>
-        <ImageNetWork url={activity.files?.[0]?.url ?? ''} height={ScreenUtil.h(150)} fit="cover" />
-        {badgeImage ? <Image source={badgeImage} style={styles.badge} /> : null}
-      </View>
-      <View style={styles.content}>
-        <View style={styles.row}>
-          <View style={styles.fill}>
-            <Text style={[styles.name, { fontSize: ScreenUtil.sp(15) }]} numberOfLines={1}>
-              {activity.name ?? ''}
-            </Text>
-            <Text style={styles.date}>{cardDateRange(activity)}</Text>
-          </View>
-          <Text style={styles.count}>{`${activity.attendeesCount ?? 0}人已报名`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void showActivityDetail()}>
+        <View>
+          <ImageNetWork
+            url={activity.files?.[0]?.url ?? ''}
+            height={ScreenUtil.h(150)}
+            fit="cover"
+          />
+          {badgeImage ? <Image source={badgeImage} style={styles.badge} /> : null}
         </View>
+        <View style={styles.titleBox}>
+          <View style={styles.row}>
+            <View style={styles.fill}>
+              <Text style={[styles.name, { fontSize: ScreenUtil.sp(15) }]} numberOfLines={1}>
+                {activity.name ?? ''}
+              </Text>
+              <Text style={styles.date}>{cardDateRange(activity)}</Text>
+            </View>
+            <Text style={styles.count}>{`${activity.attendeesCount ?? 0}人已报名`}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.addressBox}>
         <View style={[styles.row, styles.addressRow]}>
           <Image source={AppImages['assets/images/icon_address.png']} style={styles.addressIcon} />
           <Text style={[styles.address, { fontSize: ScreenUtil.sp(14) }]} numberOfLines={2}>
@@ -67,11 +79,13 @@ export function GroupBuyActivityItem({ activity }: { activity: ActivityEntity })
                 onPressed={signedUp ? undefined : () => void showActivityDetail()}
               />
               {signedUp ? (
-                // A disabled button swallows its taps; this one opens the detail like the card.
+                // A disabled button swallows its taps: this cover takes them and opens the detail
+                // like any tap on the card. It is no control of its own, so a screen reader finds
+                // one "已报名", the disabled one.
                 <Pressable
                   testID="activity_signed_up"
-                  accessibilityRole="button"
-                  accessibilityLabel="已报名"
+                  accessible={false}
+                  tabIndex={-1}
                   style={StyleSheet.absoluteFill}
                   onPress={() => void showActivityDetail()}
                 />
@@ -93,7 +107,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   badge: { position: 'absolute', left: 0, bottom: 0, width: 64, height: 22 },
-  content: { padding: 12 },
+  titleBox: { paddingHorizontal: 12, paddingTop: 12 },
+  addressBox: { paddingHorizontal: 12, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   name: { fontWeight: '700', color: '#020202' },

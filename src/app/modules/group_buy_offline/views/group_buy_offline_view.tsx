@@ -15,6 +15,7 @@ export function GroupBuyOfflineView() {
       title="线下团购"
       actions={[
         <Pressable
+          accessibilityRole="button"
           key="registered"
           testID="group_buy_registered_link"
           onPress={() => void Get.toNamed('/group-buy-registered')}

@@ -204,9 +204,11 @@ describe('TamselCaseItem', () => {
     });
     await flush();
     expect(onSel.mock.lastCall?.[0]).toEqual([]);
+    // While editing each card is a tick box.
     expect(
-      screen.getAllByTestId('case-select-mark').map((m) => m.props.accessibilityState?.selected),
+      screen.getAllByRole('checkbox').map((card) => card.props.accessibilityState?.checked),
     ).toEqual([false, false, false, false]);
+    expect(screen.getAllByTestId('case-select-mark')).toHaveLength(4);
   });
 
   test.each([

@@ -228,7 +228,8 @@ export const TamselCaseItem = memo(function TamselCaseItem({
   return (
     <Pressable
       testID={`case-item-${caseItem.id ?? ''}`}
-      accessibilityRole="button"
+      accessibilityRole={isEditing ? 'checkbox' : 'button'}
+      aria-checked={isEditing ? isSelected : undefined}
       style={styles.card}
       onPress={() => void onTap()}
     >
@@ -260,7 +261,9 @@ export const TamselCaseItem = memo(function TamselCaseItem({
         {isEditing ? (
           <Pressable
             testID="case-select-mark"
-            accessibilityState={{ selected: isSelected }}
+            // The card itself is the tick box while editing; the mark only shows its state.
+            accessible={false}
+            tabIndex={-1}
             style={[styles.mark, isSelected ? styles.markOn : styles.markOff]}
             onPress={() => void onTap()}
           >

@@ -54,6 +54,7 @@ export function LoginView() {
             )}
           </Obx>
           <Pressable
+            accessibilityRole="button"
             testID="login-code-button"
             style={styles.codeButton}
             onPress={() => void c.fetchSmsCode()}
@@ -81,7 +82,9 @@ export function LoginView() {
               <Pressable
                 testID="login-agree"
                 accessibilityRole="checkbox"
+                accessibilityLabel="我已阅读并同意《使用协议》和《隐私政策》"
                 accessibilityState={{ checked: c.isAgree.value }}
+                aria-checked={c.isAgree.value}
                 hitSlop={8}
                 onPress={() => c.toggleAgree()}
                 style={[styles.tick, c.isAgree.value && styles.tickOn]}
@@ -92,11 +95,19 @@ export function LoginView() {
           </Obx>
           <Text style={styles.agreeText}>
             点击登录即代表已阅读并同意
-            <Text style={styles.link} onPress={() => openAgreement(HttpConfig.kUserProtocol)}>
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => openAgreement(HttpConfig.kUserProtocol)}
+            >
               《使用协议》
             </Text>
             和
-            <Text style={styles.link} onPress={() => openAgreement(HttpConfig.kPrivacyProtocol)}>
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => openAgreement(HttpConfig.kPrivacyProtocol)}
+            >
               《隐私政策》
             </Text>
           </Text>

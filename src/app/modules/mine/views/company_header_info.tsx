@@ -18,6 +18,8 @@ export function CompanyHeaderInfo({ userPoints, refresh }: HeaderInfoProps) {
             {userPoints?.userNickName ?? ''}
           </Text>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="修改公司信息"
             testID="edit_company_info"
             hitSlop={10}
             onPress={() => void Get.toNamed('/modify-company-info').then(() => refresh())}
@@ -39,6 +41,7 @@ export function CompanyHeaderInfo({ userPoints, refresh }: HeaderInfoProps) {
             {String(userPoints?.integral ?? 0)}
           </Text>
           <Pressable
+            accessibilityRole="button"
             testID="points_detail"
             style={styles.detail}
             onPress={() => void Get.toNamed('/service-points-detail')}

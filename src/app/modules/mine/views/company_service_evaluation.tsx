@@ -38,6 +38,7 @@ export function CompanyServiceEvaluation({ data }: { data: CompanyInfoEntity | n
         <View style={styles.row}>
           {columns.map(([label, n, positive]) => (
             <Pressable
+              accessibilityRole="button"
               key={label}
               testID={`evaluation_${positive ? 'good' : 'bad'}`}
               style={styles.column}

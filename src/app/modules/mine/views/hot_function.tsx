@@ -28,6 +28,7 @@ export function HotFunction({
             <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
               {list.value.map((item) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={item.label}
                   testID={`func_${item.route ?? ''}`}
                   style={[styles.cell, { width: width ? width / COLUMNS : '20%' }]}

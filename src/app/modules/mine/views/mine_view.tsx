@@ -82,6 +82,7 @@ export function MineView() {
                   </ScrollView>
                   {!merchant && !c.merchantApplyExists ? (
                     <Pressable
+                      accessibilityRole="button"
                       testID="provider_apply_link"
                       style={[styles.applyLink, { height: APPLY_LINK_HEIGHT }]}
                       onPress={() =>

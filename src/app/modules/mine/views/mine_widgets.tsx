@@ -23,7 +23,13 @@ export function RoundAvatar({ url, size }: { url: string | null | undefined; siz
 /** "查看更多" with a small arrow. */
 export function MoreLink({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.more} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.more}
+      hitSlop={8}
+    >
       <Text style={[styles.moreText, { fontSize: ScreenUtil.sp(12) }]}>查看更多</Text>
       <Image source={AppImages['assets/images/arrow_next.png']} style={styles.moreArrow} />
     </Pressable>

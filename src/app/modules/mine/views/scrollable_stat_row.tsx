@@ -29,6 +29,8 @@ export function ScrollableStatRow({ rows }: { rows: readonly ItemModel[] }) {
       >
         <ScrollView
           testID="data_board_pages"
+          // Reachable from the keyboard, so that its pages can be scrolled without a pointer.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

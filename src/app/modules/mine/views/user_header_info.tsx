@@ -22,6 +22,8 @@ export function UserHeaderInfo({ userPoints, refresh }: HeaderInfoProps) {
             {userPoints?.userNickName ?? ''}
           </Text>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="修改个人信息"
             testID="edit_user_info"
             hitSlop={10}
             onPress={() => void Get.toNamed('/modify-user-info').then(() => refresh())}

@@ -19,7 +19,13 @@ export function AvatarPicker({ picked, url, onPress, testID }: AvatarPickerProps
   const size = ScreenUtil.r(80);
   const uri = picked?.localPath ? localFileUri(picked.localPath) : (url ?? '');
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.wrap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="更换头像"
+      testID={testID}
+      onPress={onPress}
+      style={styles.wrap}
+    >
       <View style={{ width: size, height: size }}>
         <Image
           testID={testID ? `${testID}_image` : undefined}

@@ -47,6 +47,7 @@ export function MyAddressAddView() {
               {() => (
                 <Switch
                   testID="address-default-switch"
+                  accessibilityLabel="默认地址"
                   value={controller.isDefault.value}
                   onValueChange={() => controller.toggleDefault()}
                   trackColor={{ true: '#0EB467', false: '#E5E5E5' }}

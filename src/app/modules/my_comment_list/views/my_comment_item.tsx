@@ -23,7 +23,13 @@ export function MyCommentItem({ item, onDelete, onShowOrder }: MyCommentItemProp
         <View style={styles.fill}>
           <CommentHeaderStrip item={item} />
         </View>
-        <Pressable testID={`my-comment-delete-${item.id ?? 'x'}`} hitSlop={8} onPress={onDelete}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="删除评价"
+          testID={`my-comment-delete-${item.id ?? 'x'}`}
+          hitSlop={8}
+          onPress={onDelete}
+        >
           <Image style={styles.delete} source={AppImages['assets/images/icon_delete_red.png']} />
         </Pressable>
       </View>

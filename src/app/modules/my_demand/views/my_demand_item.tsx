@@ -68,34 +68,39 @@ function DemandCardBody({
   testID,
 }: CardBodyProps) {
   const sp = ScreenUtil.sp;
+  // A tap anywhere on the card opens the demand; for a screen reader and the keyboard the
+  // card's text is that control, and the button beside it is one of its own.
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessible={false}
+      tabIndex={-1}
       style={[styles.card, margin]}
       onPress={onPress}
     >
-      <View style={styles.spread}>
-        <OrderNoTag>{order.orderNo ?? ''}</OrderNoTag>
-        <Text style={[styles.orangeSemi, { fontSize: sp(12) }]}>
-          {pointsTitle}
-          <Text style={[styles.points, { fontSize: sp(20) }]}>{points}</Text>
-          积分
-        </Text>
-      </View>
-      <View style={[styles.row, styles.gap8]}>
-        <Text style={[styles.orangeBold, { fontSize: sp(12) }]}>已参与竞标</Text>
-        <BidCountBadge count={order.bidMember} />
-        <Text style={[styles.orangeBold, { fontSize: sp(12) }]}>家</Text>
-      </View>
-      <View style={[styles.row, styles.gap8]}>
-        <Text style={[styles.kind, { fontSize: sp(15) }]}>{kindName}</Text>
-        <View style={styles.w12} />
-        <Text style={[styles.grey, { fontSize: sp(12) }]}>
-          {CommonTools.parseDate(order.gmtCreated, 'Y-m-d')}
-        </Text>
-      </View>
-      <View style={styles.h8} />
+      <Pressable accessibilityRole="button" onPress={onPress}>
+        <View style={styles.spread}>
+          <OrderNoTag>{order.orderNo ?? ''}</OrderNoTag>
+          <Text style={[styles.orangeSemi, { fontSize: sp(12) }]}>
+            {pointsTitle}
+            <Text style={[styles.points, { fontSize: sp(20) }]}>{points}</Text>
+            积分
+          </Text>
+        </View>
+        <View style={[styles.row, styles.gap8]}>
+          <Text style={[styles.orangeBold, { fontSize: sp(12) }]}>已参与竞标</Text>
+          <BidCountBadge count={order.bidMember} />
+          <Text style={[styles.orangeBold, { fontSize: sp(12) }]}>家</Text>
+        </View>
+        <View style={[styles.row, styles.gap8]}>
+          <Text style={[styles.kind, { fontSize: sp(15) }]}>{kindName}</Text>
+          <View style={styles.w12} />
+          <Text style={[styles.grey, { fontSize: sp(12) }]}>
+            {CommonTools.parseDate(order.gmtCreated, 'Y-m-d')}
+          </Text>
+        </View>
+        <View style={styles.h8} />
+      </Pressable>
       <View style={styles.row}>
         <Text style={[styles.dark, styles.fill, { fontSize: sp(14) }]}>
           {`${order.pcaText ?? ''} ${order.addrDistrict ?? ''}`}

@@ -78,6 +78,7 @@ export function MyDemandView() {
           ? undefined
           : [
               <Pressable
+                accessibilityRole="button"
                 key="publish"
                 testID="my-demand-publish"
                 onPress={() => void c.publishDemandOrder()}

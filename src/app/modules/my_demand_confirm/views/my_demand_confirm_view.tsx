@@ -76,6 +76,7 @@ function BottomBar({ controller }: { controller: MyDemandConfirmController }) {
                 accessibilityRole="checkbox"
                 accessibilityLabel="我已经阅读并同意《使用协议》"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 hitSlop={8}
                 onPress={() => controller.toggleAgreement()}
               >
@@ -114,7 +115,11 @@ export const MyDemandConfirmView = observer(function MyDemandConfirmView() {
       actions={
         isMerchant
           ? [
-              <Pressable key="withdraw" onPress={() => confirmWithdraw(controller)}>
+              <Pressable
+                accessibilityRole="button"
+                key="withdraw"
+                onPress={() => confirmWithdraw(controller)}
+              >
                 <Text style={[styles.withdraw, { fontSize: ScreenUtil.sp(14) }]}>撤销竞标</Text>
               </Pressable>,
             ]

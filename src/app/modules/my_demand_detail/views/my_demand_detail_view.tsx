@@ -85,7 +85,12 @@ export function MyDemandCompany({
 }) {
   const sp = ScreenUtil.sp;
   return (
-    <Pressable testID="my-demand-company" style={styles.company} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      testID="my-demand-company"
+      style={styles.company}
+      onPress={onPress}
+    >
       <View style={styles.row}>
         <View style={styles.avatar}>
           <ImageNetWork url={company.photoUrl ?? ''} width={34} height={34} />
@@ -177,6 +182,7 @@ export function MyDemandDetailView() {
   const c = useController(MyDemandDetailController);
   const cancel = (
     <Pressable
+      accessibilityRole="button"
       key="cancel"
       testID="cancel-demand"
       onPress={() =>

@@ -33,7 +33,11 @@ export function PartnerApplyView() {
           <NormalSectionTitle
             title={controller.item.label}
             trailing={
-              <Pressable testID="partner_reselect" onPress={() => Get.back()}>
+              <Pressable
+                accessibilityRole="button"
+                testID="partner_reselect"
+                onPress={() => Get.back()}
+              >
                 <Text style={styles.link}>重新选择</Text>
               </Pressable>
             }

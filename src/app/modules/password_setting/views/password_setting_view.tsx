@@ -82,6 +82,7 @@ export function PasswordSettingView() {
           <View style={styles.gap6} />
           {mode !== PasswordType.createPassword ? (
             <Pressable
+              accessibilityRole="button"
               testID="password_forget"
               style={styles.forget}
               onPress={() =>

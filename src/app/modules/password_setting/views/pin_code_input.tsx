@@ -42,13 +42,19 @@ export function PinCodeInput({ length = 4, onCompleted, testID }: PinCodeInputPr
   const [value, setValue] = useState('');
   const input = useRef<TextInput>(null);
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={styles.row}
+      onPress={() => input.current?.focus()}
+    >
       {Array.from({ length }, (_, i) => (
         <PinCell key={i} filled={i < value.length} />
       ))}
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={`${length}位数字密码`}
         value={value}
         onChangeText={(text) => {
           const digits = text.replace(/[^0-9]/g, '').slice(0, length);

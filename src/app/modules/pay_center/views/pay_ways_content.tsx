@@ -51,7 +51,9 @@ export function PayWaysContent({ callback }: PayWaysContentProps) {
               <Pressable
                 testID={`pay_way_${row.channel.value}`}
                 accessibilityRole="radio"
+                // Both forms: the phone's screen readers read the state, the browser the ARIA attribute.
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.row}
                 onPress={() => {
                   callback(row.channel);

@@ -62,7 +62,8 @@ export function PointsCard({ userPoints, isService = false, eyesCallback }: Poin
               testID="points_eyes"
               hitSlop={10}
               onPress={() => eyesCallback?.(closed)}
-              accessibilityLabel={closed ? 'eyes_close' : 'eyes_open'}
+              accessibilityRole="button"
+              accessibilityLabel={closed ? '显示积分' : '隐藏积分'}
             >
               <Image
                 source={
@@ -107,6 +108,7 @@ export function PointsCard({ userPoints, isService = false, eyesCallback }: Poin
                   {tips}
                 </Text>
                 <Pressable
+                  accessibilityRole="button"
                   testID="points_withdraw_desc"
                   style={styles.descButton}
                   onPress={() => void showWithdrawDesc()}

@@ -77,6 +77,8 @@ export function VideoCaseContent({
           const localPath = controller.videoModel?.localPath;
           return (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="选择视频"
               testID="video-case-tile"
               style={[styles.tile, localPath ? styles.tileDark : styles.tileEmpty]}
               onPress={() => void pickerVideoAndUpload(controller)}

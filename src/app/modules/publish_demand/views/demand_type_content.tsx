@@ -32,7 +32,8 @@ export function DemandTypeContent({ onChanged }: { onChanged: (index: number) =>
               <Pressable
                 key={kind.name}
                 testID={`demand-type-${index}`}
-                accessibilityState={{ selected: index === current }}
+                accessibilityRole="radio"
+                aria-checked={index === current}
                 style={{ width: cell, marginRight: index % 2 === 0 ? gap : 0 }}
                 onPress={() => {
                   onChanged(index);

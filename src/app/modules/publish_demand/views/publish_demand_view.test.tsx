@@ -58,7 +58,7 @@ describe('PublishDemandView', () => {
     await fireEvent.press(screen.getByTestId('publish-demand-next'));
     await act(async () => Get.back());
     expect(Get.currentRoute).toBe('/publish-demand');
-    expect(screen.getByTestId('demand-type-3')).toBeSelected();
+    expect(screen.getByTestId('demand-type-3')).toBeChecked();
     expect(screen.getAllByTestId('check-tab')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('publish-demand-next'));
     expect(Get.currentRoute).toBe('/publish-demand-car');

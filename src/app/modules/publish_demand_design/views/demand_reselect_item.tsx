@@ -10,7 +10,12 @@ export function DemandReselectItem({ type, onTap }: { type: FuncDemandType; onTa
       <Text style={[styles.kind, { fontSize: ScreenUtil.sp(13) }]}>
         {`*当前需求类型：${type.title.replace('大厅', '')}`}
       </Text>
-      <Pressable testID="demand-reselect-tap" hitSlop={8} onPress={onTap}>
+      <Pressable
+        accessibilityRole="button"
+        testID="demand-reselect-tap"
+        hitSlop={8}
+        onPress={onTap}
+      >
         <Text style={[styles.reselect, { fontSize: ScreenUtil.sp(13) }]}>重新选择</Text>
       </Pressable>
     </View>

@@ -41,7 +41,8 @@ export const DesignStyleContent = observer(function DesignStyleContent({
             <Pressable
               key={`${index}:${item.key ?? ''}`}
               testID={`design-style-${index}`}
-              accessibilityState={{ selected: index === current }}
+              accessibilityRole="radio"
+              aria-checked={index === current}
               style={{
                 width: cell,
                 height: cell / 0.9,

@@ -138,7 +138,9 @@ export function DemandInfoContent({ form, deposit }: { form: DemandInfoForm; dep
             <Pressable
               testID="demand_agree"
               accessibilityRole="checkbox"
+              accessibilityLabel="我已阅读并同意《使用协议》"
               accessibilityState={{ checked: form.agreed.value }}
+              aria-checked={form.agreed.value}
               hitSlop={8}
               onPress={() => form.toggleAgreed()}
               style={[styles.tick, form.agreed.value ? styles.tickOn : styles.tickOff]}

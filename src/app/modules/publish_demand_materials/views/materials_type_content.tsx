@@ -34,7 +34,8 @@ export function MaterialsTypeContent({
               <Pressable
                 key={`${index}:${item.label}`}
                 testID={`materials-type-${index}`}
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 style={[
                   styles.cell,
                   {

@@ -22,6 +22,7 @@ export function ServiceCasesVideoView() {
           secondBackground
           actions={[
             <Pressable
+              accessibilityRole="button"
               key="edit"
               testID="service-cases-edit"
               hitSlop={10}

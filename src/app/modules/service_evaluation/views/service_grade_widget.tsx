@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { AppImages } from '@/app/widgets/app_images';
 
@@ -9,6 +15,8 @@ export interface ServiceGradeWidgetProps {
   initialScore: number;
   size?: number;
   onChanged: (score: number) => void;
+  /** The name a screen reader gives the row. */
+  label?: string;
 }
 
 /** Space around each star. */
@@ -32,12 +40,26 @@ export function scoreAt(x: number, rowWidth: number, count = 5): number {
   return Math.min(count, Math.max(0.5, next));
 }
 
-/** A row of stars in half steps; it keeps its own score once built. */
+/** The score one half step up or down, within 0.5 … count. */
+export function stepScore(score: number, step: 1 | -1, count = 5): number {
+  return Math.min(count, Math.max(0.5, score + step * 0.5));
+}
+
+/** The score as a screen reader says it. */
+export function scoreText(score: number): string {
+  return `${score}星`;
+}
+
+/**
+ * A row of stars in half steps; it keeps its own score once built. For a screen reader it is
+ * one adjustable control with its score as value (a swipe up or down moves it half a star).
+ */
 export function ServiceGradeWidget({
   count = 5,
   initialScore,
   size = 29,
   onChanged,
+  label = '评分',
 }: ServiceGradeWidgetProps) {
   const [score, setScore] = useState(initialScore);
   const cell = size + STAR_PADDING * 2;
@@ -49,8 +71,32 @@ export function ServiceGradeWidget({
     onChanged(next);
   };
 
+  const onAction = (e: AccessibilityActionEvent) => {
+    const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+    if (e.nativeEvent.actionName !== 'increment' && e.nativeEvent.actionName !== 'decrement') {
+      return;
+    }
+    const next = stepScore(score, step, count);
+    if (next === score) return;
+    setScore(next);
+    onChanged(next);
+  };
+
   return (
-    <View style={styles.row} testID="service-grade">
+    <View
+      style={styles.row}
+      testID="service-grade"
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      aria-valuemin={0.5}
+      aria-valuemax={count}
+      aria-valuenow={score}
+      aria-valuetext={scoreText(score)}
+    >
       {Array.from({ length: count }, (_, k) => (
         // The star takes the touch as the finger goes down, however short the touch (a press
         // would start 50 ms late on the web and drop a quicker tap).

@@ -40,6 +40,7 @@ export function ServicePointsDetailView() {
         <View style={styles.body} testID="service_points_detail">
           <View style={styles.gap12} />
           <Pressable
+            accessibilityRole="button"
             testID="points_detail_time"
             style={styles.filter}
             onPress={() => pickDay(controller)}

@@ -33,7 +33,8 @@ export function NormalTypesContent({ list, onChanged }: NormalTypesContentProps)
           <Pressable
             key={`${index}-${item.label}`}
             testID={`type_${item.key ?? index}`}
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="checkbox"
+            aria-checked={chosen}
             onPress={() => {
               Log.d(`NormalTypesContent tap ${index}`);
               const next = toggleIndex(selected, index);

@@ -22,6 +22,7 @@ export function SearchMaskView({ loadTexts, onSelected }: SearchMaskViewProps) {
 
   const buildItem = (text: string, i: number) => (
     <Pressable
+      accessibilityRole="button"
       key={`${i}:${text}`}
       testID={`search-history-${i}`}
       style={styles.chip}

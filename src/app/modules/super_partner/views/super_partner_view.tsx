@@ -35,7 +35,8 @@ export function SuperPartnerView() {
                     <Pressable
                       key={row.key ?? i}
                       testID={`advantage_${row.key ?? i}`}
-                      accessibilityState={{ selected }}
+                      accessibilityRole="radio"
+                      aria-checked={selected}
                       onPress={() => controller.select(i)}
                     >
                       <ImageBackground

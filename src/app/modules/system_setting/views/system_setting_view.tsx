@@ -19,6 +19,7 @@ export function SystemSettingView() {
             <View key={item.label}>
               {i > 0 ? <View style={styles.divider} /> : null}
               <Pressable
+                accessibilityRole="button"
                 testID={`setting_${item.route ?? ''}`}
                 style={[styles.row, { height: ScreenUtil.h(44) }]}
                 onPress={() => c.onItemTap(item)}

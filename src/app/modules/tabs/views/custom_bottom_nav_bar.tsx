@@ -37,7 +37,7 @@ export function CustomBottomNavBar({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {labels.map((label, i) => {
         const selected = i === currentIndex;
         return (
@@ -45,11 +45,15 @@ export function CustomBottomNavBar({
             key={i}
             testID={`nav-tab-${i}`}
             accessibilityRole="tab"
+            // Both forms: the phone's screen readers read the state, the browser the ARIA attribute.
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.item, { paddingBottom: 8 + insets.bottom }]}
             onPress={() => onTap(i)}
           >
             <Image
+              accessible={false}
+              accessibilityLabel=""
               source={selected ? pictures[i].selected : pictures[i].unselected}
               style={styles.icon}
             />

@@ -31,7 +31,13 @@ export function ImagesCaseDetail({ caseItem }: ImagesCaseDetailProps) {
           <ImageBanner items={pictures} fit="fill" paginationMargin={{ bottom: 24 }} />
         </View>
         <View style={styles.userInfo}>
-          <Pressable testID="case-company-avatar" onPress={openCompany} style={styles.avatar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="公司主页"
+            testID="case-company-avatar"
+            onPress={openCompany}
+            style={styles.avatar}
+          >
             <ImageNetWork url={caseItem?.companyIcon} width={32} height={32} fit="cover" />
           </Pressable>
           <View style={styles.companyText}>

@@ -114,7 +114,7 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
         />
         <View style={styles.cover}>
           <View style={styles.track}>
-            <ActivityIndicator testID="video-loading" color="#000000" />
+            <ActivityIndicator accessibilityLabel="加载中" testID="video-loading" color="#000000" />
           </View>
         </View>
       </View>
@@ -122,7 +122,13 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
   }
   const mark = pauseState.value;
   return (
-    <Pressable testID={testID} style={styles.fill} onPress={viewOnTap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="播放或暂停"
+      testID={testID}
+      style={styles.fill}
+      onPress={viewOnTap}
+    >
       <VideoView
         player={player}
         style={styles.fill}

@@ -54,14 +54,24 @@ function IconButton({
   count,
   testID,
   onPress,
+  label,
 }: {
   icon: AppImagePath;
   count: number | null;
   testID: string;
+  /** What the counter counts, for a screen reader (the count follows it). */
+  label: string;
   onPress?: () => void;
 }) {
   return (
-    <Pressable testID={testID} style={styles.iconButton} onPress={onPress} disabled={!onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${count ?? 0}`}
+      testID={testID}
+      style={styles.iconButton}
+      onPress={onPress}
+      disabled={!onPress}
+    >
       <Image source={AppImages[icon]} style={styles.icon} testID={`${testID}-${icon}`} />
       <Text style={styles.count}>{String(count ?? 0)}</Text>
     </Pressable>
@@ -79,11 +89,13 @@ export function VideoOptionColum({ video }: { video: UserVideo }) {
     <View style={styles.column} testID="video-option-column">
       <IconButton
         testID="video-watch"
+        label="浏览"
         icon="assets/images/icon_case_watch.png"
         count={video.watchCount}
       />
       <IconButton
         testID="video-like"
+        label="点赞"
         icon={
           video.isLike ? 'assets/images/icon_case_liked.png' : 'assets/images/icon_case_like.png'
         }
@@ -92,6 +104,7 @@ export function VideoOptionColum({ video }: { video: UserVideo }) {
       />
       <IconButton
         testID="video-collect"
+        label="收藏"
         icon={
           video.isCollect
             ? 'assets/images/icon_case_collected.png'
@@ -102,6 +115,7 @@ export function VideoOptionColum({ video }: { video: UserVideo }) {
       />
       <IconButton
         testID="video-share"
+        label="分享"
         icon="assets/images/icon_case_share.png"
         count={video.shareCount}
         onPress={run(() => video.shareCollectCase())}
@@ -116,7 +130,13 @@ export function VideoUserInfo({ video, onTap }: { video: UserVideo; onTap: () =>
   return (
     <View style={[styles.userInfo, { bottom: insets.bottom + 40 }]} testID="video-user-info">
       <View style={styles.userRow}>
-        <Pressable testID="video-avatar" style={styles.avatar} onPress={onTap}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="公司主页"
+          testID="video-avatar"
+          style={styles.avatar}
+          onPress={onTap}
+        >
           <ImageNetWork url={video.image} width={44} height={44} fit="cover" />
         </Pressable>
         <View style={styles.userText}>
@@ -125,7 +145,12 @@ export function VideoUserInfo({ video, onTap }: { video: UserVideo; onTap: () =>
               {video.companyName}
             </Text>
             {video.isOfficial === true ? null : (
-              <Pressable testID="video-company-detail" style={styles.chip} onPress={onTap}>
+              <Pressable
+                accessibilityRole="button"
+                testID="video-company-detail"
+                style={styles.chip}
+                onPress={onTap}
+              >
                 <Text style={styles.chipText}>详情</Text>
               </Pressable>
             )}

@@ -61,6 +61,7 @@ export const WebviewPageView = observer(function WebviewPageView() {
         <AppWebView
           ref={handle}
           testID="webview-content"
+          title={c.pageTitle.value || '网页内容'}
           source={web.source.value}
           onProgress={web.handlers.onProgress}
           onPageStarted={web.handlers.onPageStarted}
