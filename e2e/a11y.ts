@@ -9,8 +9,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-// Colour alone: the contrast of texts, and links told from their text by colour only.
-const REPORTED_ONLY = new Set(['color-contrast', 'link-in-text-block']);
+// The contrast of texts is only reported.
+const REPORTED_ONLY = new Set(['color-contrast']);
 
 export interface Finding {
   rule: string;

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { placeholderPng } from '../devserver/placeholder_png';
+import { accessibilityFaults } from './a11y';
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { shotOf, swipeSideways } from './screen';
@@ -573,7 +574,9 @@ test.describe('the company page on a touch screen', () => {
   test('a swipe turns its tabs, each page showing in view under the strip', async ({
     page,
     request,
-  }) => {
+  }, testInfo) => {
+    const scan = async (where: string) =>
+      expect(await accessibilityFaults(page, where, testInfo)).toBe('');
     await agreeAndLogIn(page, provider);
     await page.getByTestId('nav-tab-0').click();
     await page.getByTestId('home-wide-func-9').click();
@@ -583,6 +586,7 @@ test.describe('the company page on a touch screen', () => {
     const tab = (i: number) => company.getByTestId(`tab-${i}`);
     const pager = company.getByTestId('company-info-pager');
     await expect(company.getByTestId('company-profile')).toBeInViewport();
+    await scan('company page: profile');
 
     // To the left: the company's cases, which show beside the description while the finger
     // moves them in; then the qualifications.
@@ -593,6 +597,7 @@ test.describe('the company page on a touch screen', () => {
     await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
     await expect(company.locator('[data-testid^="case-item-"]').first()).toBeInViewport();
     await expect(company.getByTestId('company-profile')).toHaveCount(0);
+    await scan('company page: cases');
     await swipeSideways(page, pager, -0.7);
     await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
     await expect(company.getByTestId('qualification-group').first()).toBeInViewport();
@@ -602,6 +607,7 @@ test.describe('the company page on a touch screen', () => {
     // A tap on "评价", then a swipe back to the right.
     await tab(3).click();
     await expect(company.getByTestId('company-evaluation-item').first()).toBeInViewport();
+    await scan('company page: reviews');
     await swipeSideways(page, pager, 0.7);
     await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
     await expect(company.getByTestId('qualification-group').first()).toBeInViewport();

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   icon: { width: 73, height: 73 },
   content: { paddingTop: 30 },
   lead: { color: '#000', fontSize: 14, lineHeight: 22 },
-  link: { color: GREEN },
+  link: { color: GREEN, textDecorationLine: 'underline' },
   textBox: { maxHeight: CONSENT_LINES * CONSENT_LINE_HEIGHT, marginTop: 10 },
   text: {
     fontSize: 14,

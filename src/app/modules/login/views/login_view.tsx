@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   tickOn: { backgroundColor: GREEN, borderColor: GREEN },
   tickMark: { color: '#fff', fontSize: 10, lineHeight: 12 },
   agreeText: { flex: 1, fontSize: 12, color: '#666' },
-  link: { color: GREEN },
+  link: { color: GREEN, textDecorationLine: 'underline' },
   busy: { opacity: 0.5 },
 });
