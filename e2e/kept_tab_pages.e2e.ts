@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { agreeAndLogIn } from './login';
 
 import { type JournalEntry, journalSince, resetStandIn, server } from './stand_in';
 
@@ -34,14 +35,7 @@ async function appRequestsSince(request: APIRequestContext, seq: number): Promis
 
 /** Agrees to the terms and logs in by SMS through the "我的需求" tab. */
 async function logInThroughMyDemands(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('consent-agree').click();
-  await page.getByTestId('nav-tab-1').click();
-  await page.getByTestId('login-phone').fill(user);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-code-button').click();
-  await page.getByTestId('login-code').fill('123456');
-  await page.getByTestId('login-submit').click();
+  await agreeAndLogIn(page, user, { through: 'nav-tab-1', lands: 'my_demand_list' });
   await expect(page.getByTestId('my_demand_list')).toBeInViewport();
 }
 
