@@ -58,7 +58,8 @@ export abstract class GetxPageController extends GetxController {
   readonly refreshController = new RefreshController();
   /** The paging engine: page counter, superseded answers, failures and the end of the list. */
   protected readonly pages = new PageLoader(this.refreshController);
-  private readonly loginStamp = new LoginStamp();
+  /** The login the last load was sent with; `loadPage` stamps it, a list of its own calls it. */
+  protected readonly loginStamp = new LoginStamp();
   private stopWatchingPage: (() => void) | null = null;
 
   /** The page that `loadData` asks for. */

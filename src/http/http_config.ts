@@ -1,8 +1,17 @@
 import { AppSettings } from '@/config/app_settings';
 
 let tokenSource: () => string = () => '';
+let loginEnding: LoginEnding | null = null;
 let userProtocol: string | undefined;
 let privacyProtocol: string | undefined;
+
+/** What the login state does when the server says that the login in use has ended. */
+export interface LoginEnding {
+  /** Ends the login here at once, as a logout does. */
+  end(): void;
+  /** The login page that opened for the ended login closed without a new login. */
+  loginPageLeft(): void;
+}
 
 /**
  * Settings of the request path.
@@ -31,6 +40,15 @@ export const HttpConfig = {
   /** Where `TOKEN` reads the token from. */
   setTokenSource(source: () => string): void {
     tokenSource = source;
+  },
+
+  /** The login state's side of an ended login; none until a login state exists. */
+  get loginEnding(): LoginEnding | null {
+    return loginEnding;
+  },
+
+  setLoginEnding(ending: LoginEnding | null): void {
+    loginEnding = ending;
   },
 
   /** The user agreement page. */

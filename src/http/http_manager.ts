@@ -16,6 +16,10 @@
  * - an empty envelope after "请求失败，请稍后重试！" for 201 to 299, and for a 200 whose body is
  *   empty or no JSON object;
  * - an empty envelope for "F000001" and "F000003" (no toast; "/login" opens 500 ms later);
+ *   `undefined` for a 401 ("当前登录已过期，请重新登录！"; "/login" opens 1 s later). Such an answer
+ *   to a request sent with the current login ends that login here first (see `HttpConfig`'s
+ *   `loginEnding`); one to a request of a login that has ended or been replaced since changes
+ *   nothing and shows nothing. A caller that passes `onLoginEnded` handles the end itself;
  * - otherwise the converted envelope; for a code other than "S000000" its "msg" was shown
  *   (when `toast`). Callers compare "code" with "S000000" themselves.
  * The static `postHttp` and `getHttp` forward to `HttpManager.getInstance()`.
@@ -33,13 +37,19 @@ import {
 import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
 import { JsonTypes, type JsonMap, type JsonType } from '@/generated/json/base/json_convert_content';
 import { AuthTools } from '@/services/auth_tools';
+import { Get } from '@/platform/get';
 import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
-import { HttpConfig } from './http_config';
+import { HttpConfig, type LoginEnding } from './http_config';
 import { addRequestLog, requestLogEnabled } from './request_log';
 
 export interface GetOptions<T> {
   type?: JsonType<T>;
   loading?: boolean;
+  /**
+   * Called, in place of the request path's own handling (ending the login here, the login page,
+   * the 401 toast), when the server says that the current login this request carried has ended.
+   */
+  onLoginEnded?: () => void;
 }
 
 export interface PostOptions<T> extends GetOptions<T> {
@@ -95,6 +105,29 @@ function decodeObject(body: unknown): JsonMap | null {
   } catch {
     return null;
   }
+}
+
+/** The one opening of the login page on its way, and the ended login it is for (if any). */
+let pendingLogin: { ending: LoginEnding | null } | null = null;
+
+/**
+ * Opens "/login" `delayMs` from now, once for any number of answers meanwhile. When it opens for
+ * a login that ended here and closes without a new login, the login state lands as a logout does.
+ */
+function openLoginLater(delayMs: number, ending: LoginEnding | null): void {
+  if (pendingLogin) {
+    pendingLogin.ending ??= ending;
+    return;
+  }
+  const pending = (pendingLogin = { ending });
+  setTimeout(() => {
+    pendingLogin = null;
+    // A login page that shows already is someone else's: how it closes is not ours to follow.
+    if (Get.currentRoute === '/login') return;
+    void ToastUtils.toLogin().then((result) => {
+      if (result !== true && HttpConfig.TOKEN === '') pending.ending?.loginPageLeft();
+    });
+  }, delayMs);
 }
 
 const passAnswer = (response: AxiosResponse) => response;
@@ -177,6 +210,7 @@ export class HttpManager {
       {
         data: opts.data,
         type: opts.type,
+        onLoginEnded: opts.onLoginEnded,
       },
     );
   }
@@ -187,6 +221,7 @@ export class HttpManager {
   ): Promise<BaseResponseEntity<T> | undefined> {
     return this.getResponse<T>(path, opts.loading ?? false, 'get', undefined, true, {
       type: opts.type,
+      onLoginEnded: opts.onLoginEnded,
     });
   }
 
@@ -196,11 +231,13 @@ export class HttpManager {
     method: 'get' | 'post',
     parameters: Record<string, unknown> | undefined,
     toast: boolean,
-    extra: { data?: unknown; type?: JsonType<T> } = {},
+    extra: { data?: unknown; type?: JsonType<T>; onLoginEnded?: () => void } = {},
   ): Promise<BaseResponseEntity<T> | undefined> {
     if (!(await AuthTools.checkNetworkPermission())) return undefined;
     if (loading) ToastUtils.showHud();
 
+    // The login this request belongs to: the token the client below sends.
+    const sentToken = HttpConfig.TOKEN;
     const client = this.getDio();
     let response: AxiosResponse<unknown>;
     try {
@@ -209,9 +246,15 @@ export class HttpManager {
           ? await client.get(path, { params: {} })
           : await client.post(path, parameters !== undefined ? parameters : extra.data);
     } catch (error) {
-      // The error interceptor has shown the failure's toast, which took the overlay's place.
-      if (isAxiosError(error)) return undefined;
-      throw error;
+      if (!isAxiosError(error)) throw error;
+      if (error.response?.status === 401) {
+        const whose = this.loginRefused(sentToken, 1000, extra.onLoginEnded);
+        if (whose === 'ended') ToastUtils.showToast(LOGIN_EXPIRED);
+        else if (loading) ToastOverlay.dismissLoading();
+      }
+      // Otherwise the error interceptor has shown the failure's toast, which took the overlay's
+      // place.
+      return undefined;
     }
 
     if (loading) ToastOverlay.dismiss();
@@ -226,11 +269,35 @@ export class HttpManager {
     const envelope = BaseResponseEntity.fromJsonAs<T>(body, type);
     if (envelope.code === 'S000000') return envelope;
     if (envelope.code === 'F000001' || envelope.code === 'F000003') {
-      setTimeout(() => void ToastUtils.toLogin(), 500);
+      this.loginRefused(sentToken, 500, extra.onLoginEnded);
       return emptyEnvelope<T>();
     }
     if (toast) ToastUtils.showToast(envelope.msg ? envelope.msg : REQUEST_FAILED);
     return envelope;
+  }
+
+  /**
+   * The server says that the login a request carried (`sentToken`) has ended. An answer to a
+   * request of another login than the current one (it ended or was replaced since) belongs to no
+   * one: nothing happens ('stale'). For the current login the caller's own `onLoginEnded` runs
+   * when it gave one ('caller'); otherwise the login ends here, as a logout does, and the login
+   * page opens `delayMs` later ('ended'). Without a login (the empty token) only the login page
+   * opens.
+   */
+  private loginRefused(
+    sentToken: string,
+    delayMs: number,
+    onLoginEnded: (() => void) | undefined,
+  ): 'stale' | 'caller' | 'ended' {
+    if (sentToken !== HttpConfig.TOKEN) return 'stale';
+    if (onLoginEnded) {
+      onLoginEnded();
+      return 'caller';
+    }
+    const ending = sentToken !== '' ? HttpConfig.loginEnding : null;
+    ending?.end();
+    openLoginLater(delayMs, ending);
+    return 'ended';
   }
 
   /**
@@ -255,8 +322,7 @@ export class HttpManager {
     if (isAxiosError(error)) {
       const status = error.response?.status;
       if (status === 401) {
-        ToastUtils.showToast(LOGIN_EXPIRED);
-        setTimeout(() => void ToastUtils.toLogin(), 1000);
+        // `getResponse` handles it by the login the request carried.
       } else if (status === 403) {
         ToastUtils.showToast(FORBIDDEN);
       } else if (error.response) {

@@ -2,6 +2,7 @@ import type { RegionCityItemEntity } from '@/app/entitys/region_city_item_entity
 import type { UserInfoEntity } from '@/app/entitys/user_info_entity';
 import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
 import { UserType } from '@/app/enums/user_type';
+import { HttpConfig } from '@/http/http_config';
 import { GetxController } from '@/platform/controller';
 import { Get } from '@/platform/get';
 import { Rx, ever } from '@/platform/rx';
@@ -29,11 +30,29 @@ export class GlobalController extends GetxController {
   private user: UserInfoEntity | null = null;
   /** The user request in flight, shared by every caller of `fetchUserInfo` meanwhile. */
   private userFetch: Promise<UserInfoEntity | null> | null = null;
+  /** Settles when the start-up restore has held the stored user, or found that none holds. */
+  private restored: Promise<void> = Promise.resolve();
 
   override onInit(): void {
     super.onInit();
+    HttpConfig.setLoginEnding({
+      end: () => this.endLogin(),
+      loginPageLeft: () => {
+        if (!this.isLogin.peek() && Get.navigator.contains('/tabs')) this.gotoHome();
+      },
+    });
     void this.loadLoginStatus();
     ever(this.isLogin, (login) => void this.onLoginChanged(login));
+  }
+
+  /**
+   * The server ended the login: it ends here as a logout does (the store, the push alias and
+   * tags, the user, the points account and the token), so no request carries it again.
+   */
+  endLogin(): void {
+    void UserDefaults.clear();
+    this.token = '';
+    this.isLogin.value = false;
   }
 
   get userInfo(): UserInfoEntity | null {
@@ -52,7 +71,13 @@ export class GlobalController extends GetxController {
     void UserDefaults.saveUserInfo(user);
   }
 
-  async loadLoginStatus(): Promise<void> {
+  loadLoginStatus(): Promise<void> {
+    const restore = this.restoreLogin();
+    this.restored = restore.catch(() => undefined);
+    return restore;
+  }
+
+  private async restoreLogin(): Promise<void> {
     const [login, token] = await Promise.all([UserDefaults.isLogin(), UserDefaults.getToken()]);
     // The token is current before the login watcher sends the user request with it.
     if (login) this.token = token;
@@ -111,7 +136,11 @@ export class GlobalController extends GetxController {
       void UserDefaults.clear();
       return;
     }
-    await this.fetchUserInfo();
+    const token = this.token;
+    // Push is bound with the user that holds once both the start-up restore and the fetch are
+    // done, whichever ends last; a login that ended or changed meanwhile binds nothing here.
+    await Promise.all([this.fetchUserInfo(), this.restored]);
+    if (!this.isLogin.peek() || this.token !== token) return;
     void UmengTools.bindingUserInfo(this.user);
   }
 }

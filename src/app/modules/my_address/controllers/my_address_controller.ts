@@ -21,6 +21,8 @@ export class MyAddressController extends GetxPageController {
 
   /** The whole list in one request: the list is not paged. */
   async loadData(): Promise<void> {
+    // A return to the page after another login loads the list again (the paged-list base).
+    this.loginStamp.sending();
     const answer = await HttpManager.postHttp(ADDRESS_LIST_PATH, {
       loading: false,
       type: JsonTypes.listOf(AddressEntity),

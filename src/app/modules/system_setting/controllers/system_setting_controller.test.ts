@@ -81,7 +81,10 @@ describe('SystemSettingController.logout', () => {
     http.getHttp.mockResolvedValue(answer('S000000'));
     await open(UserType.customer).logout();
     expect(ToastUtils.showHud).toHaveBeenCalledWith({ text: '正在退出...' });
-    expect(http.getHttp).toHaveBeenCalledWith('/service/system/user/app/appLogout');
+    expect(http.getHttp).toHaveBeenCalledWith(
+      '/service/system/user/app/appLogout',
+      expect.anything(),
+    );
     expect(ToastOverlay.dismissLoading).toHaveBeenCalled();
     expect(ToastUtils.showToast).toHaveBeenCalledWith('退出成功');
     expect(UserDefaults.clear).toHaveBeenCalled();

@@ -45,14 +45,18 @@ export class SystemSettingController extends GetxController {
 
   /**
    * Ends the login on the server, then here; a refused or unsent logout changes nothing. A
-   * logout lands on the first tab wherever the person is when it answers: every page above the
-   * tab shell was opened under the login that has ended.
+   * server that says the login had already ended has ended it too: the logout completes as on
+   * success. A logout lands on the first tab wherever the person is when it answers: every page
+   * above the tab shell was opened under the login that has ended.
    */
   readonly logout = singleFlight(async (): Promise<void> => {
     ToastUtils.showHud({ text: '正在退出...' });
-    const res = await HttpManager.getHttp(LOGOUT_PATH);
+    let endedAlready = false;
+    const res = await HttpManager.getHttp(LOGOUT_PATH, {
+      onLoginEnded: () => (endedAlready = true),
+    });
     ToastOverlay.dismissLoading();
-    if (res?.code !== 'S000000') return;
+    if (res?.code !== 'S000000' && !endedAlready) return;
     ToastUtils.showToast('退出成功');
     await UserDefaults.clear();
     const global = Get.find(GlobalController);
