@@ -112,6 +112,57 @@ describe('GlobalController start-up', () => {
   });
 });
 
+describe('GlobalController push binding at start-up', () => {
+  const [restored, fetched] = [user(7, '80'), user(7, '60')];
+  // which of the two ends first, what the fetch brings, the user bound
+  it.each([
+    ['the stored user', 'nothing (offline)', restored],
+    ['the fetch', 'nothing (offline)', restored],
+    ['the stored user', 'the user', fetched],
+    ['the fetch', 'the user', fetched],
+  ] as const)(
+    '%s ends first, the fetch brings %s: bound once, with that user',
+    async (first, _f, bound) => {
+      store.isLogin.mockResolvedValue(true);
+      store.getToken.mockResolvedValue('tok');
+      let restore: (u: UserInfoEntity) => void = () => {};
+      store.getUserInfo.mockReturnValue(new Promise((r) => (restore = r)));
+      let answer: (u: UserInfoEntity | undefined) => void = () => {};
+      http.fetchUserInfo.mockReturnValue(new Promise((r) => (answer = r)));
+      const g = Get.put(GlobalController, new GlobalController());
+      await flush();
+      const fetchAnswer = bound === fetched ? fetched : undefined;
+      if (first === 'the fetch') {
+        answer(fetchAnswer);
+        await flush();
+        expect(push.bindingUserInfo).not.toHaveBeenCalled();
+        restore(restored);
+      } else {
+        restore(restored);
+        await flush();
+        expect(push.bindingUserInfo).not.toHaveBeenCalled();
+        answer(fetchAnswer);
+      }
+      await flush();
+      expect(push.bindingUserInfo).toHaveBeenCalledTimes(1);
+      expect(push.bindingUserInfo).toHaveBeenCalledWith(bound);
+      expect(g.userInfo).toBe(bound);
+    },
+  );
+
+  it('a logout before both are done binds nothing', async () => {
+    stored(true, 'tok', restored);
+    let answer: (u: UserInfoEntity | undefined) => void = () => {};
+    http.fetchUserInfo.mockReturnValue(new Promise((r) => (answer = r)));
+    const g = Get.put(GlobalController, new GlobalController());
+    await flush();
+    g.isLogin.value = false;
+    answer(undefined);
+    await flush();
+    expect(push.bindingUserInfo).not.toHaveBeenCalled();
+  });
+});
+
 describe('GlobalController restore over the stored states', () => {
   // `login` is what `UserDefaults.isLogin` answers: the flag together with a non-empty token.
   const [u7, u8, p8] = [user(7, '80'), user(8, '80'), user(8, '60')];

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AddressEntity } from '@/app/entitys/address_entity';
 import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
+import { HttpConfig } from '@/http/http_config';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
 import { RouteContext } from '@/platform/views';
@@ -23,6 +24,7 @@ Get.setRoutes([
   { name: '/demand-form', page: Page },
   { name: '/my-address', page: MyAddressView, binding: new MyAddressBinding() },
   { name: '/my-address-add', page: Page },
+  { name: '/login', page: Page },
 ]);
 
 const ADDRESSES = [
@@ -56,7 +58,11 @@ async function open(opts: { argument?: boolean; parameters?: Record<string, stri
   return { closed, controller };
 }
 
+let token = 'tk-1';
+HttpConfig.setTokenSource(() => token);
+
 beforeEach(() => {
+  token = 'tk-1';
   http.postHttp.mockReset();
   http.postHttp.mockResolvedValue(envelope(ADDRESSES));
 });
@@ -123,4 +129,23 @@ describe('MyAddressView', () => {
     expect(http.postHttp).toHaveBeenCalledTimes(2);
     expect(screen.getByText('浙江省 杭州市 西湖区')).toBeTruthy();
   });
+
+  test.each([
+    ['another login', 'tk-2', 2, '浙江省 杭州市 西湖区'],
+    ['the same login', 'tk-1', 1, '暂无地址'],
+  ])(
+    'back from the login page after %s: asked %i times, shows %s',
+    async (_name, after, requests, text) => {
+      // The first answer brought nothing (the login had ended on the server).
+      http.postHttp.mockResolvedValueOnce(envelope(null));
+      await open();
+      expect(screen.getByText('暂无地址')).toBeTruthy();
+      void Get.toNamed('/login');
+      token = after;
+      await act(async () => Get.back(after !== 'tk-1'));
+      expect(Get.currentRoute).toBe('/my-address');
+      expect(http.postHttp).toHaveBeenCalledTimes(requests);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });
