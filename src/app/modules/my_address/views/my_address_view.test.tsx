@@ -134,7 +134,7 @@ describe('MyAddressView', () => {
     ['another login', 'tk-2', 2, '浙江省 杭州市 西湖区'],
     ['the same login', 'tk-1', 1, '暂无地址'],
   ])(
-    'back from the login page after %s: asked %i times, shows %s',
+    'back from the login page after %s (%s): asked %i times, shows %s',
     async (_name, after, requests, text) => {
       // The first answer brought nothing (the login had ended on the server).
       http.postHttp.mockResolvedValueOnce(envelope(null));
