@@ -1,7 +1,7 @@
 // Metro settings on top of Expo's defaults.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { buildSettingsDigest } = require('./build_settings');
+const { bundleRefusal, buildSettingsDigest } = require('./build_settings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,8 +15,12 @@ config.cacheVersion = [config.cacheVersion, `build-settings-${buildSettingsDiges
 // Modules run when their first binding is used rather than when the file that imports them
 // is loaded: the start path evaluates only what the first frame needs.
 const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
+config.transformer.getTransformOptions = async (entryPoints, bundle, ...rest) => {
+  // Asked once per bundle, before anything is transformed: a release bundle for the phone that
+  // would call the local stand-in's address stops here (see bundleRefusal).
+  const refusal = bundleRefusal(bundle);
+  if (refusal) throw new Error(refusal);
+  const options = await transformOptions(entryPoints, bundle, ...rest);
   return {
     ...options,
     transform: { ...options.transform, inlineRequires: true },

@@ -353,6 +353,29 @@ describe('agreement pages', () => {
   });
 });
 
+describe('files', () => {
+  it.each([
+    ['a cut escape', '/files/seed/cover-%E0%A4%A.png'],
+    ['an escape of no hex digits', '/files/seed/%zz.png'],
+    ['a lone percent sign', '/files/%'],
+    ['an escape of no UTF-8 character', '/files/seed/%C3%28.png'],
+  ])('answers %s with 400 and no stack trace, and keeps serving', async (_name, path) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const response = await send(`${test_.url}${path}`);
+      expect(response.status).toBe(400);
+      expect(response.text).not.toMatch(/URIError|\bat \S+ \(/);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+    // A good escape is decoded: this is the seed's picture.
+    const picture = await send(`${test_.url}/files/seed%2Fcover-10x10.png`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+  });
+});
+
 describe('fault injection', () => {
   const path = '/service/system/app/param/getParam';
 

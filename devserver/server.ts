@@ -246,6 +246,15 @@ function serveService(
   }
 }
 
+/** A path with its percent escapes decoded, or null when one of them is malformed. */
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
 function serveFile(state: DevState, res: ServerResponse, path: string) {
   const stored = state.files.get(path);
   if (stored) return send(res, 200, stored.bytes, stored.contentType);
@@ -424,7 +433,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return send(res, 200, STATIC_PAGES[url.pathname], 'text/html; charset=utf-8');
     }
     if (req.method === 'GET' && url.pathname.startsWith('/files/')) {
-      return serveFile(rt.state, res, decodeURIComponent(url.pathname.slice('/files/'.length)));
+      const path = decodedPath(url.pathname.slice('/files/'.length));
+      if (path === null) return send(res, 400, 'Bad percent escape in the path', 'text/plain');
+      return serveFile(rt.state, res, path);
     }
     if (req.method === 'PUT' && url.pathname.startsWith('/upload/'))
       return storeUpload(rt.state, res, url, bytes);

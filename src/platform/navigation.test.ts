@@ -306,6 +306,7 @@ describe('Navigator with routes loaded on first opening', () => {
     reg.scheduleFrame = () => {};
     const nav = new Navigator(reg);
     let loads = 0;
+    let bindings = 0;
     let fail = false;
     const gates: (() => void)[] = [];
     /** Lets the loads under way finish, then the callbacks that follow them. */
@@ -325,7 +326,10 @@ describe('Navigator with routes loaded on first opening', () => {
                 : resolve({
                     page: Page,
                     binding: {
-                      dependencies: () => reg.lazyPut(AController, () => new AController()),
+                      dependencies: () => {
+                        bindings++;
+                        reg.lazyPut(AController, () => new AController());
+                      },
                     },
                   }),
             ),
@@ -339,6 +343,7 @@ describe('Navigator with routes loaded on first opening', () => {
       nav,
       finish,
       loads: () => loads,
+      bindings: () => bindings,
       failNext: (v: boolean) => (fail = v),
     };
   }
@@ -359,6 +364,31 @@ describe('Navigator with routes loaded on first opening', () => {
     expect(nav.pageOf(nav.top)).toBe(Page);
     expect(reg.isRegistered(AController)).toBe(true);
     expect(loads()).toBe(1);
+  });
+
+  it('a preload of a route already loaded loads nothing and runs none of its bindings again', async () => {
+    const { reg, nav, finish, loads, bindings } = lazySetup();
+    const inits = jest.spyOn(AController.prototype, 'onInit');
+    void nav.toNamed('/lazy');
+    await finish();
+    const first = nav.top;
+    const controller = reg.find(AController);
+    void nav.toNamed('/b');
+    void nav.toNamed('/lazy');
+    const second = nav.top;
+    expect(bindings()).toBe(2);
+
+    // The splash page preloads the tab shell, a retry preloads too: the pages keep what they have.
+    const again = nav.preload('/lazy');
+    nav.retryLoad('/lazy');
+    await finish();
+    await expect(again).resolves.toMatchObject({ page: Page });
+    expect(loads()).toBe(1);
+    expect(bindings()).toBe(2);
+    expect(reg.find(AController)).toBe(controller);
+    expect(inits).toHaveBeenCalledTimes(1);
+    expect([nav.pageOf(first), nav.pageOf(second)]).toEqual([Page, Page]);
+    inits.mockRestore();
   });
 
   it('binds nothing for a page closed before its module came', async () => {

@@ -1,4 +1,5 @@
 import type { Binding, RouteDef, RouteModule } from '@/platform/get';
+import { installPageCodeLoader } from '@/platform/page_code';
 
 type PageFiles = typeof import('./page_files');
 
@@ -19,11 +20,14 @@ function lazy(
 ): RouteDef {
   return {
     name,
-    load: () =>
-      import('./page_files').then((files) => {
+    load: () => {
+      // Every try fetches the page code anew while it is missing, and a fetch that stalls ends.
+      installPageCodeLoader();
+      return import('./page_files').then((files) => {
         const file = pick(files);
         return { page: file.page, binding: new file.Binding() };
-      }),
+      });
+    },
     ...(allowDuplicate ? { allowDuplicate } : {}),
   };
 }
