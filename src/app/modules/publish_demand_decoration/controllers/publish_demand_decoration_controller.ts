@@ -3,6 +3,7 @@ import { SysConfigsType } from '@/app/enums/sys_configs_type';
 import { GetxController } from '@/platform/controller';
 import { Rx, RxList } from '@/platform/rx';
 import { routeArgument } from '@/app/routes/route_types';
+import { singleFlight } from '@/platform/single_flight';
 import { SharedData } from '@/utils/shared_data';
 import { DialogItem } from '@/app/widgets/dialog/dialog_item';
 import { showDatetimePicker } from '@/app/widgets/dialog/show_datetime_picker';
@@ -49,12 +50,20 @@ export class PublishDemandDecorationController extends GetxController {
     this.chosenDecorateType.value = this.decorateOptions.at(index) ?? null;
   }
 
-  private async openSheet(
-    type: SysConfigsType,
+  /** The choice sheets of the house type and layout: one fetch at a time, for either. */
+  private readonly openSheet = singleFlight(
+    async (type: SysConfigsType, title: string, onChosen: (item: DialogItem) => void) => {
+      const rows = await SharedData.getSysConfigsList(type);
+      if (!this.ownPage.isCurrent) return;
+      this.showSheet(rows, title, onChosen);
+    },
+  );
+
+  private showSheet(
+    rows: readonly ItemModel[],
     title: string,
     onChosen: (item: DialogItem) => void,
-  ): Promise<void> {
-    const rows = await SharedData.getSysConfigsList(type);
+  ): void {
     const items = rows.map((row) => new DialogItem(row.label, row.key));
     new ShowSheetDialog(
       items,
