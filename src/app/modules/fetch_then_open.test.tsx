@@ -103,12 +103,11 @@ function decorationSheet(second: 'pickHouseType' | 'pickHouseLayout'): Opener {
   const options = held(houseTypes);
   return {
     async arrange() {
-      const sysConfigs = jest.spyOn(SharedData, 'getSysConfigsList');
-      sysConfigs.mockResolvedValue([]);
+      jest.spyOn(SharedData, 'findSysConfigsList').mockResolvedValue([]);
       void Get.toNamed('/publish-demand-decoration');
       const c = Get.find(PublishDemandDecorationController);
       await c.optionsLoaded;
-      sysConfigs.mockReset().mockImplementation(options.fetch);
+      jest.spyOn(SharedData, 'getSysConfigsList').mockImplementation(options.fetch);
       return {
         first: () => c.pickHouseType(),
         second: () => c[second](),

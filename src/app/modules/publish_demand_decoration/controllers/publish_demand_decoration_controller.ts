@@ -13,7 +13,7 @@ import {
   decimalOf,
   isAmount,
   formatDay,
-  loadOptions,
+  FormOptions,
   PublishForm,
   runChecks,
 } from '@/app/modules/publish_demand_design/controllers/publish_form';
@@ -30,6 +30,11 @@ export class PublishDemandDecorationController extends GetxController {
   readonly beginTimeController = new TextEditingController();
   readonly budgetController = new TextEditingController();
   readonly decorateOptions = new RxList<ItemModel>();
+  /** Loads the options; again on a tap in their place after a failure. */
+  readonly optionsLoader = new FormOptions(
+    SysConfigsType.order_decorate_type,
+    this.decorateOptions,
+  );
   readonly chosenDecorateType = new Rx<ItemModel | null>(null);
   /** The chosen sheet entries: the row's label as title, its key as value. */
   chosenHouseType: DialogItem | null = null;
@@ -37,7 +42,7 @@ export class PublishDemandDecorationController extends GetxController {
   optionsLoaded: Promise<void> = Promise.resolve();
 
   override onInit(): void {
-    this.optionsLoaded = loadOptions(SysConfigsType.order_decorate_type, this.decorateOptions);
+    this.optionsLoaded = this.optionsLoader.load();
     super.onInit();
   }
 
