@@ -132,7 +132,11 @@ export class PublishForm {
       entity.addrId = this.address.peek()?.id ?? null;
       entity.orderRemark = this.remarkController.text;
       Object.assign(entity, ownKeys);
-      await HttpUtils.pushDemandOrder(entity, (success, order) => this.onPublished(success, order));
+      await HttpUtils.pushDemandOrder(
+        entity,
+        (success, order) => this.onPublished(success, order),
+        () => this.page.isCurrent,
+      );
     },
   );
 
