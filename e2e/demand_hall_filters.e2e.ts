@@ -100,6 +100,48 @@ test('each distance and area option chosen through the bar narrows the design ha
   expect(seen.size).toBeGreaterThan(2);
 });
 
+test('a double tap on a chip while its options load opens one sheet, and the pick stays', async ({
+  page,
+  request,
+}) => {
+  const paramsPath = '/service/system/app/param/getParams';
+  const [, option] = await optionsOf(request, 'order_decorate_house_type');
+  expect(option).toBeDefined();
+
+  await agreeAndLogIn(page, provider);
+  await page.getByTestId('nav-tab-0').click();
+  await page.getByText('装修大厅', { exact: true }).first().click();
+  await expect(page.getByTestId('demand_hall')).toBeVisible();
+  await expect.poll(async () => (await shownOrderNos(page)).length).toBeGreaterThan(0);
+
+  // The chip is the first to ask for the parameters, and their answer takes a while: the second
+  // tap lands while the first one's fetch is on its way.
+  const asked = (await journal(request, paramsPath)).length;
+  await request.post(`${server}/__control/faults`, {
+    data: { path: paramsPath, kind: 'delay', delayMs: 1_000 },
+  });
+  const chip = page.getByTestId('filter-chip-decorateType');
+  await chip.dblclick();
+  const sheet = page.getByTestId('sheet-dialog');
+  await expect(sheet).toBeVisible();
+  expect(await journal(request, paramsPath)).toHaveLength(asked + 1);
+  await expect(sheet).toHaveCount(1);
+
+  const hallLoads = (await journal(request, hallPath)).length;
+  await sheet.getByText(option.v, { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(async () => (await journal(request, hallPath)).length)
+    .toBeGreaterThan(hallLoads);
+  expect((await journal(request, hallPath)).at(-1)!.body).toMatchObject({
+    param: { decorateHouseType: option.k },
+  });
+  // No sheet was left behind whose "取消" could take the pick back.
+  await expect(page.getByTestId('overlay-barrier')).toHaveCount(0);
+  await expect(chip).toHaveText(option.v);
+  await expect(chip).toBeInViewport();
+});
+
 /** Every transform drawn between the toast's text and its mask, as the browser computes it. */
 async function toastTransforms(page: Page): Promise<string[]> {
   return page.getByTestId('toast-overlay-text').evaluate((text) => {

@@ -51,3 +51,22 @@ test('a double tap on "保存" of the address form adds one address', async ({ p
   // The person is back on the address book, the page that opened the form.
   await expect(book).toBeVisible();
 });
+
+test('a double tap on the bin of a review leaves its alert open', async ({ page }) => {
+  await agreeAndLogIn(page, user);
+  await page.getByTestId('func_/my-comment-list').click();
+  const list = page.getByTestId('my_comment_list');
+  const bin = list.locator('[data-testid^="my-comment-delete-"]').first();
+  await expect(bin).toBeVisible();
+
+  // The second tap lands on the alert's shade while the alert fades in.
+  await bin.dblclick();
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('是否删除该评价？');
+  await page.waitForTimeout(800); // past the entrance: the alert is still there
+  await expect(alert).toBeInViewport();
+  await alert.getByRole('button', { name: '取消' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(bin).toBeVisible();
+});

@@ -57,3 +57,34 @@ test('a user publishes a design demand and pays its deposit', async ({ page, req
   await page.getByTestId('pay_result_home').click();
   await expect(page.getByTestId('home')).toBeVisible();
 });
+
+test('the design form whose styles failed to load loads them again on a tap there', async ({
+  page,
+  request,
+}) => {
+  const paramsPath = '/service/system/app/param/getParams';
+  await agreeAndLogIn(page);
+  await page.getByTestId('nav-tab-0').click();
+  await page.getByText('设计大厅').first().click();
+
+  // The parameters fail while the form opens (its banner and its styles ask for them).
+  await request.post(`${server}/__control/faults`, {
+    data: { path: paramsPath, kind: 'status', status: 500, count: 10 },
+  });
+  await page.getByText('发布设计需求').click();
+  const form = page.getByTestId('publish_demand_design');
+  await expect(form).toBeVisible();
+  const retry = form.getByTestId('publish-options-retry');
+  await expect(retry).toHaveText('加载失败，请重试');
+  await expect(retry).toBeInViewport();
+  await expect(form.getByTestId('design-style-0')).toHaveCount(0);
+
+  // The server is back: a tap in the styles' place brings them, and one can be chosen.
+  await request.delete(`${server}/__control/faults`);
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  const style = form.getByTestId('design-style-1');
+  await expect(style).toBeVisible();
+  await style.click();
+  await expect(style).toHaveAttribute('aria-checked', 'true');
+});

@@ -5,6 +5,7 @@ import { AppRoot } from './app_root';
 import { Image } from './image';
 import { GetxController } from './controller';
 import { Get } from './get';
+import { OVERLAY_ENTRANCE_MS } from './navigation';
 import { Obx, useController, useRouteAware } from './views';
 import { Rx } from './rx';
 
@@ -165,6 +166,37 @@ describe('AppRoot', () => {
     expect(result).toBeUndefined();
     added.mockRestore();
   });
+
+  it.each(['dialog', 'bottomSheet'] as const)(
+    'a %s stays open on a tap of its barrier during its entrance, and closes on one after it',
+    async (kind) => {
+      jest.useFakeTimers();
+      try {
+        mockFonts.state = [true, null];
+        Get.put(HomeState, new HomeState());
+        await render(<AppRoot home={Home} routes={[]} />);
+        expect(await screen.findByText('home page')).toBeTruthy();
+        let closed = false;
+        await act(async () => {
+          void Get.navigator
+            .showOverlay(() => <Text>the overlay</Text>, { kind })
+            .then(() => (closed = true));
+        });
+        // The second tap of a double tap on the button that opened it.
+        await act(async () => jest.advanceTimersByTime(OVERLAY_ENTRANCE_MS - 50));
+        await fireEvent.press(screen.getByTestId('overlay-barrier'));
+        expect(screen.getByText('the overlay')).toBeTruthy();
+        expect(closed).toBe(false);
+
+        await act(async () => jest.advanceTimersByTime(50));
+        await fireEvent.press(screen.getByTestId('overlay-barrier'));
+        expect(screen.queryByText('the overlay')).toBeNull();
+        expect(closed).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['while the fonts load: nothing', [false, null], false],

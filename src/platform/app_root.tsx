@@ -34,7 +34,9 @@ import { applyAppLocale, type AppLocale } from './app_locale';
 import { Get } from './get';
 import {
   HOME_ROUTE,
+  OVERLAY_ENTRANCE_MS,
   type Binding,
+  type OverlayEntry,
   type RouteDef,
   type RouteEntry,
   type StackDriver,
@@ -74,6 +76,27 @@ function routeIds(state: NavigationState | PartialState<NavigationState> | undef
   return state.routes.map((r) => (r.params as { __id?: string } | undefined)?.__id ?? '');
 }
 
+/** The shade behind one overlay; a tap on it closes the overlay once its entrance is over. */
+function OverlayBarrier({ entry }: { entry: OverlayEntry }) {
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), OVERLAY_ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Pressable
+      testID="overlay-barrier"
+      // The dialog above has its own ways out; the reader passes over the dimmed page.
+      accessible={false}
+      tabIndex={-1}
+      style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
+      onPress={() => {
+        if (!entering && entry.options.barrierDismissible) entry.close(undefined);
+      }}
+    />
+  );
+}
+
 const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: string }) {
   const overlays = Get.navigator.overlaysOf(routeId);
   if (overlays.length === 0) return null;
@@ -81,16 +104,7 @@ const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: stri
     <>
       {overlays.map((o) => (
         <View key={o.key} style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="overlay-barrier"
-            // The dialog above has its own ways out; the reader passes over the dimmed page.
-            accessible={false}
-            tabIndex={-1}
-            style={[StyleSheet.absoluteFill, { backgroundColor: o.options.barrierColor }]}
-            onPress={() => {
-              if (o.options.barrierDismissible) o.close(undefined);
-            }}
-          />
+          <OverlayBarrier entry={o} />
           <View
             pointerEvents="box-none"
             style={o.options.kind === 'bottomSheet' ? styles.sheetSlot : styles.dialogSlot}

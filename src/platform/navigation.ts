@@ -92,6 +92,13 @@ interface LiveEntry extends RouteEntry {
 
 const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
 
+/**
+ * How long a new dialog or sheet is entering: its fade-in, and the span of a double tap. A tap
+ * on its barrier during that time does nothing, so the second tap of a double tap on the button
+ * that opened it does not close it again.
+ */
+export const OVERLAY_ENTRANCE_MS = 300;
+
 /** The splash page: the app root's home, which has no route of its own. */
 export const HOME_ROUTE = '/';
 

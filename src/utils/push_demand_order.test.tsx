@@ -93,6 +93,26 @@ describe('pushDemandOrder', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('a form left while the deposit is on its way shows nothing', async () => {
+    let answer: () => void = () => undefined;
+    configs.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(depositRows());
+        }),
+    );
+    const formShowing = jest.fn(() => Get.navigator.top.id === pageId);
+    const callback = jest.fn();
+    const done = pushDemandOrder(entity(), callback, formShowing);
+    void Get.toNamed('/webview-page');
+    answer();
+    await done;
+    expect(formShowing).toHaveBeenCalled();
+    expect(Get.navigator.overlaysOf(Get.navigator.top.id)).toHaveLength(0);
+    expect(sheets()).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the order contact', { name: '王五', tel: '13700000000' }, ['王五', '13700000000']],
     ['the stored contact for empty fields', { name: '', tel: '' }, ['张三', '13800000000']],

@@ -30,11 +30,13 @@ export async function saveDemandOrder(entity: OrderPushEntity): Promise<DemandOr
  * The last step of every publish form: the deposit of the demand's kind, the contact-and-deposit
  * dialog and, on its confirmation, the post. Completes once the dialog is shown (or when there
  * is no deposit for the kind, then nothing is shown); `callback` runs once per confirmation that
- * passed the dialog's checks.
+ * passed the dialog's checks. The dialog opens only while `stillShowing` answers true (the form
+ * is still the current page).
  */
 export async function pushDemandOrder(
   entity: OrderPushEntity,
   callback: PushDemandCallback,
+  stillShowing: () => boolean = () => true,
 ): Promise<void> {
   const rows = await SharedData.getSysConfigsList(SysConfigsType.order_cfg_depositAmt);
   const row = rows.find((r) => r.key === entity.orderType);
@@ -43,6 +45,7 @@ export async function pushDemandOrder(
   if (deposit === null) return;
   const name = entity.contactName || (await UserDefaults.getValue(K_CONTACT_NAME)) || '';
   const tel = entity.contactTel || (await UserDefaults.getValue(K_CONTACT_TEL)) || '';
+  if (!stillShowing()) return;
 
   const dialog: showDemandInfoDailog = new showDemandInfoDailog(
     // One publication at a time: a second "立即支付" while the first is on its way does nothing.

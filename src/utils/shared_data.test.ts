@@ -42,6 +42,14 @@ describe('the held parameter list', () => {
     expect(rows.map((r) => r.label)).toEqual(['现代']);
   });
 
+  test('a failed fetch is told from a code without rows', async () => {
+    fetch.mockResolvedValueOnce(undefined);
+    expect(await SharedData.findSysConfigsList(SysConfigsType.order_design_style)).toBeNull();
+    expect(await SharedData.findSysConfigsList(SysConfigsType.order_material_type)).toEqual([]);
+    const rows = await SharedData.findSysConfigsList(SysConfigsType.order_design_style);
+    expect(rows?.map((r) => r.label)).toEqual(['现代']);
+  });
+
   test('no type, or a code the list lacks, gives [] (no type without a fetch)', async () => {
     expect(await SharedData.getSysConfigsList(null)).toEqual([]);
     expect(fetch).not.toHaveBeenCalled();

@@ -158,14 +158,23 @@ export const SharedData = {
 
   /** The rows of one parameter code; never undefined, empty when there are none. */
   async getSysConfigsList(type: SysConfigsType | null | undefined): Promise<ItemModel[]> {
+    return (await SharedData.findSysConfigsList(type)) ?? [];
+  },
+
+  /**
+   * The rows of one parameter code as `getSysConfigsList` reads them, but null when no parameter
+   * list could be had (the fetch failed), so that a failure is told from a code without rows.
+   */
+  async findSysConfigsList(type: SysConfigsType | null | undefined): Promise<ItemModel[] | null> {
     if (!type) return [];
     const minutes = Math.floor((clock() - SharedData.timestamp) / MINUTE_MS);
-    if (!held || minutes > 5) {
-      held = await HttpUtils.fetchSysConfigs();
+    let list = held;
+    if (!list || minutes > 5) {
+      list = held = await HttpUtils.fetchSysConfigs();
       SharedData.timestamp = clock();
     }
-    if (!held) return [];
-    const entry = held.find((e) => e.code === type.name);
+    if (!list) return null;
+    const entry = list.find((e) => e.code === type.name);
     if (!entry || typeof entry.value !== 'string') return [];
     if (type === SysConfigsType.order_cfg_depositAmt) return depositRows(entry.value);
     if (isBanner(type)) return bannerRows(entry.value);

@@ -41,6 +41,17 @@ export class DemandDetailController extends GetxController {
     if (Get.isRegistered(TabsController)) await Get.find(TabsController).setCurrentIndex(1);
   });
 
+  /**
+   * Fetches the companies that bid and hands them to `show` (their sheet), while the page is
+   * still the current one; a call while one is fetching does nothing.
+   */
+  readonly showBidders = singleFlight(
+    async (show: (list: DemandBidCompanyEntity[]) => void): Promise<void> => {
+      const list = await this.fetchBidRecordList();
+      if (list && this.ownPage.isCurrent) show(list);
+    },
+  );
+
   /** The companies that bid for the demand; null without an answer. */
   async fetchBidRecordList(): Promise<DemandBidCompanyEntity[] | null> {
     const answer = await HttpManager.postHttp(BID_RECORD_PATH, {

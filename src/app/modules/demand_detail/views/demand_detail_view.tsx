@@ -56,10 +56,10 @@ function BidCompanyList({ list }: { list: DemandBidCompanyEntity[] }) {
 }
 
 /** The sheet of the companies that bid; nothing shows without an answer. */
-export async function showBidHistoryDailog(controller: DemandDetailController): Promise<void> {
-  const list = await controller.fetchBidRecordList();
-  if (!list) return;
-  new showBottomViewDailog(<BidCompanyList list={list} />, null);
+export function showBidHistoryDailog(controller: DemandDetailController): Promise<void> {
+  return controller.showBidders((list) => {
+    new showBottomViewDailog(<BidCompanyList list={list} />, null);
+  });
 }
 
 const BottomBar = observer(function BottomBar({

@@ -6,6 +6,8 @@ import { ItemModel } from '@/app/entitys/item_model';
 import { FuncDemandType } from '@/app/enums/func_demand_type';
 import { SysConfigsType } from '@/app/enums/sys_configs_type';
 import { ScreenUtil } from '@/platform/screen';
+import { singleFlight } from '@/platform/single_flight';
+import { useIsCurrentPage } from '@/platform/views';
 import { SharedData } from '@/utils/shared_data';
 import { assetImage } from '@/app/widgets/app_images';
 import { DialogItem } from '@/app/widgets/dialog/dialog_item';
@@ -118,6 +120,9 @@ export function FilterView({ filter, onChanged }: FilterViewProps) {
   const [tabController] = useState(() => new TabController(2));
   const [chips] = useState(() => buildFilterChips(filter));
   const [, setVersion] = useState(0);
+  // A chip fetches its options before its sheet opens: while one does, other taps do nothing.
+  const [opening] = useState(() => singleFlight((open: () => Promise<void>) => open()));
+  const isCurrentPage = useIsCurrentPage();
   const redraw = () => setVersion((v) => v + 1);
 
   const setLabel = (chip: ItemModel, label: string) => {
@@ -127,6 +132,7 @@ export function FilterView({ filter, onChanged }: FilterViewProps) {
 
   const openSheet = async (chip: ItemModel, spec: SheetSpec) => {
     const rows = await SharedData.getSysConfigsList(spec.type);
+    if (!isCurrentPage()) return;
     const items = rows.map((r) => new DialogItem(r.label, r.key));
     new ShowSheetDialog(
       items,
@@ -172,8 +178,10 @@ export function FilterView({ filter, onChanged }: FilterViewProps) {
 
   const onChip = (chip: ItemModel) => {
     const key = chip.key as FilterKey;
-    if (key === 'address') openRegion(chip);
-    else void openSheet(chip, SHEETS[key]);
+    void opening(async () => {
+      if (key === 'address') openRegion(chip);
+      else await openSheet(chip, SHEETS[key]);
+    });
   };
 
   const count = chips.length;

@@ -212,6 +212,19 @@ describe('PointsCashDeductController', () => {
     expect(dialog.mock.calls[0][5]).toBe('10');
   });
 
+  it('a page left while the preview is on its way confirms nothing', async () => {
+    const c = await open(300);
+    const queue = queuedPreviews();
+    fillCard(c);
+    c.pointsController.text = '100';
+    const tap = c.applyIntegralCash();
+    Get.back();
+    queue[0](10);
+    await tap;
+    expect(Get.currentRoute).toBe('/points-center');
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['succeeds', 10, 1],
     ['fails as well', null, 0],

@@ -121,6 +121,8 @@ export class PointsCashDeductController extends GetxController {
     }
     // The points changed while their preview was on its way: the next tap confirms the new ones.
     if (this.pointsController.text !== points || this.moneyOf !== readPoints(points)) return;
+    // Nor is anything confirmed over the page the person went back to.
+    if (!this.ownPage.isCurrent) return;
     new showPointsCashDialog(bank, cardNo, owner, null, points, this.money.value, () => {
       void this.commitApply(points);
     });

@@ -124,6 +124,23 @@ describe('PointsCenterController', () => {
     toNamed.mockRestore();
   });
 
+  it('a page left while the price is on its way opens no purchase dialog', async () => {
+    const c = await open(null);
+    let answer: () => void = () => undefined;
+    fetchConfig.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(SysConfigEntity.fromJson({ value: '99' }));
+        }),
+    );
+    const tap = c.eyesOnTap(false);
+    Get.back();
+    answer();
+    await tap;
+    expect(Get.currentRoute).toBe('/tabs');
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
   it('reloads the account only when the PIN page closes with true', async () => {
     const c = await open(account({ inProtect: true, hasSetSecurityCode: true }));
     void c.eyesOnTap(false);

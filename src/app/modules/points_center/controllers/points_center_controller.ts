@@ -51,8 +51,9 @@ export class PointsCenterController extends GetxController {
     if (points?.hasSetSecurityCode !== true) mode = PasswordType.createPassword;
     if (points?.inProtect !== true) {
       const config = await HttpUtils.fetchSysConfig('security_pay_amt');
-      // Without a price there is nothing to offer; the request path has said why.
-      if (config?.value == null) return;
+      // Without a price there is nothing to offer; the request path has said why. Nor is there
+      // once the person has left the page.
+      if (config?.value == null || !this.ownPage.isCurrent) return;
       const price = config.value;
       new showPointsPrivacyModelDialog(null, price, () => void this.gotoPayCenter(price));
       return;

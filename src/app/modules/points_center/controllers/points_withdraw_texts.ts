@@ -1,3 +1,4 @@
+import { singleFlight } from '@/platform/single_flight';
 import { HttpUtils } from '@/utils/http_utils';
 import { showPointsDescDialog } from '@/app/modules/points_center/views/points_dialogs';
 
@@ -12,10 +13,16 @@ export class PointsWithdrawTexts {
     return config?.value ?? '';
   }
 
-  /** Shows the description of cash-outs ("user_withdraw_text"), fetched anew on every call. */
-  static async showWithdrawDesc(): Promise<void> {
-    const config = await HttpUtils.fetchSysConfig('user_withdraw_text');
-    if (config?.value == null) return;
-    new showPointsDescDialog(null, config.value);
-  }
+  /**
+   * Shows the description of cash-outs ("user_withdraw_text"), fetched anew on every call; a call
+   * while one is fetching does nothing. It opens only while `stillShowing` answers true (the
+   * page that asked is still the current one).
+   */
+  static readonly showWithdrawDesc = singleFlight(
+    async (stillShowing: () => boolean = () => true): Promise<void> => {
+      const config = await HttpUtils.fetchSysConfig('user_withdraw_text');
+      if (config?.value == null || !stillShowing()) return;
+      new showPointsDescDialog(null, config.value);
+    },
+  );
 }

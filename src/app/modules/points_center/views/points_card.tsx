@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserPointsEntity } from '@/app/entitys/user_points_entity';
 import { Get } from '@/platform/get';
 import { ScreenUtil } from '@/platform/screen';
+import { useIsCurrentPage } from '@/platform/views';
 import { AppImages } from '@/app/widgets/app_images';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { PointsWithdrawTexts } from '@/app/modules/points_center/controllers/points_withdraw_texts';
@@ -16,9 +17,9 @@ export interface PointsCardProps {
   eyesCallback?: (closed: boolean) => void;
 }
 
-/** Shows the description of cash-outs, fetched anew on every tap. */
-export function showWithdrawDesc(): Promise<void> {
-  return PointsWithdrawTexts.showWithdrawDesc();
+/** Shows the description of cash-outs, fetched anew on every tap, one fetch at a time. */
+export function showWithdrawDesc(stillShowing?: () => boolean): Promise<void> {
+  return PointsWithdrawTexts.showWithdrawDesc(stillShowing);
 }
 
 /**
@@ -28,6 +29,7 @@ export function showWithdrawDesc(): Promise<void> {
 export function PointsCard({ userPoints, isService = false, eyesCallback }: PointsCardProps) {
   const [closed] = useState(() => userPoints?.securityStatus === 2);
   const [tips, setTips] = useState('');
+  const isCurrentPage = useIsCurrentPage();
 
   useEffect(() => {
     if (isService) return undefined;
@@ -111,7 +113,7 @@ export function PointsCard({ userPoints, isService = false, eyesCallback }: Poin
                   accessibilityRole="button"
                   testID="points_withdraw_desc"
                   style={styles.descButton}
-                  onPress={() => void showWithdrawDesc()}
+                  onPress={() => void showWithdrawDesc(isCurrentPage)}
                 >
                   <Image
                     source={AppImages['assets/images/icon_tips_mark.png']}

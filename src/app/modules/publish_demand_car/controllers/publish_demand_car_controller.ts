@@ -7,7 +7,7 @@ import { TextEditingController } from '@/app/widgets/text_editing_controller';
 import {
   decimalOf,
   isAmount,
-  loadOptions,
+  FormOptions,
   PublishForm,
   runChecks,
 } from '@/app/modules/publish_demand_design/controllers/publish_form';
@@ -16,6 +16,8 @@ import {
 export class PublishDemandCarController extends GetxController {
   readonly form = new PublishForm(routeArgument('/publish-demand-car'));
   readonly tradeOptions = new RxList<ItemModel>();
+  /** Loads the options; again on a tap in their place after a failure. */
+  readonly optionsLoader = new FormOptions(SysConfigsType.order_car_trade_type, this.tradeOptions);
   readonly chosenTrade = new Rx<ItemModel | null>(null);
   /** The car to sell; made once, so what was typed survives taps on the trade type. */
   readonly carInfoController = new TextEditingController();
@@ -24,7 +26,7 @@ export class PublishDemandCarController extends GetxController {
   optionsLoaded: Promise<void> = Promise.resolve();
 
   override onInit(): void {
-    this.optionsLoaded = loadOptions(SysConfigsType.order_car_trade_type, this.tradeOptions);
+    this.optionsLoaded = this.optionsLoader.load();
     super.onInit();
   }
 

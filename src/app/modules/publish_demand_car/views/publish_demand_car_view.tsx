@@ -1,11 +1,12 @@
 import { FuncDemandType } from '@/app/enums/func_demand_type';
 import { SysConfigsType } from '@/app/enums/sys_configs_type';
-import { GetBuilder, Obx, useController } from '@/platform/views';
+import { GetBuilder, useController } from '@/platform/views';
 import { ClearTextField } from '@/app/widgets/clear_text_field';
 import { DemandBannerView } from '@/app/modules/publish_demand_design/views/demand_banner_view';
 import {
   AddressRow,
   AmountField,
+  FormOptionsView,
   FormSection,
   PublishFormPage,
   RemarkSection,
@@ -28,14 +29,14 @@ export function PublishDemandCarView() {
           <DemandBannerView type={SysConfigsType.order_type_push_top_4} />
           <AddressRow form={c.form} title="您所在的城市" />
           <FormSection title="交易类型">
-            <Obx>
+            <FormOptionsView options={c.optionsLoader}>
               {() => (
                 <MaterialsTypeContent
                   items={c.tradeOptions.value}
                   onChanged={(index) => c.chooseTrade(index)}
                 />
               )}
-            </Obx>
+            </FormOptionsView>
           </FormSection>
           {c.showsCarInfo ? (
             <FormSection title="车辆信息" subtitle="（包含品牌+年份+车型信息）">

@@ -12,9 +12,11 @@ import { PublishDemandDecorationBinding } from '@/app/modules/publish_demand_dec
 import { PublishDemandDecorationController } from './publish_demand_decoration_controller';
 
 jest.mock('@/utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
-jest.mock('@/utils/shared_data', () => ({
-  SharedData: { getSysConfigsList: jest.fn() },
-}));
+jest.mock('@/utils/shared_data', () => {
+  const getSysConfigsList = jest.fn();
+  // The forms' option loads read the same rows; a failed load is set up where a test needs it.
+  return { SharedData: { getSysConfigsList, findSysConfigsList: getSysConfigsList } };
+});
 jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 jest.mock('@/app/widgets/dialog/show_sheet_dialog', () => ({ ShowSheetDialog: jest.fn() }));
 jest.mock('@/app/widgets/dialog/show_datetime_picker', () => ({

@@ -3,6 +3,7 @@ import { SysConfigsType } from '@/app/enums/sys_configs_type';
 import { GetxController } from '@/platform/controller';
 import { Rx, RxList } from '@/platform/rx';
 import { routeArgument } from '@/app/routes/route_types';
+import { singleFlight } from '@/platform/single_flight';
 import { SharedData } from '@/utils/shared_data';
 import { DialogItem } from '@/app/widgets/dialog/dialog_item';
 import { showDatetimePicker } from '@/app/widgets/dialog/show_datetime_picker';
@@ -12,7 +13,7 @@ import {
   decimalOf,
   isAmount,
   formatDay,
-  loadOptions,
+  FormOptions,
   PublishForm,
   runChecks,
 } from '@/app/modules/publish_demand_design/controllers/publish_form';
@@ -29,6 +30,11 @@ export class PublishDemandDecorationController extends GetxController {
   readonly beginTimeController = new TextEditingController();
   readonly budgetController = new TextEditingController();
   readonly decorateOptions = new RxList<ItemModel>();
+  /** Loads the options; again on a tap in their place after a failure. */
+  readonly optionsLoader = new FormOptions(
+    SysConfigsType.order_decorate_type,
+    this.decorateOptions,
+  );
   readonly chosenDecorateType = new Rx<ItemModel | null>(null);
   /** The chosen sheet entries: the row's label as title, its key as value. */
   chosenHouseType: DialogItem | null = null;
@@ -36,7 +42,7 @@ export class PublishDemandDecorationController extends GetxController {
   optionsLoaded: Promise<void> = Promise.resolve();
 
   override onInit(): void {
-    this.optionsLoaded = loadOptions(SysConfigsType.order_decorate_type, this.decorateOptions);
+    this.optionsLoaded = this.optionsLoader.load();
     super.onInit();
   }
 
@@ -49,12 +55,20 @@ export class PublishDemandDecorationController extends GetxController {
     this.chosenDecorateType.value = this.decorateOptions.at(index) ?? null;
   }
 
-  private async openSheet(
-    type: SysConfigsType,
+  /** The choice sheets of the house type and layout: one fetch at a time, for either. */
+  private readonly openSheet = singleFlight(
+    async (type: SysConfigsType, title: string, onChosen: (item: DialogItem) => void) => {
+      const rows = await SharedData.getSysConfigsList(type);
+      if (!this.ownPage.isCurrent) return;
+      this.showSheet(rows, title, onChosen);
+    },
+  );
+
+  private showSheet(
+    rows: readonly ItemModel[],
     title: string,
     onChosen: (item: DialogItem) => void,
-  ): Promise<void> {
-    const rows = await SharedData.getSysConfigsList(type);
+  ): void {
     const items = rows.map((row) => new DialogItem(row.label, row.key));
     new ShowSheetDialog(
       items,

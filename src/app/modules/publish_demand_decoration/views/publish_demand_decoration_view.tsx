@@ -2,12 +2,13 @@ import { View } from 'react-native';
 
 import { FuncDemandType } from '@/app/enums/func_demand_type';
 import { SysConfigsType } from '@/app/enums/sys_configs_type';
-import { GetBuilder, Obx, useController } from '@/platform/views';
+import { GetBuilder, useController } from '@/platform/views';
 import { DemandBannerView } from '@/app/modules/publish_demand_design/views/demand_banner_view';
 import { DesignStyleContent } from '@/app/modules/publish_demand_design/views/design_style_content';
 import {
   AddressRow,
   AmountField,
+  FormOptionsView,
   FormSection,
   PickerField,
   PublishFormPage,
@@ -53,14 +54,14 @@ export function PublishDemandDecorationView() {
         <AmountField controller={c.areaController} hint="请输入房屋面积" testID="publish-area" />
       </FormSection>
       <FormSection title="装修类型">
-        <Obx>
+        <FormOptionsView options={c.optionsLoader}>
           {() => (
             <DesignStyleContent
               items={c.decorateOptions.value}
               onChanged={(index) => c.chooseDecorateType(index)}
             />
           )}
-        </Obx>
+        </FormOptionsView>
       </FormSection>
       <FormSection title="预计施工时间">
         <PickerField

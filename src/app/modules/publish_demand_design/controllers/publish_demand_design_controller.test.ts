@@ -14,9 +14,11 @@ import { PublishDemandDesignBinding } from '@/app/modules/publish_demand_design/
 import { PublishDemandDesignController } from './publish_demand_design_controller';
 
 jest.mock('@/utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
-jest.mock('@/utils/shared_data', () => ({
-  SharedData: { getSysConfigsList: jest.fn() },
-}));
+jest.mock('@/utils/shared_data', () => {
+  const getSysConfigsList = jest.fn();
+  // The forms' option loads read the same rows; a failed load is set up where a test needs it.
+  return { SharedData: { getSysConfigsList, findSysConfigsList: getSysConfigsList } };
+});
 jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 
 const push = jest.mocked(HttpUtils.pushDemandOrder);

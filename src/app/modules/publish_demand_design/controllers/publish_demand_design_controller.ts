@@ -4,7 +4,7 @@ import { GetxController } from '@/platform/controller';
 import { Rx, RxList } from '@/platform/rx';
 import { routeArgument } from '@/app/routes/route_types';
 import { TextEditingController } from '@/app/widgets/text_editing_controller';
-import { decimalOf, isAmount, loadOptions, PublishForm, runChecks } from './publish_form';
+import { decimalOf, isAmount, FormOptions, PublishForm, runChecks } from './publish_form';
 
 /** "/publish-demand-design": a design demand (order type "1"). */
 export class PublishDemandDesignController extends GetxController {
@@ -12,12 +12,14 @@ export class PublishDemandDesignController extends GetxController {
   readonly areaController = new TextEditingController();
   readonly budgetController = new TextEditingController();
   readonly styleOptions = new RxList<ItemModel>();
+  /** Loads the options; again on a tap in their place after a failure. */
+  readonly optionsLoader = new FormOptions(SysConfigsType.order_design_style, this.styleOptions);
   readonly chosenStyle = new Rx<ItemModel | null>(null);
   /** Settles when the style options have been read. */
   optionsLoaded: Promise<void> = Promise.resolve();
 
   override onInit(): void {
-    this.optionsLoaded = loadOptions(SysConfigsType.order_design_style, this.styleOptions);
+    this.optionsLoaded = this.optionsLoader.load();
     super.onInit();
   }
 

@@ -54,10 +54,29 @@ export function formatDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The server parameter rows of `type` into `target`. */
-export async function loadOptions(type: SysConfigsType, target: RxList<ItemModel>): Promise<void> {
-  const rows = await SharedData.getSysConfigsList(type);
-  target.value = rows;
+/**
+ * The option rows of one server parameter of a form, loaded into `rows` when the form opens.
+ * When no parameter list could be had, `failed` is set and the rows stay as they were: the form
+ * offers to load them again in their place, and a tap there loads them once at a time. A list
+ * without the code is no failure: its rows are simply none.
+ */
+export class FormOptions {
+  readonly failed = new Rx(false);
+
+  constructor(
+    private readonly type: SysConfigsType,
+    readonly rows: RxList<ItemModel>,
+  ) {}
+
+  readonly load = singleFlight(async (): Promise<void> => {
+    const rows = await SharedData.findSysConfigsList(this.type);
+    if (rows === null) {
+      this.failed.value = true;
+      return;
+    }
+    this.rows.value = rows;
+    this.failed.value = false;
+  });
 }
 
 /**
@@ -113,7 +132,11 @@ export class PublishForm {
       entity.addrId = this.address.peek()?.id ?? null;
       entity.orderRemark = this.remarkController.text;
       Object.assign(entity, ownKeys);
-      await HttpUtils.pushDemandOrder(entity, (success, order) => this.onPublished(success, order));
+      await HttpUtils.pushDemandOrder(
+        entity,
+        (success, order) => this.onPublished(success, order),
+        () => this.page.isCurrent,
+      );
     },
   );
 

@@ -1,12 +1,13 @@
 import { FuncDemandType } from '@/app/enums/func_demand_type';
 import { SysConfigsType } from '@/app/enums/sys_configs_type';
-import { Obx, useController } from '@/platform/views';
+import { useController } from '@/platform/views';
 import { PublishDemandDesignController } from '@/app/modules/publish_demand_design/controllers/publish_demand_design_controller';
 import { DemandBannerView } from './demand_banner_view';
 import { DesignStyleContent } from './design_style_content';
 import {
   AddressRow,
   AmountField,
+  FormOptionsView,
   FormSection,
   PublishFormPage,
   RemarkSection,
@@ -28,14 +29,14 @@ export function PublishDemandDesignView() {
         <AmountField controller={c.areaController} hint="请输入房屋面积" testID="publish-area" />
       </FormSection>
       <FormSection title="设计风格">
-        <Obx>
+        <FormOptionsView options={c.optionsLoader}>
           {() => (
             <DesignStyleContent
               items={c.styleOptions.value}
               onChanged={(index) => c.chooseStyle(index)}
             />
           )}
-        </Obx>
+        </FormOptionsView>
       </FormSection>
       <FormSection title="设计预算（元/m²）">
         <AmountField

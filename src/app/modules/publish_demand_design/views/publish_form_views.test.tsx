@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ItemModel } from '@/app/entitys/item_model';
@@ -16,9 +16,11 @@ import { PublishDemandMaterialsView } from '@/app/modules/publish_demand_materia
 import { PublishDemandDesignBinding } from '@/app/modules/publish_demand_design/bindings/publish_demand_design_binding';
 import { PublishDemandDesignView } from './publish_demand_design_view';
 
-jest.mock('@/utils/shared_data', () => ({
-  SharedData: { getSysConfigsList: jest.fn() },
-}));
+jest.mock('@/utils/shared_data', () => {
+  const getSysConfigsList = jest.fn();
+  // The forms' option loads read the same rows; a failed load is set up where a test needs it.
+  return { SharedData: { getSysConfigsList, findSysConfigsList: getSysConfigsList } };
+});
 
 const forms: [string, ComponentType, Binding, string, string][] = [
   [
@@ -119,4 +121,59 @@ describe('publish forms', () => {
     await fireEvent.changeText(screen.getByTestId('publish-area'), '12.34a');
     expect(screen.getByTestId('publish-area').props.value).toBe('12.34');
   });
+});
+
+/** Each form's parameter code of its options and the grid that shows them. */
+const optionsOf: Record<string, [code: string, grid: string]> = {
+  '/publish-demand-design': ['order_design_style', 'design-style-content'],
+  '/publish-demand-decoration': ['order_decorate_type', 'design-style-content'],
+  '/publish-demand-materials': ['order_material_type', 'materials-type-content'],
+  '/publish-demand-car': ['order_car_trade_type', 'materials-type-content'],
+  '/publish-demand-house': ['order_house_trade_type', 'materials-type-content'],
+};
+
+describe('a publish form whose options failed to load', () => {
+  it.each(forms)(
+    '%s offers to load them again in their place, once at a time',
+    async (route, View) => {
+      const [code, grid] = optionsOf[route];
+      let asked = 0;
+      let answer: (() => void) | null = null;
+      jest.mocked(SharedData.getSysConfigsList).mockImplementation(async (type) => {
+        if (type?.name !== code) return [];
+        asked++;
+        // No parameter list could be had, on opening and on the first retry.
+        if (asked <= 2) return null as never;
+        return new Promise((resolve) => {
+          answer = () => resolve([new ItemModel({ label: '甲', key: 'a' })]);
+        });
+      });
+      await show(route, View, false);
+      expect(await screen.findByText('加载失败，请重试')).toBeTruthy();
+      expect(screen.queryByTestId(grid)).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('publish-options-retry'));
+      expect(asked).toBe(2);
+      expect(screen.getByText('加载失败，请重试')).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('publish-options-retry'));
+      await fireEvent.press(screen.getByTestId('publish-options-retry'));
+      expect(asked).toBe(3);
+      await act(async () => answer!());
+      expect(screen.queryByText('加载失败，请重试')).toBeNull();
+      expect(screen.getByTestId(grid)).toBeTruthy();
+    },
+  );
+
+  it.each(['/publish-demand-materials', '/publish-demand-house'])(
+    '%s: a list without the code is no failure, so the section stays away',
+    async (route) => {
+      const View = forms.find(([name]) => name === route)![1];
+      jest.mocked(SharedData.getSysConfigsList).mockResolvedValue([]);
+      await show(route, View, false);
+      await act(async () => undefined);
+      expect(screen.queryByText('加载失败，请重试')).toBeNull();
+      expect(screen.queryByTestId(optionsOf[route][1])).toBeNull();
+    },
+  );
 });

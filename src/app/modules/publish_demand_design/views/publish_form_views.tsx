@@ -1,5 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FuncDemandType } from '@/app/enums/func_demand_type';
@@ -11,7 +12,10 @@ import { ClearTextField } from '@/app/widgets/clear_text_field';
 import type { TextEditingController } from '@/app/widgets/text_editing_controller';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
-import type { PublishForm } from '@/app/modules/publish_demand_design/controllers/publish_form';
+import type {
+  FormOptions,
+  PublishForm,
+} from '@/app/modules/publish_demand_design/controllers/publish_form';
 import { DemandReselectItem } from './demand_reselect_item';
 import { DesignDescContent } from './design_desc_content';
 import { NormalSectionTitle } from './normal_section_title';
@@ -77,6 +81,33 @@ export function AmountField({
 }) {
   return <ClearTextField controller={controller} hint={hint} limitTwoDecimal testID={testID} />;
 }
+
+/**
+ * The options of a form field, or, while their load has failed, "加载失败，请重试" in their
+ * place: a tap there loads them again.
+ */
+export const FormOptionsView = observer(function FormOptionsView({
+  options,
+  children,
+}: {
+  options: FormOptions;
+  children: () => ReactNode;
+}) {
+  if (!options.failed.value) return <>{children()}</>;
+  const busy = options.load.running;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      testID="publish-options-retry"
+      style={styles.retry}
+      onPress={() => void options.load()}
+    >
+      <Text style={styles.retryText}>加载失败，请重试</Text>
+    </Pressable>
+  );
+});
 
 /** The address row of the publish forms. */
 export function AddressRow({
@@ -160,5 +191,13 @@ const styles = StyleSheet.create({
   section: { marginBottom: 16 },
   sectionBody: { marginTop: 12 },
   arrow: { width: 16, height: 16 },
+  retry: {
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: '#F7F8FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: '#666666', fontSize: 14 },
   bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#FFFFFF' },
 });

@@ -9,9 +9,11 @@ import { PublishDemandHouseBinding } from '@/app/modules/publish_demand_house/bi
 import { PublishDemandHouseController } from './publish_demand_house_controller';
 
 jest.mock('@/utils/http_utils', () => ({ HttpUtils: { pushDemandOrder: jest.fn() } }));
-jest.mock('@/utils/shared_data', () => ({
-  SharedData: { getSysConfigsList: jest.fn() },
-}));
+jest.mock('@/utils/shared_data', () => {
+  const getSysConfigsList = jest.fn();
+  // The forms' option loads read the same rows; a failed load is set up where a test needs it.
+  return { SharedData: { getSysConfigsList, findSysConfigsList: getSysConfigsList } };
+});
 jest.mock('@/utils/toast_utils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 
 const push = jest.mocked(HttpUtils.pushDemandOrder);

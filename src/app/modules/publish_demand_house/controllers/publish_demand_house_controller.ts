@@ -4,7 +4,7 @@ import { GetxController } from '@/platform/controller';
 import { Rx, RxList } from '@/platform/rx';
 import { routeArgument } from '@/app/routes/route_types';
 import {
-  loadOptions,
+  FormOptions,
   PublishForm,
   runChecks,
 } from '@/app/modules/publish_demand_design/controllers/publish_form';
@@ -13,11 +13,16 @@ import {
 export class PublishDemandHouseController extends GetxController {
   readonly form = new PublishForm(routeArgument('/publish-demand-house'));
   readonly tradeOptions = new RxList<ItemModel>();
+  /** Loads the options; again on a tap in their place after a failure. */
+  readonly optionsLoader = new FormOptions(
+    SysConfigsType.order_house_trade_type,
+    this.tradeOptions,
+  );
   readonly chosenTrade = new Rx<ItemModel | null>(null);
   optionsLoaded: Promise<void> = Promise.resolve();
 
   override onInit(): void {
-    this.optionsLoaded = loadOptions(SysConfigsType.order_house_trade_type, this.tradeOptions);
+    this.optionsLoaded = this.optionsLoader.load();
     super.onInit();
   }
 

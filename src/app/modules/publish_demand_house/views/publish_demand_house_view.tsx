@@ -4,6 +4,7 @@ import { Obx, useController } from '@/platform/views';
 import { DemandBannerView } from '@/app/modules/publish_demand_design/views/demand_banner_view';
 import {
   AddressRow,
+  FormOptionsView,
   FormSection,
   PublishFormPage,
   RemarkSection,
@@ -25,12 +26,16 @@ export function PublishDemandHouseView() {
       <AddressRow form={c.form} />
       <Obx>
         {() =>
-          c.tradeOptions.length === 0 ? null : (
+          c.tradeOptions.length === 0 && !c.optionsLoader.failed.value ? null : (
             <FormSection title="交易类型">
-              <MaterialsTypeContent
-                items={c.tradeOptions.value}
-                onChanged={(index) => c.chooseTrade(index)}
-              />
+              <FormOptionsView options={c.optionsLoader}>
+                {() => (
+                  <MaterialsTypeContent
+                    items={c.tradeOptions.value}
+                    onChanged={(index) => c.chooseTrade(index)}
+                  />
+                )}
+              </FormOptionsView>
             </FormSection>
           )
         }

@@ -7,7 +7,7 @@ import { showDatetimePicker } from '@/app/widgets/dialog/show_datetime_picker';
 import { TextEditingController } from '@/app/widgets/text_editing_controller';
 import {
   formatDay,
-  loadOptions,
+  FormOptions,
   PublishForm,
   runChecks,
 } from '@/app/modules/publish_demand_design/controllers/publish_form';
@@ -17,11 +17,16 @@ export class PublishDemandMaterialsController extends GetxController {
   readonly form = new PublishForm(routeArgument('/publish-demand-materials'));
   readonly buyTimeController = new TextEditingController();
   readonly materialOptions = new RxList<ItemModel>();
+  /** Loads the options; again on a tap in their place after a failure. */
+  readonly optionsLoader = new FormOptions(
+    SysConfigsType.order_material_type,
+    this.materialOptions,
+  );
   readonly chosenMaterial = new Rx<ItemModel | null>(null);
   optionsLoaded: Promise<void> = Promise.resolve();
 
   override onInit(): void {
-    this.optionsLoaded = loadOptions(SysConfigsType.order_material_type, this.materialOptions);
+    this.optionsLoaded = this.optionsLoader.load();
     super.onInit();
   }
 

@@ -4,6 +4,7 @@ import { Obx, useController } from '@/platform/views';
 import { DemandBannerView } from '@/app/modules/publish_demand_design/views/demand_banner_view';
 import {
   AddressRow,
+  FormOptionsView,
   FormSection,
   PickerField,
   PublishFormPage,
@@ -26,12 +27,16 @@ export function PublishDemandMaterialsView() {
       <AddressRow form={c.form} />
       <Obx>
         {() =>
-          c.materialOptions.length === 0 ? null : (
+          c.materialOptions.length === 0 && !c.optionsLoader.failed.value ? null : (
             <FormSection title="需要的建材类型">
-              <MaterialsTypeContent
-                items={c.materialOptions.value}
-                onChanged={(index) => c.chooseMaterial(index)}
-              />
+              <FormOptionsView options={c.optionsLoader}>
+                {() => (
+                  <MaterialsTypeContent
+                    items={c.materialOptions.value}
+                    onChanged={(index) => c.chooseMaterial(index)}
+                  />
+                )}
+              </FormOptionsView>
             </FormSection>
           )
         }
