@@ -24,8 +24,8 @@ export class LoginController extends GetxController {
 
   override onInit(): void {
     void UserDefaults.getLastAccount().then((phone: string) => {
-      if (this.phoneController.peek() === '')
-        this.phoneController.value = DigitInput.phoneText(phone);
+      if (this.phoneController.peek() !== '') return;
+      this.phoneController.value = DigitInput.phoneText(phone);
     });
     super.onInit();
   }

@@ -90,9 +90,13 @@ it('says that the company could not be read, and a tap loads again what failed',
   const failed = await screen.findByText('加载失败，请重试');
   expect(screen.queryByText('营业执照')).toBeNull();
   expect(screen.queryByTestId('modify_company_info')).toBeNull();
+  // A retry that fails again leaves the page as it was, ready for another.
+  await fireEvent.press(failed);
+  const again = await screen.findByRole('button', { name: '加载失败，请重试' });
+  expect(again).toBeEnabled();
   http.postHttp.mockClear();
   qualificationsUp = true;
-  await fireEvent.press(failed);
+  await fireEvent.press(again);
   expect(await screen.findByText('营业执照')).toBeTruthy();
   expect(screen.queryByText('加载失败，请重试')).toBeNull();
   expect(http.postHttp.mock.calls.map(([p]) => p)).toEqual([
