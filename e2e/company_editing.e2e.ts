@@ -1,3 +1,4 @@
+import { accessibilityFaults } from './a11y';
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 import { callAs, journal, resetStandIn, server } from './stand_in';
@@ -28,6 +29,7 @@ test('a company whose qualifications could not be read is not sent, and a retry 
   const failed = page.getByRole('button', { name: '加载失败，请重试' });
   await expect(failed).toBeInViewport();
   await expect(page.getByText('营业执照', { exact: true })).toHaveCount(0);
+  expect(await accessibilityFaults(page, 'the failed company page')).toBe('');
 
   const submit = page.getByTestId('company_commit');
   await submit.click();
