@@ -288,6 +288,20 @@ describe('Navigator', () => {
       expect(names()).toEqual(['/']);
     });
 
+    it.each([
+      ['its back arrow', (nav: Navigator) => nav.back(), true],
+      ['the back key', (nav: Navigator) => nav.handleBackKey(), true],
+      ['a removal', (nav: Navigator) => nav.offAllNamed('/tabs'), true],
+      ['its own result', (nav: Navigator) => nav.back('own'), 'own'],
+    ])('a kept result reaches the opener however the page closes: %s', async (_n, close, r) => {
+      const { nav } = setup();
+      nav.toNamed('/tabs');
+      const opened = nav.toNamed('/a');
+      nav.pageScope().keepResult(true);
+      close(nav);
+      await expect(opened).resolves.toBe(r);
+    });
+
     it('belongs to the route whose page creates the controller, not to the top one', () => {
       const { nav } = setup();
       nav.toNamed('/a');

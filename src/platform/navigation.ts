@@ -88,6 +88,8 @@ export interface OverlayEntry {
 interface LiveEntry extends RouteEntry {
   settle(result: unknown): void;
   settled: boolean;
+  /** What the page hands its opener when it is closed without a result of its own. */
+  kept?: unknown;
 }
 
 const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
@@ -329,6 +331,15 @@ export class Navigator {
     return new PageScope(this, (this.building ?? this.top).id);
   }
 
+  /**
+   * The result that the page `id` hands its opener however it is closed without one (its back
+   * arrow, the back key, a removal), once what it did is done and its opener has to know.
+   */
+  keepResult(id: string, result: unknown): void {
+    const entry = this.stackBox.get().find((e) => e.id === id);
+    if (entry) entry.kept = result;
+  }
+
   /** Closes the page `id` with `result`, only while it is the current one. */
   closePage(id: string, result?: unknown): boolean {
     if (this.top.id !== id) return false;
@@ -484,7 +495,7 @@ export class Navigator {
       entry.settle = (result) => {
         if (entry.settled) return;
         entry.settled = true;
-        resolve(result as R | undefined);
+        resolve((result === undefined ? entry.kept : result) as R | undefined);
       };
     });
     if (bindNow) this.bind(def, entry);
@@ -550,6 +561,11 @@ export class PageScope {
   /** Closes the page with `result` for its opener; false when it is not the current page. */
   back(result?: unknown): boolean {
     return this.navigator.closePage(this.routeId, result);
+  }
+
+  /** The result the page hands its opener from now on, however it is closed (see `keepResult`). */
+  keepResult(result: unknown): void {
+    this.navigator.keepResult(this.routeId, result);
   }
 
   /** Replaces the page by `name`; undefined (nothing opened) when it is not the current page. */

@@ -7,6 +7,7 @@ import { SysConfigsType } from '@/app/enums/sys_configs_type';
 import { HttpConfig } from '@/http/http_config';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
+import { paste } from '@/testing/paste';
 import { UserDefaults } from '@/services/user_defaults';
 import { pushDemandOrder } from './push_demand_order';
 import { SharedData } from './shared_data';
@@ -146,6 +147,27 @@ describe('pushDemandOrder', () => {
     expect(toast.mock.calls).toEqual([[text]]);
     expect(post).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a pasted phone keeps its digits', '139 0000 0001', '13900000001'],
+    [
+      'a pasted phone with its country code keeps the mobile number',
+      '+86 139-0000-0001',
+      '13900000001',
+    ],
+    ['a stored phone past its limit is shown in it', null, '13800000000'],
+  ])('%s, and that is what is posted', async (_name, pasted, posted) => {
+    stored.set('demand_contact_tel', '138000000009');
+    post.mockResolvedValue({ code: 'S000000', data: created('D78') } as never);
+    await publish(entity({ name: '李四' }));
+    const tel = screen.getByTestId('demand_contact_tel');
+    // Pasted over the whole prefilled number.
+    if (pasted !== null) await paste(tel, pasted);
+    expect(tel).toHaveDisplayValue(posted);
+    await fireEvent.press(screen.getByTestId('demand_agree'));
+    await fireEvent.press(screen.getByTestId('demand_pay'));
+    expect(post.mock.calls[0][1]!.parameters).toMatchObject({ contactTel: posted });
   });
 
   it('posts the contact as typed and, on success, closes its own sheet before the callback', async () => {

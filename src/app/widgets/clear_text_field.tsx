@@ -14,6 +14,7 @@ import {
 
 import { SuffixIconModel } from '@/app/enums/suffix_icon_model';
 import { ScreenUtil } from '@/platform/screen';
+import { DigitInput } from '@/utils/digit_input';
 import { Log } from '@/utils/log_utils';
 import { AppImages } from './app_images';
 import { TapOutside, type TapOutsideField } from './tap_outside';
@@ -207,7 +208,9 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
       keyboardType={input.keyboardType}
       multiline={input.multiline}
       numberOfLines={input.multiline ? maxLines : undefined}
-      maxLength={maxLength}
+      // The input's own limit cuts a paste before the filters run ("139 0000 0001" would lose
+      // digits): a filtered field is limited after its filters.
+      maxLength={input.formatters.length === 0 ? maxLength : undefined}
       autoFocus={false}
       secureTextEntry={false}
       textAlignVertical="center"
@@ -221,7 +224,9 @@ export const ClearTextField = observer(function ClearTextField(props: ClearTextF
       onPressIn={readOnly ? undefined : onTap}
       onChangeText={(next) => {
         const old = controller.text;
-        const kept = input.formatters.reduce((t, f) => f(old, t), next);
+        const filtered = input.formatters.reduce((t, f) => f(old, t), next);
+        const kept =
+          maxLength === undefined ? filtered : DigitInput.limit(old, filtered, maxLength);
         controller.text = kept;
         latest.current.valueChanged?.(kept);
       }}

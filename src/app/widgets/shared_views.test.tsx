@@ -19,6 +19,8 @@ import { TextEditingController } from './text_editing_controller';
 import { Get } from '@/platform/get';
 import { ScreenUtil } from '@/platform/screen';
 import { RouteContext } from '@/platform/views';
+import { paste } from '@/testing/paste';
+import { DigitInput } from '@/utils/digit_input';
 import { PageLifeCircle } from './page_life_circle';
 import { ThemeButton } from './theme_button';
 import { ThemeScaffold } from './theme_scaffold';
@@ -102,6 +104,35 @@ describe('ClearTextField', () => {
     expect(digitsOnlyFormatter('', '1a2b3')).toBe('123');
     expect(chooseInput({ limitTwoDecimal: true }).keyboardType).toBe('decimal-pad');
     expect(chooseInput({ maxLines: 3 }).multiline).toBe(true);
+  });
+
+  test.each([
+    ['a number field', { maxLength: 9 }, '100 000 000', '100000000'],
+    [
+      'a phone field',
+      { maxLength: 11, inputFormatters: [DigitInput.phone] },
+      '+86 138 0000 0001',
+      '13800000001',
+    ],
+    [
+      'a text field',
+      { maxLength: 9, keyboardType: 'default' as const },
+      '一二三四五六七八九十甲乙',
+      '一二三四五六七八九',
+    ],
+  ])('%s cleans a paste before it limits it', async (_kind, props, pasted, kept) => {
+    const controller = new TextEditingController();
+    await render(
+      <ClearTextField
+        controller={controller}
+        hint="h"
+        testID="f"
+        keyboardType="number-pad"
+        {...props}
+      />,
+    );
+    await paste(screen.getByTestId('f'), pasted);
+    expect(controller.text).toBe(kept);
   });
 
   test('the clear mark shows only while the focused field holds text, and empties it', async () => {

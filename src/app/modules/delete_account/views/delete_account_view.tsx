@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ScreenUtil } from '@/platform/screen';
+import { DigitInput, SMS_CODE_LENGTH } from '@/utils/digit_input';
 import { Observer, useController } from '@/platform/views';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
@@ -29,10 +30,15 @@ export function DeleteAccountView() {
                   style={[styles.field, { height: ScreenUtil.h(40), fontSize: ScreenUtil.sp(14) }]}
                   placeholder="请输验证码"
                   placeholderTextColor="#B2B2B2"
-                  maxLength={6}
                   keyboardType="number-pad"
                   value={c.codeController.text}
-                  onChangeText={(t) => (c.codeController.text = t)}
+                  onChangeText={(t) =>
+                    (c.codeController.text = DigitInput.code(
+                      c.codeController.text,
+                      t,
+                      SMS_CODE_LENGTH,
+                    ))
+                  }
                 />
               )}
             </Observer>

@@ -2,6 +2,7 @@ import { HttpManager } from '@/http/http_manager';
 import { GetxController } from '@/platform/controller';
 import { Rx } from '@/platform/rx';
 import { UserDefaults } from '@/services/user_defaults';
+import { DigitInput, SMS_CODE_LENGTH } from '@/utils/digit_input';
 import { HttpUtils } from '@/utils/http_utils';
 import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
 import { singleFlight } from '@/platform/single_flight';
@@ -23,7 +24,8 @@ export class LoginController extends GetxController {
 
   override onInit(): void {
     void UserDefaults.getLastAccount().then((phone: string) => {
-      if (this.phoneController.peek() === '') this.phoneController.value = phone;
+      if (this.phoneController.peek() !== '') return;
+      this.phoneController.value = DigitInput.phoneText(phone);
     });
     super.onInit();
   }
@@ -35,6 +37,16 @@ export class LoginController extends GetxController {
 
   get countingDown(): boolean {
     return this.timer !== null;
+  }
+
+  /** The phone field's edit: its digits, at most 11 of them. */
+  inputPhone(text: string): void {
+    this.phoneController.value = DigitInput.phone(this.phoneController.peek(), text);
+  }
+
+  /** The code field's edit: its digits, at most 6 of them. */
+  inputCode(text: string): void {
+    this.codeController.value = DigitInput.code(this.codeController.peek(), text, SMS_CODE_LENGTH);
   }
 
   toggleAgree(): void {

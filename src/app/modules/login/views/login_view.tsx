@@ -32,9 +32,10 @@ export function LoginView() {
               placeholder="请输入手机号"
               placeholderTextColor="#B2B2B2"
               keyboardType="number-pad"
-              maxLength={11}
+              // Limited by the controller after cleaning: the input's own limit would cut a
+              // pasted "138 0000 0001" before its blanks are dropped.
               value={c.phoneController.value}
-              onChangeText={(t) => (c.phoneController.value = t)}
+              onChangeText={(t) => c.inputPhone(t)}
             />
           )}
         </Obx>
@@ -47,9 +48,8 @@ export function LoginView() {
                 placeholder="请输验证码"
                 placeholderTextColor="#B2B2B2"
                 keyboardType="number-pad"
-                maxLength={6}
                 value={c.codeController.value}
-                onChangeText={(t) => (c.codeController.value = t)}
+                onChangeText={(t) => c.inputCode(t)}
               />
             )}
           </Obx>

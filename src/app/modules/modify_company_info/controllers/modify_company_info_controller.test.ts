@@ -10,7 +10,11 @@ import { UmengTools } from '@/services/umeng_tools';
 import { ToastUtils } from '@/utils/toast_utils';
 import { RegionItem } from '@/app/widgets/show_city_picker';
 import { ModifyCompanyInfoBinding } from '@/app/modules/modify_company_info/bindings/modify_company_info_binding';
-import { COMPANY_UPDATE_PATH, ModifyCompanyInfoController } from './modify_company_info_controller';
+import {
+  COMPANY_LOAD_FAILED,
+  COMPANY_UPDATE_PATH,
+  ModifyCompanyInfoController,
+} from './modify_company_info_controller';
 
 jest.mock('@/http/http_manager', () => ({ HttpManager: { postHttp: jest.fn() } }));
 jest.mock('@/services/umeng_tools', () => ({
@@ -111,13 +115,109 @@ describe('ModifyCompanyInfoController loading', () => {
     ]);
   });
 
-  it('without answers the submit stops at the missing region', async () => {
-    serve(undefined, undefined);
+  it('a company without a stored province stops the submit at the missing region', async () => {
+    const noRegion = CompanyInfoEntity.fromJson({ description: '老店', detailAddress: '1 号' });
+    serve(answer('S000000', noRegion), answer('S000000', []));
     const { c } = await open();
     expect(c.areaController.text).toBe('');
     await c.modifyCompanyInfo();
     expect(toast).toHaveBeenCalledWith('请选择公司地址');
     expect(sentBody()).toBeUndefined();
+  });
+});
+
+describe('ModifyCompanyInfoController with a part of the company unread', () => {
+  const BASE_PATH = '/service/company/baseInfo?companyUserId=7';
+  const QUALIFICATION_PATH = '/service/company/qualification?companyUserId=7';
+  const calls = (path: string) => http.postHttp.mock.calls.filter(([p]) => p === path).length;
+  // What a load meets: no answer (a transfer failure, no network), an expired login (the request
+  // path hands back an empty envelope), a refusal, a success whose data could not be read.
+  const failures = [
+    ['no answer', undefined],
+    ['an expired login', new BaseResponseEntity()],
+    ['a refusal', answer('F000500')],
+    ['unreadable data', answer('S000000', null)],
+  ] as const;
+  const parts = [
+    ['the base information', true, false],
+    ['the qualifications', false, true],
+    ['both', true, true],
+  ] as const;
+  const cases = parts.flatMap(([part, base, aptitudes]) =>
+    failures.map(([failure, res]) => [part, failure, base, aptitudes, res] as const),
+  );
+
+  it.each(cases)(
+    '%s failing with %s: nothing is sent until a retry has read it',
+    async (_part, _failure, baseFails, aptitudesFail, failed) => {
+      serve(
+        baseFails ? failed : answer('S000000', BASE),
+        aptitudesFail ? failed : answer('S000000', APTITUDES),
+      );
+      const { c } = await open();
+      expect(c.loadFailed).toBe(true);
+      c.setRegion(new RegionItem('北京市', '11'), null, null);
+      c.addressController.text = '1 号';
+      await c.modifyCompanyInfo();
+      expect(toast).toHaveBeenCalledWith(COMPANY_LOAD_FAILED);
+      expect(sentBody()).toBeUndefined();
+
+      // The retry asks again for what failed only, and once however often it is tapped.
+      serve(answer('S000000', BASE), answer('S000000', APTITUDES));
+      http.postHttp.mockClear();
+      await Promise.all([c.reload(), c.reload()]);
+      expect([calls(BASE_PATH), calls(QUALIFICATION_PATH)]).toEqual([
+        baseFails ? 1 : 0,
+        aptitudesFail ? 1 : 0,
+      ]);
+      expect(c.loadFailed).toBe(false);
+      await c.modifyCompanyInfo();
+      const body = sentBody();
+      expect(body.qualificationList).toEqual([
+        {
+          files: [{ id: '5', url: 'https://img/lic.png' }],
+          name: '营业执照',
+          type: 'business_license',
+        },
+        { files: [], name: '其他证书', type: 'other' },
+      ]);
+      // The region picked before stays; what was read fills the rest.
+      expect(body).toMatchObject({
+        backgroundUrl: 'https://img/bg.png',
+        description: '老店',
+        provinceCode: baseFails ? '33' : '11',
+        detailAddress: baseFails ? '文三路 1 号' : '1 号',
+      });
+    },
+  );
+
+  it('a retry that fails again keeps the page failed and sends nothing', async () => {
+    serve(answer('S000000', BASE), undefined);
+    const { c } = await open();
+    await c.reload();
+    expect(c.qualificationState).toBe('failed');
+    await c.modifyCompanyInfo();
+    expect(sentBody()).toBeUndefined();
+  });
+
+  it('a submit while the qualifications are on their way sends nothing and says nothing', async () => {
+    let arrive: (v: unknown) => void = () => undefined;
+    http.postHttp.mockImplementation(async (path: string) => {
+      if (path.startsWith('/service/company/baseInfo')) return answer('S000000', BASE) as never;
+      if (path.startsWith('/service/company/qualification')) {
+        return new Promise((resolve) => (arrive = resolve)) as never;
+      }
+      return answer('S000000') as never;
+    });
+    const { c } = await open();
+    expect(c.loadFailed).toBe(false);
+    await c.modifyCompanyInfo();
+    expect(sentBody()).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+    arrive(answer('S000000', APTITUDES));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await c.modifyCompanyInfo();
+    expect(sentBody()).toMatchObject({ qualificationList: expect.any(Array) });
   });
 });
 

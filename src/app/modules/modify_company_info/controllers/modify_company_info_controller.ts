@@ -17,6 +17,11 @@ import { TextEditingController } from '@/app/widgets/text_editing_controller';
 import { singleFlight } from '@/platform/single_flight';
 
 export const COMPANY_UPDATE_PATH = '/service/company/update';
+/** What the page says, and a submit shows, while part of the company could not be read. */
+export const COMPANY_LOAD_FAILED = '加载失败，请重试';
+
+/** Where one of the page's two loads stands. */
+export type CompanyLoadState = 'loading' | 'loaded' | 'failed';
 
 function regionOf(code: number | null, name: string | null): RegionItem | null {
   return code == null ? null : new RegionItem(name, String(code));
@@ -50,6 +55,13 @@ export class ModifyCompanyInfoController extends GetxController {
   province: RegionItem | null = null;
   city: RegionItem | null = null;
   district: RegionItem | null = null;
+  /**
+   * Where the base information and the qualifications stand. The update replaces the whole
+   * company, so it is sent only once both were read: a part that could not be read would be
+   * sent empty and deleted at the server.
+   */
+  baseInfoState: CompanyLoadState = 'loading';
+  qualificationState: CompanyLoadState = 'loading';
 
   override onInit(): void {
     this.userInfo = Get.find(GlobalController).userPoints;
@@ -57,9 +69,33 @@ export class ModifyCompanyInfoController extends GetxController {
     if (userId != null) {
       void this.fetchCompanyBaseInfo(userId);
       void this.fetchCompanyQualification(userId);
+    } else {
+      this.baseInfoState = 'failed';
+      this.qualificationState = 'failed';
     }
     super.onInit();
   }
+
+  /** Both parts of the company were read: the form shows them and can be sent. */
+  get loaded(): boolean {
+    return this.baseInfoState === 'loaded' && this.qualificationState === 'loaded';
+  }
+
+  /** A part of the company could not be read: the page says so and offers to try again. */
+  get loadFailed(): boolean {
+    return this.baseInfoState === 'failed' || this.qualificationState === 'failed';
+  }
+
+  /** The failure view's tap: loads again what could not be read, once at a time. */
+  readonly reload = singleFlight(async (): Promise<void> => {
+    if (!this.userInfo) this.userInfo = Get.find(GlobalController).userPoints;
+    const userId = this.userInfo?.userId;
+    if (userId == null) return;
+    await Promise.all([
+      this.baseInfoState === 'failed' ? this.fetchCompanyBaseInfo(userId) : null,
+      this.qualificationState === 'failed' ? this.fetchCompanyQualification(userId) : null,
+    ]);
+  });
 
   async fetchCompanyBaseInfo(userId: number): Promise<void> {
     const res = await HttpManager.postHttp(ApiPath.companyBaseInfo(userId), {
@@ -68,6 +104,8 @@ export class ModifyCompanyInfoController extends GetxController {
     });
     const info = res?.data ?? null;
     this.companyInfo = info;
+    // A success whose data could not be read is no company either.
+    this.baseInfoState = res?.code === 'S000000' && info ? 'loaded' : 'failed';
     if (res?.code === 'S000000' && info) {
       this.descController.text = info.description ?? '';
       if (info.backgroundUrl) {
@@ -88,8 +126,10 @@ export class ModifyCompanyInfoController extends GetxController {
     const res = await HttpManager.postHttp(ApiPath.companyQualification(userId), {
       type: JsonTypes.listOf(JsonTypes.record(CompanyAptitudeEntity)),
     });
-    if (res?.code === 'S000000') {
-      const list = res.data ?? [];
+    // A list that could not be read is not an empty one.
+    const list = res?.code === 'S000000' ? res.data : null;
+    this.qualificationState = list ? 'loaded' : 'failed';
+    if (list) {
       this.aptitudeList = list;
       this.aptitudeImages = list.map(
         (a) =>
@@ -120,6 +160,11 @@ export class ModifyCompanyInfoController extends GetxController {
   }
 
   readonly modifyCompanyInfo = singleFlight(async (): Promise<void> => {
+    if (!this.loaded) {
+      // Still arriving: nothing to send yet. Failed: the page says so and offers to try again.
+      if (this.loadFailed) ToastUtils.showToast(COMPANY_LOAD_FAILED);
+      return;
+    }
     const iconUrl = this.companyIcon?.path ?? this.userInfo?.userIcon ?? null;
     const background = this.backgroundImages.at(0);
     const backgroundUrl = background ? sentAddress(background) : null;

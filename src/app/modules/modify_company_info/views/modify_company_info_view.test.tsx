@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
 import { CompanyAptitudeEntity } from '@/app/entitys/company_aptitude_entity';
+import { CompanyInfoEntity } from '@/app/entitys/company_info_entity';
 import { UserPointsEntity } from '@/app/entitys/user_points_entity';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
@@ -39,8 +40,11 @@ it('shows the company name and one picture grid per qualification, with its own 
       files: [{ id: 2, url: 'https://img/b.png' }],
     }),
   ];
+  const base = new BaseResponseEntity<CompanyInfoEntity>();
+  base.code = 'S000000';
+  base.data = CompanyInfoEntity.fromJson({ description: '老店' });
   http.postHttp.mockImplementation(
-    async (path: string) => (path.includes('qualification') ? aptitudes : undefined) as never,
+    async (path: string) => (path.includes('qualification') ? aptitudes : base) as never,
   );
   Get.offAllNamed('/tabs');
   void Get.toNamed('/modify-company-info');
@@ -62,4 +66,40 @@ it('shows the company name and one picture grid per qualification, with its own 
   expect(within(grids[0]).queryByTestId('image-add-tile')).toBeTruthy();
   expect(within(grids[1]).queryByTestId('image-add-tile')).toBeNull();
   expect(within(grids[2]).queryByTestId('image-add-tile')).toBeTruthy();
+});
+
+it('says that the company could not be read, and a tap loads again what failed', async () => {
+  const aptitudes = new BaseResponseEntity<CompanyAptitudeEntity[]>();
+  aptitudes.code = 'S000000';
+  aptitudes.data = [CompanyAptitudeEntity.fromJson({ name: '营业执照', type: 'business_license' })];
+  const base = new BaseResponseEntity<CompanyInfoEntity>();
+  base.code = 'S000000';
+  base.data = CompanyInfoEntity.fromJson({ description: '老店' });
+  let qualificationsUp = false;
+  http.postHttp.mockImplementation(async (path: string) => {
+    if (path.includes('qualification')) return (qualificationsUp ? aptitudes : undefined) as never;
+    return base as never;
+  });
+  Get.offAllNamed('/tabs');
+  void Get.toNamed('/modify-company-info');
+  await render(
+    <RouteContext.Provider value={Get.navigator.top}>
+      <ModifyCompanyInfoView />
+    </RouteContext.Provider>,
+  );
+  const failed = await screen.findByText('加载失败，请重试');
+  expect(screen.queryByText('营业执照')).toBeNull();
+  expect(screen.queryByTestId('modify_company_info')).toBeNull();
+  // A retry that fails again leaves the page as it was, ready for another.
+  await fireEvent.press(failed);
+  const again = await screen.findByRole('button', { name: '加载失败，请重试' });
+  expect(again).toBeEnabled();
+  http.postHttp.mockClear();
+  qualificationsUp = true;
+  await fireEvent.press(again);
+  expect(await screen.findByText('营业执照')).toBeTruthy();
+  expect(screen.queryByText('加载失败，请重试')).toBeNull();
+  expect(http.postHttp.mock.calls.map(([p]) => p)).toEqual([
+    '/service/company/qualification?companyUserId=7',
+  ]);
 });

@@ -12,6 +12,9 @@ import { videoThumbnail } from '@/platform/video_thumbnail';
 import { ToastUtils } from '@/utils/toast_utils';
 import { IFile, ShowImagePicker } from '@/app/widgets/image/show_image_picker';
 import { pickerVideoAndUpload } from '@/app/modules/publish_cases/views/video_case_content';
+import { PublishCasesBinding } from '@/app/modules/publish_cases/bindings/publish_cases_binding';
+import { ServiceCasesVideoBinding } from '@/app/modules/service_cases_video/bindings/service_cases_video_binding';
+import { ServiceCasesVideoController } from '@/app/modules/service_cases_video/controllers/service_cases_video_controller';
 import {
   aspectRatioOf,
   decimalText,
@@ -249,5 +252,93 @@ describe('pickerVideoAndUpload', () => {
     await pickerVideoAndUpload(c);
     expect(thumbnail).not.toHaveBeenCalled();
     expect(c.videoModel).toBeNull();
+  });
+});
+
+describe('the own cases after a publication', () => {
+  const Page = () => null;
+  Get.registry.scheduleFrame = () => undefined;
+  Get.setRoutes([
+    { name: '/tabs', page: Page },
+    { name: '/service-cases-video', page: Page, binding: new ServiceCasesVideoBinding() },
+    { name: '/publish-cases', page: Page, binding: new PublishCasesBinding() },
+    { name: '/login', page: Page },
+  ]);
+
+  /** The own cases with the publish page over them, its image case filled in. */
+  async function publishing() {
+    Get.offAllNamed('/tabs');
+    void Get.toNamed('/service-cases-video');
+    const cases = Get.navigator.withRoute(Get.navigator.top, () =>
+      Get.find(ServiceCasesVideoController),
+    );
+    const returned = cases.publishImage();
+    const page = Get.navigator.top;
+    const form = Get.navigator.withRoute(page, () => Get.find(PublishCasesController));
+    form.imageList.add(picture(10, 10));
+    form.titleController.text = '标题';
+    form.contentController.text = '详情';
+    form.chooseCategory({ title: '现代', value: 'C1', color: null });
+    post.mockResolvedValue(ok());
+    void form.publish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(toast).toHaveBeenCalledWith('发布成功');
+    return { cases, page, returned };
+  }
+
+  const names = () => Get.navigator.stack.map((e) => e.name);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // [what the person did during the pause, the stack after it ended, whether the cases reload]
+  it.each([
+    ['stayed', (): void => undefined, ['/tabs', '/service-cases-video'], true],
+    ['went back', (): void => Get.back(), ['/tabs', '/service-cases-video'], true],
+    [
+      'pressed the back key',
+      (): void => void Get.navigator.handleBackKey(),
+      ['/tabs', '/service-cases-video'],
+      true,
+    ],
+    ['logged out', (): void => void Get.offAllNamed('/tabs'), ['/tabs'], false],
+  ] as const)('the person %s', async (_what, act, stack, reloads) => {
+    const { cases, returned } = await publishing();
+    act();
+    await jest.advanceTimersByTimeAsync(1000);
+    await returned;
+    expect(names()).toEqual(stack);
+    expect(cases.refreshNotifier.value).toBe(reloads);
+  });
+
+  it('a page opened over it keeps it open; leaving it later still reloads the cases', async () => {
+    const { cases, page, returned } = await publishing();
+    void Get.toNamed('/login');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(names()).toEqual(['/tabs', '/service-cases-video', '/publish-cases', '/login']);
+    Get.back(true);
+    expect(Get.navigator.top).toBe(page);
+    expect(cases.refreshNotifier.value).toBe(false);
+    Get.back();
+    await returned;
+    expect(cases.refreshNotifier.value).toBe(true);
+  });
+
+  it('backing out of a page whose publication failed reloads nothing', async () => {
+    Get.offAllNamed('/tabs');
+    void Get.toNamed('/service-cases-video');
+    const cases = Get.navigator.withRoute(Get.navigator.top, () =>
+      Get.find(ServiceCasesVideoController),
+    );
+    const returned = cases.publishVideo();
+    const form = Get.navigator.withRoute(Get.navigator.top, () => Get.find(PublishCasesController));
+    form.setVideo(new ImageItemModel({ path: 'v.mp4' }));
+    form.titleController.text = '视频';
+    form.chooseCategory({ title: '现代', value: 'C1', color: null });
+    post.mockResolvedValue(undefined);
+    await form.publish();
+    Get.back();
+    await returned;
+    expect(cases.refreshNotifier.value).toBe(false);
   });
 });

@@ -134,9 +134,12 @@ export class PublishCasesController extends GetxController {
       ToastOverlay.dismissLoading();
     }
     if (answer?.code !== 'S000000') return;
+    // The case is out: however the page is left from now on, the own cases reload.
+    this.ownPage.keepResult(true);
     ToastUtils.showToast('发布成功');
     await new Promise((resolve) => setTimeout(resolve, PUBLISH_DONE_PAUSE_MS));
-    // Left in the meantime: the back arrow already closed the page.
+    // Left in the meantime: the back arrow already closed the page. With a page over it, it
+    // stays for the person to leave.
     if (!this.closed) this.ownPage.back(true);
   }
 }

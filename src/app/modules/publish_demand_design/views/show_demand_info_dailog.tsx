@@ -6,6 +6,7 @@ import { Get } from '@/platform/get';
 import { Rx } from '@/platform/rx';
 import { ScreenUtil } from '@/platform/screen';
 import { Obx } from '@/platform/views';
+import { DigitInput, PHONE_LENGTH } from '@/utils/digit_input';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ClearTextField } from '@/app/widgets/clear_text_field';
 import type { BuildContext } from '@/app/widgets/dialog/show_close_view_dailog';
@@ -33,7 +34,8 @@ export class DemandInfoForm {
     prefill: DemandInfoPrefill,
   ) {
     this.nameController = new TextEditingController(prefill.name ?? '');
-    this.telController = new TextEditingController(prefill.tel ?? '');
+    // Shown as the field keeps a number typed into it.
+    this.telController = new TextEditingController(DigitInput.phoneText(prefill.tel ?? ''));
   }
 
   toggleAgreed(): void {
@@ -116,8 +118,9 @@ export function DemandInfoContent({ form, deposit }: { form: DemandInfoForm; dep
       <ClearTextField
         testID="demand_contact_tel"
         hint="请输入手机号"
-        maxLength={11}
+        maxLength={PHONE_LENGTH}
         keyboardType="number-pad"
+        inputFormatters={[DigitInput.phone]}
         controller={form.telController}
       />
       <View style={styles.depositRow}>

@@ -73,10 +73,14 @@ export class ServiceCasesVideoController extends GetxController {
     this.update();
   });
 
-  /** "发布视频" / "发布案例": a publication reloads the grid; backing out does not. */
+  /**
+   * "发布视频" / "发布案例": a publication reloads the grid; backing out does not. A grid that
+   * went away with the publish page (a logout, say) asks nothing.
+   */
   async publish(type: CasesType): Promise<void> {
     const result = await Get.toNamed<boolean>('/publish-cases', { arguments: type });
-    if (result !== null && result !== undefined) this.refreshNotifier.value = true;
+    if (result === null || result === undefined || !this.ownPage.isCurrent) return;
+    this.refreshNotifier.value = true;
   }
 
   publishVideo(): Promise<void> {

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OssUploadCode } from '@/app/enums/oss_upload_code';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { useController } from '@/platform/views';
-import { ClearTextField, digitsOnlyFormatter } from '@/app/widgets/clear_text_field';
+import { DigitInput, PHONE_LENGTH } from '@/utils/digit_input';
+import { ClearTextField } from '@/app/widgets/clear_text_field';
 import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog';
 import { ImageContentView } from '@/app/widgets/image/image_content_view';
 import { ThemeButton } from '@/app/widgets/theme_button';
@@ -57,9 +58,9 @@ export function ServiceProviderApplyView() {
             testID="apply_contact_tel"
             controller={c.contactTelController}
             hint="请输入联系人手机"
-            maxLength={11}
+            maxLength={PHONE_LENGTH}
             keyboardType="number-pad"
-            inputFormatters={[digitsOnlyFormatter]}
+            inputFormatters={[DigitInput.phone]}
           />
         </KeyboardAwareScroll>
       }
