@@ -159,10 +159,11 @@ export class PageLoader {
     return 'taken';
   }
 
-  /** Drops the answer of a running load; the rows and counters stay. */
+  /** Drops the answer of a running load; the rows and counters stay, and so does their query. */
   cancel(): void {
     this.seq += 1;
     this.running = 0;
+    this.refreshController.answered.value = this.shownQuery !== null;
   }
 
   /**
