@@ -86,19 +86,27 @@ test('my demands shows no empty view while its first page is held, and a tab swi
   request,
 }) => {
   await request.post(`${server}/__control/faults`, {
-    data: { path: MY_DEMANDS_PATH, kind: 'delay', delayMs: 3000 },
+    data: { path: MY_DEMANDS_PATH, kind: 'delay', delayMs: 4000 },
   });
   await agreeAndLogIn(page, '13800000001', { through: 'nav-tab-1', lands: 'my_demand' });
   const mine = page.getByTestId('my_demand');
   const cards = mine.getByTestId('my-demand-item');
-  // Sampled while the answer is held: the loading state alone.
+  // Sampled (without waiting for a change) while the answer is held: the loading state alone.
   await expect(page.getByText('加载中...')).toBeVisible();
-  for (let i = 0; i < 4 && (await cards.count()) === 0; i++) {
-    await expect(mine.getByText('您尚未发布过需求，请立即发布')).toHaveCount(0);
-    await expect(mine.getByText('立即发布', { exact: true })).toHaveCount(0);
-    await expect(mine.getByText('暂无数据')).toHaveCount(0);
-    await page.waitForTimeout(500);
+  let samples = 0;
+  while ((await page.getByText('加载中...').count()) > 0 && (await cards.count()) === 0) {
+    for (const shown of [
+      '您尚未发布过需求，请立即发布',
+      '立即发布',
+      '暂无数据',
+      '加载失败，请重试',
+    ]) {
+      expect(await mine.getByText(shown, { exact: true }).count(), shown).toBe(0);
+    }
+    samples += 1;
+    await page.waitForTimeout(300);
   }
+  expect(samples).toBeGreaterThan(2);
   await expect(cards.first()).toBeInViewport();
   expect((await journal(request, MY_DEMANDS_PATH)).length).toBe(1);
 
