@@ -127,3 +127,34 @@ test('my demands shows no empty view while its first page is held, and a tab swi
   await expect(cards.first()).toBeInViewport();
   await expect.poll(() => pagesSince(request, seq, MY_DEMANDS_PATH)).toEqual([1]);
 });
+
+test('a first search asks page 1 once; a search without matches shows its empty view alone', async ({
+  page,
+  request,
+}) => {
+  await agreeAndLogIn(page);
+  await page.getByTestId('nav-tab-0').click();
+  await page.getByTestId('home-func-12').click();
+  await page.getByTestId('func-tile-11').click();
+  await page.getByTestId('solution-library-search').click();
+  await expect(page.getByTestId('solution_search')).toBeVisible();
+  const results = page.getByTestId('search-results');
+  const searchesOf = async (name: string) =>
+    (await journal(request, CASES_PATH))
+      .filter((e) => (e.body as { param: { name: string | null } }).param.name === name)
+      .map((e) => (e.body as { page: number }).page);
+
+  await page.getByTestId('search-input').fill('客厅');
+  await page.getByTestId('search-button').click();
+  await expect(results.locator('[data-testid^="case-item-"]').first()).toBeInViewport();
+  await page.waitForTimeout(1000);
+  expect(await searchesOf('客厅')).toEqual([1]);
+
+  await page.getByTestId('search-input').fill('无此方案');
+  await page.getByTestId('search-button').click();
+  const empty = results.getByText('暂无数据', { exact: true });
+  await expect(empty).toBeInViewport();
+  await expect(results.locator('[data-testid^="case-item-"]')).toHaveCount(0);
+  await expect(results.getByText('没有更多数据~~')).toHaveCount(0);
+  expect(await searchesOf('无此方案')).toEqual([1]);
+});
