@@ -180,6 +180,8 @@ export class MyDemandController extends GetxPageController {
     const route =
       (this.selectedType && PUBLISH_DEMAND_ROUTES.get(this.selectedType)) ?? '/publish-demand';
     await Get.toNamed(route);
+    // Back on the tab shell, the page's return hook may have asked page 1 already.
+    if (this.pages.loading && this.page === 1) return;
     await this.refreshData();
   }
 

@@ -103,6 +103,13 @@ describe('MyDemandView', () => {
     await act(async () => Get.back());
     expect(post).toHaveBeenCalledTimes(2);
     expect(post.mock.calls[1][1]).toMatchObject({ parameters: { page: 1 } });
+    // The publish form closing is such a return too: one reload, not two.
+    let reply!: (v: never) => void;
+    post.mockReturnValueOnce(new Promise((r) => (reply = r)));
+    await fireEvent.press(screen.getByTestId('my-demand-publish'));
+    await act(async () => Get.back());
+    await act(async () => reply(rows()));
+    expect(post).toHaveBeenCalledTimes(3);
   });
 
   it('a user tab picks the publish form of its kind', async () => {
