@@ -139,9 +139,11 @@ export abstract class GetxPageController extends GetxController {
     this.endRefresh();
   }
 
+  /** Ends both indicators; the list has its answer (a list that loads by hand calls this). */
   endRefresh(): void {
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
+    this.refreshController.answered.value = true;
   }
 
   endRefreshNoMore(): void {

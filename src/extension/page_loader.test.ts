@@ -7,12 +7,12 @@ import { BaseResponseEntity } from '@/app/entitys/base_response_entity';
 import type { CaseItemEntity } from '@/app/entitys/case_item_entity';
 import { CasePageTotalEntity } from '@/app/entitys/case_page_total_entity';
 import { TamselCasesListState } from '@/app/modules/home/controllers/tamsel_cases_list_state';
-import type { LoadState, RefreshController } from '@/app/widgets/refresh/refresh_controller';
+import { RefreshController, type LoadState } from '@/app/widgets/refresh/refresh_controller';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
 import { HttpManager } from '@/http/http_manager';
 import { RxList } from '@/platform/rx';
 import { GetxPageController } from './get_extension';
-import { pageItems } from './page_loader';
+import { PageLoader, pageItems } from './page_loader';
 
 jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showHud: jest.fn() },
@@ -301,5 +301,115 @@ describe.each(LISTINGS)('paging of %s', (_name, make) => {
     await answer('rows');
     expect(l.rc.failedEmpty.peek()).toBe(false);
     expect(l.shown()).toEqual(ids('A', 1));
+  });
+});
+
+/** The engine alone, over rows kept in an array and requests the test answers by hand. */
+describe('PageLoader: cancel, reset and the answered mark', () => {
+  const A = { chip: 'A' };
+  const B = { chip: 'B' };
+  let shown: number[];
+  const rows = {
+    get length() {
+      return shown.length;
+    },
+    assignAll: (items: readonly number[]) => void (shown = [...items]),
+    addAll: (items: readonly number[]) => void (shown = [...shown, ...items]),
+    clear: () => void (shown = []),
+  };
+  let rc: RefreshController;
+  let engine: PageLoader;
+  /** Starts a load of `query`; answers its outcome and the hand that answers its request. */
+  function start(query: unknown) {
+    let reply: (items: readonly number[] | null) => void = () => undefined;
+    const outcome = engine.load<number>(
+      () => new Promise<readonly number[] | null>((r) => (reply = r)),
+      rows,
+      query,
+    );
+    return { outcome, reply: async (items: readonly number[] | null) => (reply(items), outcome) };
+  }
+  const tenOf = (from: number) => Array.from({ length: 10 }, (_v, i) => from + i);
+
+  beforeEach(async () => {
+    shown = [];
+    rc = new RefreshController();
+    engine = new PageLoader(rc);
+    await start(A).reply(tenOf(100));
+  });
+  afterEach(() => rc.dispose());
+
+  // what is cancelled | its late answer | rows after it | the failure mark
+  const CANCELLED: [string, () => void, readonly number[] | null][] = [
+    ['page 1 of another chip', () => engine.toFirstPage(), tenOf(200)],
+    ['a failing page 1 of another chip', () => engine.toFirstPage(), null],
+    ['page 2 of the chip shown', () => engine.toNextPage(), tenOf(110)],
+  ];
+  test.each(CANCELLED)(
+    'a cancelled load of %s takes nothing of its late answer',
+    async (_name, prepare, late) => {
+      prepare();
+      const load = start(engine.page === 1 ? B : A);
+      expect(engine.loading).toBe(true);
+      engine.cancel();
+      expect(engine.loading).toBe(false);
+      expect(await load.reply(late)).toBe('superseded');
+      expect(shown).toEqual(tenOf(100));
+      expect(rc.failedEmpty.peek()).toBe(false);
+      // The rows shown are still the answer of the chip shown.
+      expect(rc.answered.peek()).toBe(true);
+      // The next load runs as usual.
+      engine.toFirstPage();
+      expect(await start(B).reply(tenOf(300))).toBe('taken');
+      expect(shown).toEqual(tenOf(300));
+    },
+  );
+
+  // before the reset | what a reset leaves
+  const RESETS: [string, () => Promise<unknown>][] = [
+    ['a failed first page of another chip', () => start(B).reply(null)],
+    ['a load on its way', async () => void start(B)],
+    ['nothing but the first page', async () => undefined],
+  ];
+  test.each(RESETS)(
+    'after %s, a reset empties the list and its marks; a failure of the same chip says so again',
+    async (_name, before) => {
+      await before();
+      engine.reset();
+      expect(shown).toEqual([]);
+      expect([engine.page, engine.lastPage, engine.loading]).toEqual([1, 0, false]);
+      expect(rc.failedEmpty.peek()).toBe(false);
+      expect(rc.loadState.peek()).toBe('idle');
+      expect(rc.answered.peek()).toBe(false);
+      expect(await start(B).reply(null)).toBe('failed');
+      expect(rc.failedEmpty.peek()).toBe(true);
+      expect(rc.loadState.peek()).toBe('noMore');
+      expect(engine.page).toBe(0);
+    },
+  );
+
+  test('a reset before any load leaves a list that loads as usual', async () => {
+    const fresh = new PageLoader(rc);
+    fresh.reset();
+    expect([fresh.page, fresh.lastPage, fresh.loading]).toEqual([1, 0, false]);
+    expect(rc.failedEmpty.peek()).toBe(false);
+    shown = [];
+    expect(await fresh.load(async () => tenOf(1), rows, A)).toBe('taken');
+    expect(shown).toEqual(tenOf(1));
+  });
+
+  test('the answered mark: cleared while page 1 of another chip loads, kept by a pull', async () => {
+    expect(rc.answered.peek()).toBe(true);
+    engine.toFirstPage();
+    const pull = start(A);
+    expect(rc.answered.peek()).toBe(true);
+    expect(engine.loadingFirstPageOf(A)).toBe(true);
+    await pull.reply([]);
+    const chip = start(B);
+    expect(rc.answered.peek()).toBe(false);
+    expect([engine.loadingFirstPageOf(A), engine.loadingFirstPageOf(B)]).toEqual([false, true]);
+    await chip.reply(null);
+    expect(rc.answered.peek()).toBe(true);
+    expect(engine.loadingFirstPageOf(B)).toBe(false);
   });
 });

@@ -54,6 +54,8 @@ function queryKey(query: unknown): string {
  *   list says "加载失败，请重试" rather than that there is nothing;
  * - an answer of a load that a newer one (or a reset) superseded is dropped: the newer load
  *   ends the indicators.
+ * Every answer taken (a failure included) marks the refresh controller `answered`; page 1 of
+ * another query than the one shown clears the mark while it is on its way.
  * A load-more waits for nothing: while a load runs, `toNextPage` refuses, and the running
  * load's answer ends the footer.
  */
@@ -64,6 +66,9 @@ export class PageLoader {
   private seq = 0;
   /** The sequence number of the load whose answer is awaited, or 0. */
   private running = 0;
+  /** The page and the query of the load whose answer is awaited. */
+  private runningPage = 0;
+  private runningQuery: string | null = null;
   /** The last page whose rows were taken; 0 before the first (and after the list was emptied). */
   private loadedPage = 0;
   /** The query whose rows are shown; null while none is. */
@@ -76,6 +81,11 @@ export class PageLoader {
   /** Whether a load is awaiting its answer. */
   get loading(): boolean {
     return this.running !== 0;
+  }
+
+  /** Whether the load awaiting its answer asks page 1 of `query`. */
+  loadingFirstPageOf(query: unknown = null): boolean {
+    return this.loading && this.runningPage === 1 && this.runningQuery === queryKey(query);
   }
 
   /** The last page taken (0 when none is shown). */
@@ -106,6 +116,11 @@ export class PageLoader {
     this.rows = rows as PageRows<unknown>;
     const page = this.page;
     const key = queryKey(query);
+    this.runningPage = page;
+    this.runningQuery = key;
+    const rc = this.refreshController;
+    // Until its answer, nothing is known of another query's rows (nor of the first query's).
+    if (page === 1 && key !== this.shownQuery) rc.answered.value = false;
     let items: PageAnswer<T>;
     try {
       items = await request();
@@ -114,7 +129,7 @@ export class PageLoader {
     }
     if (ticket !== this.seq) return 'superseded';
     this.running = 0;
-    const rc = this.refreshController;
+    rc.answered.value = true;
     if (items == null) {
       rc.refreshCompleted();
       if (page === 1 && key !== this.shownQuery) {
@@ -144,10 +159,11 @@ export class PageLoader {
     return 'taken';
   }
 
-  /** Drops the answer of a running load; the rows and counters stay. */
+  /** Drops the answer of a running load; the rows and counters stay, and so does their query. */
   cancel(): void {
     this.seq += 1;
     this.running = 0;
+    this.refreshController.answered.value = this.shownQuery !== null;
   }
 
   /**
@@ -161,6 +177,7 @@ export class PageLoader {
     this.loadedPage = 0;
     this.shownQuery = null;
     this.refreshController.failedEmpty.value = false;
+    this.refreshController.answered.value = false;
     this.refreshController.loadComplete();
   }
 }

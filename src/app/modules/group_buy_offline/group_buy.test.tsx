@@ -120,7 +120,9 @@ describe('GroupBuyRegisteredController', () => {
     post.mockResolvedValue(ok([{ id: 1 }, { id: 2 }]));
     const c = new GroupBuyRegisteredController();
     c.onInit();
+    expect(c.answered.peek()).toBe(false);
     await settle();
+    expect(c.answered.peek()).toBe(true);
     expect(post).toHaveBeenCalledWith('/service/activity/userActivities', expect.anything());
     expect(c.activities.length).toBe(2);
     post.mockResolvedValue(undefined as never);

@@ -148,9 +148,11 @@ describe('SmartRefreshList', () => {
     await act(async () => {
       rows.clear();
       c.failedEmpty.value = false;
+      c.answered.value = true;
     });
+    // An empty answer: the empty view alone, without the footer's no-more line.
     expect(screen.getByText('nothing yet')).toBeOnTheScreen();
-    expect(screen.getByText('没有更多数据~~')).toBeOnTheScreen();
+    expect(screen.queryByText('没有更多数据~~')).toBeNull();
   });
 
   test('rows of an observable list follow it as it shrinks and grows', async () => {
@@ -204,6 +206,75 @@ describe('SmartRefreshList', () => {
     expect(screen.getByTestId('refresh-pull-header')).toHaveTextContent(`${text}上次更新 --`);
     c.dispose();
   });
+
+  // state | rows | empty view | failure view | footer's no-more line
+  const VIEWS: [string, number[], boolean, boolean, boolean][] = [
+    ['page 1 still loading', [], false, false, false],
+    ['an answer without rows', [], true, false, false],
+    ['a failed first page', [], false, true, false],
+    ['a short page of rows', [1], false, false, true],
+  ];
+  test.each(VIEWS)(
+    '%s (rows %j): empty view %p, failure view %p, no-more footer %p',
+    async (state, data, empty, failed, noMore) => {
+      const c = new RefreshController();
+      if (state !== 'page 1 still loading') {
+        c.answered.value = true;
+        c.loadNoData();
+      }
+      c.failedEmpty.value = state === 'a failed first page';
+      await render(
+        <SmartRefreshList
+          controller={c}
+          data={data}
+          renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+          ListEmptyComponent={<Text>nothing here</Text>}
+          onRefresh={jest.fn()}
+          onLoading={jest.fn()}
+        />,
+      );
+      expect(screen.queryByText('nothing here') !== null).toBe(empty);
+      expect(screen.queryByText('加载失败，请重试') !== null).toBe(failed);
+      expect(screen.queryByText('没有更多数据~~') !== null).toBe(noMore);
+      c.dispose();
+    },
+  );
+
+  test.each([
+    ['empty view', false],
+    ['failure view', true],
+  ])(
+    'under a header laid over the list, the %s is centred in the part of the list below it',
+    async (_name, failed) => {
+      const c = new RefreshController();
+      c.answered.value = true;
+      c.failedEmpty.value = failed;
+      await render(
+        <SmartRefreshList
+          testID="list"
+          controller={c}
+          data={[]}
+          renderItem={() => null}
+          ListEmptyComponent={<Text>nothing here</Text>}
+          onRefresh={jest.fn()}
+          contentInsetTop={584}
+        />,
+      );
+      await act(async () =>
+        fireEvent(screen.getByTestId('list'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 756 } },
+        }),
+      );
+      const box = screen.getByTestId('list-empty-box');
+      expect(box).toHaveStyle({ height: 756 - 584, justifyContent: 'center' });
+      if (failed) {
+        expect(screen.getByTestId('list-load-failed')).toHaveStyle({ paddingTop: 0 });
+      } else {
+        expect(box).toHaveTextContent('nothing here');
+      }
+      c.dispose();
+    },
+  );
 
   test('letting go short of the arming distance refreshes nothing; past it the refresh starts', async () => {
     const c = new RefreshController();

@@ -6,10 +6,13 @@ import {
 } from '@/platform/list';
 import dayjs from 'dayjs';
 import {
+  createElement,
+  isValidElement,
   useCallback,
   useEffect,
   useRef,
   useState,
+  type ComponentType,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -167,6 +170,21 @@ export function LoadFailedView({
   );
 }
 
+/** The smallest box an empty or failure view is given below a header laid over its list. */
+const EMPTY_BOX_MIN = 150;
+
+/** Centres an empty list's view in `height` points (at least `EMPTY_BOX_MIN`). */
+function EmptyBox({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <View
+      testID="list-empty-box"
+      style={[styles.emptyBox, { height: Math.max(height, EMPTY_BOX_MIN) }]}
+    >
+      {children}
+    </View>
+  );
+}
+
 export interface SmartRefreshListProps<T> extends Omit<
   FlashListProps<T>,
   'renderItem' | 'refreshControl' | 'onEndReached'
@@ -234,7 +252,10 @@ export function PullRefreshHeader({
  * A list with pull-to-refresh and load-more over a `RefreshController`: the header and footer
  * with the app's texts, load-more starting by itself when the end comes within 70 points.
  * Empty after a failed load (`failedEmpty`), it shows `LoadFailedView` in place of its empty
- * component and no footer; a tap there refreshes as a pull does.
+ * component; a tap there refreshes as a pull does. Its empty component shows only once the list
+ * has its answer (`answered`): before that the loading state is all there is. The footer stands
+ * under rows only, and under a header laid over the list (`contentInsetTop`) the empty and
+ * failure views are centred in what shows of the list below that header.
  * Pulling the list down from its top shows "下拉刷新", then "释放准备" once the list has moved
  * 50 points; letting go there starts the refresh. Pass `masonry` for the grid of cases.
  */
@@ -295,15 +316,27 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
   return (
     <Obx>
       {() => {
-        const failedEmpty = controller.failedEmpty.value && (rest.data?.length ?? 0) === 0;
+        const hasRows = (rest.data?.length ?? 0) > 0;
+        const failedEmpty = controller.failedEmpty.value && !hasRows;
+        // Under a header laid over the list, the view stands in what shows of the list below it.
+        const boxed = contentInsetTop > 0 && visibleLength > 0;
+        let empty: FlashListProps<T>['ListEmptyComponent'] = null;
+        if (failedEmpty) {
+          empty = <LoadFailedView onRetry={onRefresh ? retry : undefined} top={boxed ? 0 : 180} />;
+        } else if (controller.answered.value) {
+          // Before its first answer the list is loading: it shows the loading state alone.
+          empty = rest.ListEmptyComponent;
+        }
         const list = (
           <FlashList<T>
             {...rest}
             ListEmptyComponent={
-              failedEmpty ? (
-                <LoadFailedView onRetry={onRefresh ? retry : undefined} />
+              boxed && empty ? (
+                <EmptyBox height={visibleLength - contentInsetTop}>
+                  {isValidElement(empty) ? empty : createElement(empty as ComponentType)}
+                </EmptyBox>
               ) : (
-                rest.ListEmptyComponent
+                empty
               )
             }
             data={rest.data ? rows.of(rest.data) : rest.data}
@@ -314,8 +347,9 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
                 {header}
               </>
             }
+            // The footer's states belong under rows: an empty list shows its empty view alone.
             ListFooterComponent={
-              onLoading && !failedEmpty ? (
+              onLoading && hasRows ? (
                 <CustomRefreshFooter controller={controller} safeArea={safeArea ?? true} />
               ) : null
             }
@@ -375,6 +409,7 @@ const styles = StyleSheet.create({
   // Drawn over the pulled list's empty top, and never in the way of the finger.
   pullHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none' },
   failed: { alignItems: 'center' },
+  emptyBox: { justifyContent: 'center' },
   failedImage: { width: 120, height: 100 },
   failedText: { color: '#B2B2B2', fontSize: 14, marginTop: 8 },
 });

@@ -17,6 +17,12 @@ export class RefreshController {
    * again) instead of claiming that there is nothing.
    */
   readonly failedEmpty = new Rx(false);
+  /**
+   * The rows shown answer the query asked: false before the first answer, and while page 1 of
+   * another query is on its way. An empty list shows its empty view only once this holds, so a
+   * list that is still loading shows the loading state alone.
+   */
+  readonly answered = new Rx(false);
   private doneTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The done state is held this long before the header rests again. */

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Obx, useController } from '@/platform/views';
 import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
@@ -14,7 +14,9 @@ export function GroupBuyRegisteredView() {
       body={
         <Obx>
           {() =>
-            controller.activities.isEmpty ? (
+            !controller.answered.value ? (
+              <View testID="group_buy_registered_loading" />
+            ) : controller.activities.isEmpty ? (
               <EmptyNormalView text="暂无数据" />
             ) : (
               <ScrollView contentContainerStyle={styles.list} testID="group_buy_registered">

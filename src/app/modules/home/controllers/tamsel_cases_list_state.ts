@@ -83,9 +83,13 @@ export class TamselCasesListState {
     return this.pages.page;
   }
 
-  /** The grid is shown: page 1 loads. */
-  attach(): void {
+  /**
+   * The grid is shown: page 1 loads, once. A reload its owner asked for before the grid was
+   * built (the tap that showed it) is this load.
+   */
+  attach(notifier?: Rx<boolean>): void {
     this.mounted = true;
+    if (notifier?.peek()) notifier.value = false;
     this.pages.toFirstPage();
     void this.loadData();
   }
@@ -175,10 +179,15 @@ export class TamselCasesListState {
     this.refreshController.loadNoData();
   }
 
-  /** Takes a true trigger back to false and reloads page 1. */
+  /**
+   * Takes a true trigger back to false and reloads page 1, unless page 1 of the same query is
+   * already on its way (the grid was just built, or the search just started): its answer is
+   * the fresh page.
+   */
   checkTrigger(notifier: Rx<boolean>): void {
     if (!notifier.peek()) return;
     notifier.value = false;
+    if (this.pages.loadingFirstPageOf(this.query())) return;
     void this.refreshData();
   }
 

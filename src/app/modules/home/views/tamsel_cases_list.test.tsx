@@ -115,6 +115,46 @@ describe('TamselCasesList paging', () => {
   });
 });
 
+describe('TamselCasesList first load', () => {
+  // A tap on a category (or "搜索") sets the trigger before the grid is built or while its first
+  // page is on its way; either way page 1 is asked once. Set after that answer, it reloads.
+  test.each([
+    ['before the grid is built', 1, 'before'],
+    ['while page 1 is on its way', 1, 'during'],
+    ['after page 1 came', 2, 'after'],
+  ])('a trigger set %s asks page 1 %i time(s)', async (_name, requests, when) => {
+    let answer: (v: CaseItemEntity[]) => void = () => undefined;
+    fetchCases.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    fetchCases.mockResolvedValue(cases(3, 20));
+    const trigger = new Rx(when === 'before');
+    await render(<TamselCasesList enableRefresh enableLoadMore refreshNotifier={trigger} />);
+    if (when === 'during') await act(async () => void (trigger.value = true));
+    await act(async () => answer(cases(3)));
+    await flush();
+    if (when === 'after') await act(async () => void (trigger.value = true));
+    await flush();
+    expect(trigger.peek()).toBe(false);
+    expect(fetchCases.mock.calls.map((call) => call[2])).toEqual(Array(requests).fill(1));
+    expect(screen.getByText(when === 'after' ? 'case 20' : 'case 1')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['refreshable', { enableRefresh: true, enableLoadMore: true }],
+    ['fixed', {}],
+  ])('the %s grid shows no empty view while page 1 is on its way', async (_name, props) => {
+    let answer: (v: CaseItemEntity[]) => void = () => undefined;
+    fetchCases.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    await render(<TamselCasesList {...props} />);
+    await flush();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+    await act(async () => answer([]));
+    await flush();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.queryByText('没有更多数据~~')).toBeNull();
+  });
+});
+
 describe('TamselCasesList page order', () => {
   const endReached = async () => {
     await fireEvent(screen.getByTestId('tamsel-cases-grid'), 'endReached');

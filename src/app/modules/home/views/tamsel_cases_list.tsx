@@ -46,12 +46,14 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
   const [s] = useState(() => new TamselCasesListState());
   s.setArgs(props);
 
+  const notifier = props.refreshNotifier;
   useEffect(() => {
-    s.attach();
+    s.attach(notifier);
     return () => s.detach();
+    // The grid loads once when built; a later trigger is watched below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [s]);
 
-  const notifier = props.refreshNotifier;
   useEffect(() => {
     if (!notifier) return;
     const dispose = ever(notifier, () => s.checkTrigger(notifier));
@@ -84,10 +86,15 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
         // Empty after a failed load, the grid says so in place of its empty view.
         const failed = s.refreshController.failedEmpty.value;
         if (refreshable) {
-          const empty = failed
-            ? null
-            : (props.emptyView ?? <EmptyNormalView text="暂无数据" scrollable />);
           const inset = props.contentInsetTop ?? 0;
+          // Under a header laid over the grid, the list centres it in what shows below.
+          const empty =
+            props.emptyView ??
+            (inset > 0 ? (
+              <EmptyNormalView text="暂无数据" insets={{ top: 0 }} />
+            ) : (
+              <EmptyNormalView text="暂无数据" scrollable />
+            ));
           const onScrollOffset = props.onScrollOffset;
           const common = {
             controller: s.refreshController,
@@ -110,7 +117,7 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
                   testID="tamsel-cases-empty-list"
                   data={[]}
                   renderItem={() => null}
-                  header={empty}
+                  ListEmptyComponent={empty}
                   contentContainerStyle={inset > 0 ? { paddingTop: inset } : undefined}
                 />
               ) : (
@@ -133,6 +140,8 @@ export function TamselCasesList(props: TamselCasesListProps): ReactElement {
           );
         }
         if (caseList.length === 0) {
+          // Still loading: the loading state alone.
+          if (!s.refreshController.answered.value) return <View testID="tamsel-cases-loading" />;
           if (failed) {
             return (
               <View style={styles.centre} testID="tamsel-cases-empty">

@@ -161,6 +161,31 @@ describe('MyDemandController', () => {
     expect(lastCall().param).toMatchObject({ orderType: null, statusIn: null, queryMyBid: 1 });
   });
 
+  // what happened before the page shows (again) | page-1 requests of that show
+  it.each<[string, number, (c: MyDemandController) => Promise<void> | void]>([
+    ['nothing (its first show)', 1, () => undefined],
+    ['a first show', 0, (c) => c.onPageShown()],
+    ['a tab of the strip', 0, (c) => c.selectUserTab(2)],
+    [
+      'a logout and a new login',
+      1,
+      () => {
+        token = '';
+        global.isLogin.value = false;
+        token = 't2';
+        global.isLogin.value = true;
+      },
+    ],
+  ])('its tab shows the page after %s: %i request(s)', async (_name, requests, before) => {
+    const c = start(UserType.customer);
+    await before(c);
+    await Promise.resolve();
+    post.mockClear();
+    c.onPageShown();
+    expect(post).toHaveBeenCalledTimes(requests);
+    if (requests > 0) expect(lastCall().page).toBe(1);
+  });
+
   it('once closed, it follows the login no more', () => {
     const c = start(UserType.customer);
     const filter = c.filter;

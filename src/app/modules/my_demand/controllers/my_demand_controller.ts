@@ -5,6 +5,7 @@ import { FuncDemandType, PUBLISH_DEMAND_ROUTES } from '@/app/enums/func_demand_t
 import { UserType } from '@/app/enums/user_type';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
 import { GetxPageController, pageItems } from '@/extension/get_extension';
+import { HttpConfig } from '@/http/http_config';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
 import { ever, RxList, type Disposer } from '@/platform/rx';
@@ -35,10 +36,13 @@ export class MyDemandController extends GetxPageController {
   tabController = new TabController(USER_TAB_TITLES.length);
   private stopWatchingLogin: Disposer | null = null;
 
-  /** The page loads page 1 each time it shows, its first show included. */
+  /** The page loads page 1 when it first shows (see `onPageShown`). */
   protected override get loadsOnInit(): boolean {
     return false;
   }
+
+  /** Whether page 1 was asked for with the current login (the rows shown are its rows). */
+  private loadedForLogin = false;
 
   /** The rows are the account's own. */
   protected override get needsLogin(): boolean {
@@ -87,6 +91,7 @@ export class MyDemandController extends GetxPageController {
     this.selectedType = null;
     this.initTabsController();
     this.dropRows(this.demandList);
+    this.loadedForLogin = false;
     this.update();
   }
 
@@ -150,6 +155,7 @@ export class MyDemandController extends GetxPageController {
       path = MY_DEMAND_USER_PATH;
     }
     const parameters = { page: this.page, param: this.filter.toJson(), size: this.size };
+    if (HttpConfig.TOKEN !== '') this.loadedForLogin = true;
     return this.loadPage(
       async () => {
         ToastUtils.showHud();
@@ -174,11 +180,17 @@ export class MyDemandController extends GetxPageController {
     const route =
       (this.selectedType && PUBLISH_DEMAND_ROUTES.get(this.selectedType)) ?? '/publish-demand';
     await Get.toNamed(route);
+    // Back on the tab shell, the page's return hook may have asked page 1 already.
+    if (this.pages.loading && this.page === 1) return;
     await this.refreshData();
   }
 
-  /** The page was built (its tab was shown): load from page 1 again. */
+  /**
+   * Its tab shows the page: page 1 loads unless it was asked for with this login. A tab switch
+   * keeps the rows; a page over the tab shell closing, a pull, a tab of the strip and a
+   * publish load them again.
+   */
   onPageShown(): void {
-    void this.refreshData();
+    if (!this.loadedForLogin) void this.refreshData();
   }
 }

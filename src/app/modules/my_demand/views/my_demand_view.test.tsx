@@ -5,9 +5,11 @@ import { UserType } from '@/app/enums/user_type';
 import { HttpConfig } from '@/http/http_config';
 import { HttpManager } from '@/http/http_manager';
 import { Get } from '@/platform/get';
+import { RouteContext } from '@/platform/views';
 import { GlobalController } from '@/services/global_controller';
 import { MyDemandBinding } from '@/app/modules/my_demand/bindings/my_demand_binding';
 import { MY_DEMAND_MERCHANT_PATH } from '@/app/modules/my_demand/controllers/my_demand_controller';
+import { TabPageScope } from '@/app/widgets/tab_page_scope';
 import { MyDemandView } from './my_demand_view';
 
 jest.mock('@/services/global_controller', () => {
@@ -66,6 +68,48 @@ describe('MyDemandView', () => {
     expect(Get.currentRoute).toBe('/publish-demand');
     await act(async () => Get.back());
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('while page 1 is on its way it shows neither the publish prompt nor the failure', async () => {
+    let reply!: (v: never) => void;
+    post.mockReturnValueOnce(new Promise((r) => (reply = r)));
+    await show(UserType.customer);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('my-demand-empty')).toBeNull();
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+    await act(async () => reply(rows()));
+    expect(screen.getByText('您尚未发布过需求，请立即发布')).toBeTruthy();
+  });
+
+  it('a tab switch back to the page asks nothing; a page over the tab shell closing reloads it', async () => {
+    global.userType.value = UserType.customer;
+    new MyDemandBinding().dependencies();
+    const tabs = Get.navigator.top;
+    const shell = (shown: boolean) => (
+      <RouteContext.Provider value={tabs}>
+        <TabPageScope shown={shown}>
+          <MyDemandView />
+        </TabPageScope>
+      </RouteContext.Provider>
+    );
+    await render(shell(true));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    await screen.rerender(shell(false));
+    await screen.rerender(shell(true));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => void Get.toNamed('/my-demand-detail'));
+    await act(async () => Get.back());
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[1][1]).toMatchObject({ parameters: { page: 1 } });
+    // The publish form closing is such a return too: one reload, not two.
+    let reply!: (v: never) => void;
+    post.mockReturnValueOnce(new Promise((r) => (reply = r)));
+    await fireEvent.press(screen.getByTestId('my-demand-publish'));
+    await act(async () => Get.back());
+    await act(async () => reply(rows()));
+    expect(post).toHaveBeenCalledTimes(3);
   });
 
   it('a user tab picks the publish form of its kind', async () => {

@@ -36,8 +36,10 @@ function MyDemandContent({ c }: { c: MyDemandController }) {
       {() => {
         const rows = c.demandList.value;
         const merchant = c.isMerchant;
-        // Empty after a failed load, the list below says so and can be pulled.
-        if (rows.length === 0 && !c.refreshController.failedEmpty.value) {
+        // Empty after a failed load, the list below says so and can be pulled; still loading,
+        // it shows the loading state alone.
+        const rc = c.refreshController;
+        if (rows.length === 0 && rc.answered.value && !rc.failedEmpty.value) {
           return merchant ? (
             <EmptyNormalView text="暂无数据" />
           ) : (
@@ -68,7 +70,7 @@ function MyDemandContent({ c }: { c: MyDemandController }) {
 
 export function MyDemandView() {
   const c = useController(MyDemandController);
-  // Each time its tab shows the page, page 1 loads again.
+  // Its first show loads page 1.
   useOnTabPageShown(() => c.onPageShown());
   return (
     <GetBuilder controller={c}>
