@@ -113,3 +113,11 @@ export { LoginBinding } from '@/app/modules/login/bindings/login_binding';
 export { LoginView } from '@/app/modules/login/views/login_view';
 export { WebviewPageBinding } from '@/app/modules/webview_page/bindings/webview_page_binding';
 export { WebviewPageView } from '@/app/modules/webview_page/views/webview_page_view';
+
+// What the start-up itself loads after its first frame (see main/deferred_services.ts): the login
+// state, push and the record reader of the stored user, with the request path they bring. They
+// come in this bundle, the one of the pages that use them, so that the web build fetches them once
+// and its first bundle stays without them.
+export { GlobalController } from '@/services/global_controller';
+export { UmengTools } from '@/services/umeng_tools';
+export { UserInfoEntity } from '@/app/entitys/user_info_entity';
