@@ -68,8 +68,8 @@ export const Splash = {
 
   async agree(): Promise<void> {
     await UserDefaults.setValue('1', 'isFirstLaunch');
-    const { UmengTools } = await startUpServices();
-    void UmengTools.init();
+    // Push starts as soon as its code is there; the tab shell does not wait for it.
+    void startUpServices().then(({ UmengTools }) => void UmengTools.init());
     void Get.offAllNamed('/tabs');
   },
 };
