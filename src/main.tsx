@@ -2,12 +2,12 @@ import { StatusBar } from './platform/status_bar';
 
 import { AppPages } from './app/routes/app_pages';
 import { RouteLoading } from './app/routes/route_loading';
+import { startUpServices } from './main/deferred_services';
 import { SplashScreen } from './main/splash_screen';
 import { AppRoot } from './platform/app_root';
 import { NativeSplash } from './platform/native_splash';
 import { Get, type Binding } from './platform/get';
-import { GlobalController } from './services/global_controller';
-import { UmengTools } from './services/umeng_tools';
+import type { GlobalController } from './services/global_controller';
 import { UserDefaults } from './services/user_defaults';
 import { HttpConfig } from './http/http_config';
 import type { AppFonts } from './platform/app_fonts';
@@ -32,13 +32,17 @@ export const APP_LOCALE: AppLocale = { locale: 'zh', supportedLocales: ['en', 'z
 /** Runs before the first page: push for users who already agreed, then the login state. */
 export class InitialBinding implements Binding {
   dependencies(): void {
+    // The login state's class comes with the start-up services, loaded after the first frame.
+    let login: typeof GlobalController | undefined;
     HttpConfig.setTokenSource(() =>
-      Get.isRegistered(GlobalController) ? Get.find(GlobalController).token : '',
+      login && Get.isRegistered(login) ? Get.find(login).token : '',
     );
     void (async () => {
       const consent = await UserDefaults.getValue('isFirstLaunch');
-      if (consent != null) void UmengTools.init();
-      Get.put(GlobalController, new GlobalController());
+      const services = await startUpServices();
+      if (consent != null) void services.UmengTools.init();
+      login = services.GlobalController;
+      Get.put(login, new login());
     })();
   }
 }

@@ -1,13 +1,13 @@
-import { Image } from '@/platform/image';
 import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showCloseViewDailog } from '@/app/widgets/dialog/show_close_view_dailog';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { HttpConfig } from '@/http/http_config';
+import { startUpServices } from './deferred_services';
 import { Get } from '@/platform/get';
+import { LaunchPicture } from '@/platform/launch_picture';
 import { NATIVE_SPLASH_FALLBACK_MS, NativeSplash } from '@/platform/native_splash';
-import { UmengTools } from '@/services/umeng_tools';
 import { UserDefaults } from '@/services/user_defaults';
 
 const launchImage = require('@assets/images/launch_image.png');
@@ -54,7 +54,12 @@ export const Splash = {
       barrierDismissible: false,
       showBottomCloseBtn: false,
       positionedIcon: (
-        <Image accessible={false} accessibilityLabel="" source={appIcon} style={styles.icon} />
+        <LaunchPicture
+          accessible={false}
+          accessibilityLabel=""
+          source={appIcon}
+          style={styles.icon}
+        />
       ),
       positionedPadding: { top: 30 },
       commitButton: <ConsentButtons />,
@@ -63,7 +68,8 @@ export const Splash = {
 
   async agree(): Promise<void> {
     await UserDefaults.setValue('1', 'isFirstLaunch');
-    void UmengTools.init();
+    // Push starts as soon as its code is there; the tab shell does not wait for it.
+    void startUpServices().then(({ UmengTools }) => void UmengTools.init());
     void Get.offAllNamed('/tabs');
   },
 };
@@ -146,7 +152,7 @@ export function SplashScreen() {
   }, []);
   return (
     <View style={styles.fill} testID="splash">
-      <Image
+      <LaunchPicture
         testID="launch-image"
         accessible={false}
         accessibilityLabel=""

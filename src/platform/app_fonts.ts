@@ -1,7 +1,8 @@
-import { useFonts, type FontSource } from 'expo-font';
+import { useFonts } from 'expo-font';
 
-/** Fonts that come with the app, by the family name the styles use. */
-export type AppFonts = Record<string, FontSource>;
+import type { AppFonts } from './app_fonts_types';
+
+export type { AppFonts };
 
 /**
  * Loads the app's own fonts; true once they are ready. A font that fails to load does not hold

@@ -41,7 +41,7 @@ import {
   type RouteEntry,
   type StackDriver,
 } from './navigation';
-import { limitImageMemoryCache } from './image';
+import { limitImageMemoryCache } from './image_cache';
 import { KeyboardRoot } from './keyboard';
 import { ScreenUtil } from './screen';
 import { RouteContext } from './views';

@@ -1,6 +1,7 @@
-import { UserInfoEntity } from '@/app/entitys/user_info_entity';
+import type { UserInfoEntity } from '@/app/entitys/user_info_entity';
 import { KvStore } from '@/platform/kv_store';
 import { secureStore } from '@/platform/secure_store';
+import { readStoredUser } from './stored_user_reader';
 import { Log } from '@/utils/log_utils';
 
 const K_IS_LOGIN = 'isLogin';
@@ -95,7 +96,7 @@ export const UserDefaults = {
           return null;
         }
         if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return null;
-        return UserInfoEntity.fromJson(decoded as Record<string, unknown>);
+        return readStoredUser(decoded as Record<string, unknown>);
       },
       null,
     );

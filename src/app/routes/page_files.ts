@@ -1,7 +1,8 @@
-// The views and bindings of the named routes (see app_pages.ts). Nothing here runs at start-up:
-// this file is loaded when the first named route opens (on the web it is a bundle of its own,
-// fetched while the splash page stands), and each module re-exported here runs only when its
-// route first opens, since Metro inlines every import at its use.
+// The views and bindings of the named routes (see app_pages.ts), and the start-up's services.
+// This file is loaded once the first frame is on its way (on the web it is a bundle of its own,
+// fetched while the splash page stands), and each module re-exported here runs only when it is
+// first used (its route first opens), since Metro inlines every import at its use.
+import { pageCodeArrived } from '@/main/deferred_services';
 
 export { CompanyInfoBinding } from '@/app/modules/company_info/bindings/company_info_binding';
 export { CompanyInfoView } from '@/app/modules/company_info/views/company_info_view';
@@ -113,3 +114,14 @@ export { LoginBinding } from '@/app/modules/login/bindings/login_binding';
 export { LoginView } from '@/app/modules/login/views/login_view';
 export { WebviewPageBinding } from '@/app/modules/webview_page/bindings/webview_page_binding';
 export { WebviewPageView } from '@/app/modules/webview_page/views/webview_page_view';
+
+// What the start-up itself loads after its first frame (see main/deferred_services.ts): the login
+// state, push and the record reader of the stored user, with the request path they bring. They
+// come in this bundle, the one of the pages that use them, so that the web build fetches them once
+// and its first bundle stays without them.
+export { GlobalController } from '@/services/global_controller';
+export { UmengTools } from '@/services/umeng_tools';
+export { UserInfoEntity } from '@/app/entitys/user_info_entity';
+
+// A start-up load of these that failed (the web build, offline) takes them now.
+pageCodeArrived();

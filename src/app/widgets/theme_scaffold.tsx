@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Get } from '@/platform/get';
+import { KeyboardBarSpace, KeyboardStickyBar } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { useRouteEntry } from '@/platform/views';
 import { AppTheme } from '@/utils/app_theme';
@@ -111,7 +112,11 @@ export const AppBar = observer(function AppBar({
   );
 });
 
-/** The page frame: background picture, transparent title bar, content and bottom bar. */
+/**
+ * The page frame: background picture, transparent title bar, content and bottom bar. The bottom
+ * bar (which pads itself for the bottom system bar) rides on the keyboard while it is up, and a
+ * form in the content keeps its focused field above the bar.
+ */
 export const ThemeScaffold = observer(function ThemeScaffold({
   title,
   actions,
@@ -122,6 +127,8 @@ export const ThemeScaffold = observer(function ThemeScaffold({
   backgroundColor,
   contentInsets,
 }: ThemeScaffoldProps) {
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const bottomSafe = ScreenUtils.getBottomSafeHeight();
   const hasBar = title !== undefined || actions !== undefined;
   const top = ScreenUtils.getStatusBarHeight() + appBarHeight();
   const insets: ViewStyle = {
@@ -149,14 +156,26 @@ export const ThemeScaffold = observer(function ThemeScaffold({
         {!extendBodyBehindAppBar && hasBar ? (
           <AppBar title={title ?? ''} actions={actions} transparent />
         ) : null}
-        <View style={[styles.content, insets]}>{body}</View>
+        <KeyboardBarSpace.Provider
+          value={bottomNavigationBar ? Math.max(0, bottomBarHeight - bottomSafe) : 0}
+        >
+          <View style={[styles.content, insets]}>{body}</View>
+        </KeyboardBarSpace.Provider>
         {extendBodyBehindAppBar && hasBar ? (
           <View style={styles.overBar} pointerEvents="box-none">
             <AppBar title={title ?? ''} actions={actions} transparent />
           </View>
         ) : null}
       </ImageBackground>
-      {bottomNavigationBar}
+      {bottomNavigationBar ? (
+        <KeyboardStickyBar
+          testID="bottom-navigation-bar"
+          bottomInset={bottomSafe}
+          onLayout={(e) => setBottomBarHeight(e.nativeEvent.layout.height)}
+        >
+          {bottomNavigationBar}
+        </KeyboardStickyBar>
+      ) : null}
     </TapOutsideRegion>
   );
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { DigitInput, SMS_CODE_LENGTH } from '@/utils/digit_input';
 import { Observer, useController } from '@/platform/views';
@@ -14,7 +15,11 @@ export function DeleteAccountView() {
       title="账号注销"
       backgroundColor="#FFFFFF"
       body={
-        <View style={styles.body} testID="delete_account">
+        <KeyboardAwareScroll
+          style={styles.page}
+          contentContainerStyle={styles.body}
+          testID="delete_account"
+        >
           <Observer>
             {() => (
               <Text style={[styles.prompt, { fontSize: ScreenUtil.sp(13) }]}>
@@ -71,14 +76,15 @@ export function DeleteAccountView() {
               busyWith={c.logoff}
             />
           </View>
-        </View>
+        </KeyboardAwareScroll>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, backgroundColor: '#FFFFFF', flex: 1 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 16 },
   prompt: { marginTop: 20, color: '#666666' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   field: {

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll, KeyboardBarSpace, KeyboardStickyBar } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { Obx, useController } from '@/platform/views';
 import { assetImage, AppImages } from '@/app/widgets/app_images';
@@ -95,6 +96,11 @@ function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
 
+const SUBMIT_HEIGHT = 50;
+const SUBMIT_GAP = 12;
+/** What the submit button, riding on the keyboard, takes of the space above it. */
+const SUBMIT_SPACE = SUBMIT_HEIGHT + SUBMIT_GAP;
+
 export function DesignHallView() {
   const c = useController(DesignHallController);
   const insets = useSafeAreaInsets();
@@ -103,71 +109,76 @@ export function DesignHallView() {
       title="设计大厅"
       body={
         <View style={styles.body} testID="design_hall">
-          <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: 80 }]}>
-            <Section>
-              <SectionTitle title="房屋所在地地址" />
-              <RegionDropdown c={c} />
-              <PlainField
-                controller={c.addressController}
-                hint="请输入详细地址"
-                testID="design-hall-address"
-              />
-            </Section>
-            <Section>
-              <SectionTitle title="请输入房屋面积(m²)" />
-              <PlainField
-                controller={c.areaController}
-                hint="请输入房屋面积"
-                testID="design-hall-area"
-              />
-            </Section>
-            <Section>
-              <SectionTitle title="设计风格" />
-              <View style={styles.cards}>
-                {STYLES.map((name, index) => (
-                  <View key={name} style={styles.card}>
-                    <Image
-                      source={assetImage(`assets/images/${name}.jpg`)}
-                      style={styles.cardImage}
-                    />
-                    <Text style={styles.cardName}>{name}</Text>
-                    {index === 0 ? (
+          <KeyboardBarSpace.Provider value={SUBMIT_SPACE}>
+            <KeyboardAwareScroll contentContainerStyle={[styles.scroll, { paddingBottom: 80 }]}>
+              <Section>
+                <SectionTitle title="房屋所在地地址" />
+                <RegionDropdown c={c} />
+                <PlainField
+                  controller={c.addressController}
+                  hint="请输入详细地址"
+                  testID="design-hall-address"
+                />
+              </Section>
+              <Section>
+                <SectionTitle title="请输入房屋面积(m²)" />
+                <PlainField
+                  controller={c.areaController}
+                  hint="请输入房屋面积"
+                  testID="design-hall-area"
+                />
+              </Section>
+              <Section>
+                <SectionTitle title="设计风格" />
+                <View style={styles.cards}>
+                  {STYLES.map((name, index) => (
+                    <View key={name} style={styles.card}>
                       <Image
-                        source={AppImages['assets/images/icon_check_selected.png']}
-                        style={styles.cardMark}
+                        source={assetImage(`assets/images/${name}.jpg`)}
+                        style={styles.cardImage}
                       />
-                    ) : null}
-                  </View>
-                ))}
-              </View>
-            </Section>
-            <Section>
-              <SectionTitle title="设计预算（元/㎡）" />
-              <PlainField
-                controller={c.budgetController}
-                hint="请输入设计预算"
-                testID="design-hall-budget"
-              />
-            </Section>
-            <Section>
-              <SectionTitle title="需求补充" />
-              <PlainField
-                controller={c.remarkController}
-                hint="请输入需求补充"
-                lines={3}
-                testID="design-hall-remark"
-              />
-              <Text style={styles.counter}>0/50</Text>
-            </Section>
-          </ScrollView>
-          <View style={[styles.submit, { bottom: insets.bottom + 12 }]}>
+                      <Text style={styles.cardName}>{name}</Text>
+                      {index === 0 ? (
+                        <Image
+                          source={AppImages['assets/images/icon_check_selected.png']}
+                          style={styles.cardMark}
+                        />
+                      ) : null}
+                    </View>
+                  ))}
+                </View>
+              </Section>
+              <Section>
+                <SectionTitle title="设计预算（元/㎡）" />
+                <PlainField
+                  controller={c.budgetController}
+                  hint="请输入设计预算"
+                  testID="design-hall-budget"
+                />
+              </Section>
+              <Section>
+                <SectionTitle title="需求补充" />
+                <PlainField
+                  controller={c.remarkController}
+                  hint="请输入需求补充"
+                  lines={3}
+                  testID="design-hall-remark"
+                />
+                <Text style={styles.counter}>0/50</Text>
+              </Section>
+            </KeyboardAwareScroll>
+          </KeyboardBarSpace.Provider>
+          <KeyboardStickyBar
+            bottomInset={insets.bottom}
+            style={[styles.submit, { bottom: insets.bottom + SUBMIT_GAP }]}
+          >
             <ThemeButton
               testID="design-hall-submit"
               title="提交"
-              height={50}
+              height={SUBMIT_HEIGHT}
               onPressed={() => c.submitForm()}
             />
-          </View>
+          </KeyboardStickyBar>
         </View>
       }
     />

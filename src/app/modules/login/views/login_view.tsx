@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HttpConfig } from '@/http/http_config';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { AppBar } from '@/app/widgets/theme_scaffold';
 import { Get } from '@/platform/get';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { Obx, useController } from '@/platform/views';
 import { LoginController } from '@/app/modules/login/controllers/login_controller';
@@ -21,7 +22,7 @@ export function LoginView() {
   return (
     <View style={styles.page} testID="login">
       <AppBar title="" transparent />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <Text style={[styles.welcome, { fontSize: ScreenUtil.sp(26) }]}>欢迎来到Lunavo</Text>
         <Text style={styles.slogan}>轻松发布，一键满足</Text>
         <Obx>
@@ -112,7 +113,7 @@ export function LoginView() {
             </Text>
           </Text>
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Get } from '@/platform/get';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { Obx, useController } from '@/platform/views';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { ThemeScaffold } from '@/app/widgets/theme_scaffold';
@@ -25,11 +26,7 @@ export function PartnerApplyView() {
         </View>
       }
       body={
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          testID="partner_apply"
-        >
+        <KeyboardAwareScroll contentContainerStyle={styles.body} testID="partner_apply">
           <NormalSectionTitle
             title={controller.item.label}
             trailing={
@@ -58,7 +55,7 @@ export function PartnerApplyView() {
               </Text>
             )}
           </Obx>
-        </ScrollView>
+        </KeyboardAwareScroll>
       }
     />
   );

@@ -1,6 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PasswordType } from '@/app/enums/password_type';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { useController } from '@/platform/views';
 import { AppImages } from '@/app/widgets/app_images';
@@ -60,11 +61,7 @@ export function PasswordSettingView() {
     <ThemeScaffold
       title=""
       body={
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          testID="password_setting"
-        >
+        <KeyboardAwareScroll contentContainerStyle={styles.body} testID="password_setting">
           <View style={styles.gap40} />
           <Text style={[styles.heading, { fontSize: ScreenUtil.sp(24) }]}>{heading}</Text>
           <Text style={[styles.subText, { fontSize: ScreenUtil.sp(14) }]}>{subText}</Text>
@@ -92,7 +89,7 @@ export function PasswordSettingView() {
               <Text style={styles.forgetText}>忘记密码?</Text>
             </Pressable>
           ) : null}
-        </ScrollView>
+        </KeyboardAwareScroll>
       }
     />
   );

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { GetBuilder, useController } from '@/platform/views';
 import { ScreenUtils } from '@/utils/screen_insets';
 import { ShowSheetDialog } from '@/app/widgets/dialog/show_sheet_dialog';
@@ -31,18 +32,17 @@ export function PublishCasesView() {
         <ThemeScaffold
           title={controller.title}
           body={
-            <ScrollView
+            <KeyboardAwareScroll
               testID="publish_cases"
               style={styles.fill}
               contentContainerStyle={styles.body}
-              keyboardShouldPersistTaps="handled"
             >
               {controller.isVideo ? (
                 <VideoCaseContent controller={controller} onCategoryTap={onCategoryTap} />
               ) : (
                 <ImageCaseContent controller={controller} onCategoryTap={onCategoryTap} />
               )}
-            </ScrollView>
+            </KeyboardAwareScroll>
           }
           bottomNavigationBar={
             <View

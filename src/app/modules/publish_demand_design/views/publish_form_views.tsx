@@ -165,6 +165,11 @@ export function PublishFormPage({
   return (
     <ThemeScaffold
       title={form.title(title)}
+      bottomNavigationBar={
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
+          <ThemeButton testID="publish-next" title="下一步" onPressed={onNext} />
+        </View>
+      }
       body={
         <View style={styles.body} testID={testID}>
           {form.fromChooser ? <DemandReselectItem type={kind} onTap={() => Get.back()} /> : null}
@@ -172,13 +177,9 @@ export function PublishFormPage({
             testID="publish-form-body"
             style={styles.body}
             contentContainerStyle={styles.scroll}
-            keyboardShouldPersistTaps="handled"
           >
             {children}
           </KeyboardAwareScroll>
-          <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
-            <ThemeButton testID="publish-next" title="下一步" onPressed={onNext} />
-          </View>
         </View>
       }
     />

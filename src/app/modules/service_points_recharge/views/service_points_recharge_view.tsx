@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { GetBuilder, useController } from '@/platform/views';
 import { Log } from '@/utils/log_utils';
 import { ClearTextField } from '@/app/widgets/clear_text_field';
@@ -33,7 +34,7 @@ export function ServicePointsRechargeView() {
             // New card and chooser on every rebuild: fresh points, no channel marked.
             const key = controller.updater.read();
             return (
-              <ScrollView keyboardShouldPersistTaps="handled" testID="service_points_recharge">
+              <KeyboardAwareScroll testID="service_points_recharge">
                 <PointsCard key={`card${key}`} userPoints={controller.userPoints} isService />
                 <View style={styles.section}>
                   <Text style={styles.label}>充值积分</Text>
@@ -51,7 +52,7 @@ export function ServicePointsRechargeView() {
                     callback={(way) => controller.selectPayWay(way)}
                   />
                 </View>
-              </ScrollView>
+              </KeyboardAwareScroll>
             );
           }}
         </GetBuilder>

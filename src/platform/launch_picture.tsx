@@ -1,0 +1,2 @@
+// The pictures of the launch page: the app's cached image view.
+export { Image as LaunchPicture } from 'expo-image';
