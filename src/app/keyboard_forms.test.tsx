@@ -10,6 +10,7 @@ import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller
 
 import { CasesType } from './enums/cases_type';
 import { UserType } from './enums/user_type';
+import { UserPointsEntity } from './entitys/user_points_entity';
 import { AppPages } from './routes/app_pages';
 import { Get } from '@/platform/get';
 import { FIELD_KEYBOARD_GAP } from '@/platform/keyboard';
@@ -17,12 +18,25 @@ import { Rx } from '@/platform/rx';
 import { RouteContext } from '@/platform/views';
 import { GlobalController } from '@/services/global_controller';
 
-jest.mock('@/http/http_manager', () => ({
-  HttpManager: {
-    postHttp: jest.fn(async () => undefined),
-    getHttp: jest.fn(async () => undefined),
-  },
-}));
+// No server, except the company page, which shows its form only once both of its loads were read.
+jest.mock('@/http/http_manager', () => {
+  const { BaseResponseEntity } = jest.requireActual('@/app/entitys/base_response_entity');
+  const { CompanyInfoEntity } = jest.requireActual('@/app/entitys/company_info_entity');
+  const answer = (data: unknown) =>
+    Object.assign(new BaseResponseEntity(), { code: 'S000000', data });
+  return {
+    HttpManager: {
+      postHttp: jest.fn(async (path: string) => {
+        if (path.startsWith('/service/company/baseInfo')) {
+          return answer(CompanyInfoEntity.fromJson({ description: '老店' }));
+        }
+        if (path.startsWith('/service/company/qualification')) return answer([]);
+        return undefined;
+      }),
+      getHttp: jest.fn(async () => undefined),
+    },
+  };
+});
 jest.mock('@/services/global_controller', () => ({ GlobalController: class {} }));
 jest.mock('@/utils/toast_utils', () => ({
   ToastUtils: { showToast: jest.fn(), showHud: jest.fn() },
@@ -41,7 +55,7 @@ beforeAll(() => {
     Object.assign(new GlobalController(), {
       token: 'T',
       userInfo: null,
-      userPoints: null,
+      userPoints: UserPointsEntity.fromJson({ userId: 7 }),
       userType: new Rx(UserType.merchant),
       isLogin: new Rx(true),
       fetchUserInfo: async () => null,
