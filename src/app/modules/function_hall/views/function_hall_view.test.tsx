@@ -56,4 +56,31 @@ describe('FunctionHallView', () => {
     expect(UserDefaults.setValue).toHaveBeenCalledWith('11,1,2,3,4,5,6,7,8,9,10', 'func_sort_list');
     expect(await screen.findByText('编辑')).toBeTruthy();
   });
+
+  it('scrolls by hand while editing; a tile held still lifts, and the grid holds still under it until it is put down', async () => {
+    jest.mocked(UserDefaults.getValue).mockResolvedValue(null);
+    Get.offAllNamed('/tabs');
+    void Get.toNamed('/function-hall');
+    await render(
+      <RouteContext.Provider value={Get.navigator.top}>
+        <FunctionHallView />
+      </RouteContext.Provider>,
+    );
+    await Get.find(FunctionHallController).loaded;
+    await fireEvent(screen.getByTestId('function-hall-grid'), 'layout', {
+      nativeEvent: { layout: { width: 343, height: 600 } },
+    });
+    const grid = () => screen.getByTestId('function_hall');
+    expect(grid().props.scrollEnabled).toBe(true);
+    // Not editing, a long press is no lift.
+    await fireEvent(screen.getByTestId('func-tile-11'), 'longPress');
+    expect(grid().props.scrollEnabled).toBe(true);
+    await fireEvent.press(screen.getByText('编辑'));
+    await screen.findByText('保存');
+    expect(grid().props.scrollEnabled).toBe(true);
+    await fireEvent(screen.getByTestId('func-tile-11'), 'longPress');
+    expect(grid().props.scrollEnabled).toBe(false);
+    await fireEvent(screen.getByTestId('func-tile-11'), 'pressOut');
+    expect(grid().props.scrollEnabled).toBe(true);
+  });
 });
