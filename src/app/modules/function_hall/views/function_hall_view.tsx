@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -22,7 +23,15 @@ import { EdgeAutoScroller } from './edge_auto_scroller';
 const GAP = 10;
 const PADDING = 16;
 const COLUMNS = 2;
-const TITLE_HEIGHT = 28;
+/** The caption under a tile's picture: its gap above, its line (before font scaling), room below. */
+const TITLE_GAP = 6;
+const TITLE_LINE = 20;
+const TITLE_SLACK = 2;
+
+/** The height of a tile's caption: one line at the system's font scale, so it stays in its cell. */
+export function titleHeight(fontScale: number): number {
+  return TITLE_GAP + Math.ceil(ScreenUtil.sp(TITLE_LINE) * Math.max(fontScale, 1)) + TITLE_SLACK;
+}
 /** How long a finger rests on a tile, while editing, before the tile lifts and can be dragged. */
 export const LIFT_DELAY_MS = 300;
 
@@ -142,6 +151,7 @@ function FuncTile({
   return (
     <Animated.View
       {...responder.panHandlers}
+      testID={`func-cell-${code}`}
       style={[
         styles.tile,
         {
@@ -178,11 +188,20 @@ function FuncTile({
         style={styles.fill}
       >
         <Image
+          testID={`func-tile-picture-${code}`}
           source={assetImage(`assets/images/${type.image}`)}
           resizeMode="cover"
           style={[styles.picture, { height: cell.width / FUNC_TILE_RATIO }]}
         />
-        <Text style={[styles.title, { fontSize: ScreenUtil.sp(14) }]}>{type.title}</Text>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.title,
+            { fontSize: ScreenUtil.sp(14), lineHeight: ScreenUtil.sp(TITLE_LINE) },
+          ]}
+        >
+          {type.title}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -194,6 +213,7 @@ export function FunctionHallView() {
   const bodyRef = useRef<View>(null);
   const [scroller] = useState(() => new EdgeAutoScroller());
   const [lifted, setLifted] = useState(false);
+  const { fontScale } = useWindowDimensions();
   useEffect(() => () => scroller.end(), [scroller]);
   const measureBody = (contentHeight: number) => {
     scroller.measured({ contentHeight });
@@ -205,7 +225,10 @@ export function FunctionHallView() {
     <GetBuilder controller={c}>
       {() => {
         const tileWidth = width > 0 ? (width - GAP) / COLUMNS : 0;
-        const cell = { width: tileWidth, height: tileWidth / FUNC_TILE_RATIO + TITLE_HEIGHT };
+        const cell = {
+          width: tileWidth,
+          height: tileWidth / FUNC_TILE_RATIO + titleHeight(fontScale),
+        };
         const rows = Math.ceil(c.funcList.length / COLUMNS);
         const gridHeight = rows > 0 ? rows * cell.height + (rows - 1) * GAP : 0;
         const editing = c.isEditing;
@@ -279,6 +302,6 @@ const styles = StyleSheet.create({
   dragging: { opacity: 0.85 },
   fill: { flex: 1 },
   picture: { width: '100%', borderRadius: 8 },
-  title: { color: '#020202', textAlign: 'center', marginTop: 6 },
+  title: { color: '#020202', textAlign: 'center', marginTop: TITLE_GAP },
   action: { color: '#0EB467', fontWeight: '600' },
 });
