@@ -13,7 +13,7 @@ const scrollTop = (page: Page) =>
 const tileOrder = (page: Page) =>
   page
     .getByTestId('function-hall-grid')
-    .locator('[data-testid^="func-tile-"]')
+    .locator('[data-testid^="func-tile-"]:not([data-testid^="func-tile-picture-"])')
     .evaluateAll((tiles) =>
       tiles
         .map((t) => ({ id: t.getAttribute('data-testid')!, box: t.getBoundingClientRect() }))
