@@ -1,6 +1,6 @@
 /**
  * The accessibility scan of the browser tests: axe-core over what the page shows, by the rules of
- * WCAG 2 A and AA, plus one check of our own that axe leaves out: a tappable area (a focusable
+ * WCAG 2.0, 2.1 and 2.2 A and AA, plus one check of our own that axe leaves out: a tappable area (a focusable
  * element of react-native-web) that has no role, so a screen reader never says it can be tapped.
  *
  * Serious and critical findings fail; colour contrast is only reported, as an annotation.
@@ -8,7 +8,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 // The contrast of texts is only reported.
 const REPORTED_ONLY = new Set(['color-contrast']);
 

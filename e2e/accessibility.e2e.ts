@@ -163,6 +163,21 @@ test('the pages of a user pass the accessibility scan', async ({ page }, testInf
     await tid(`func-tile-${code}`).click();
     await settle();
     await walk.scan(`function ${code}`);
+    if (code === 6) {
+      // The super-partner programme: its advantages, then the application.
+      await tid('partner_apply_btn').click();
+      await expect(tid('super_partner')).toBeVisible();
+      await settle();
+      await walk.scan('super partner: advantages');
+      await tid('partner_next').click();
+      await expect(tid('partner_apply')).toBeVisible();
+      await settle();
+      await walk.scan('super partner: application');
+      await walk.back();
+      await settle();
+      await walk.back();
+      await expect(tid('partner_home')).toBeVisible();
+    }
     if (code <= 5) {
       await tid('demand-hall-publish').click();
       await settle();

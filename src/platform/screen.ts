@@ -52,4 +52,14 @@ export const ScreenUtil = {
   r(n: number): number {
     return n * Math.min(ScreenUtil.scaleWidth, ScreenUtil.scaleHeight);
   },
+  /**
+   * The font size `sp(n)` of a one-line text of `glyphs` full-width characters that must stay
+   * whole within `room` points, at the system's font scale `fontScale` (which the text is
+   * drawn with): smaller than `sp(n)` only where the scaled text would not fit.
+   */
+  fittingSp(n: number, glyphs: number, room: number, fontScale: number): number {
+    const size = ScreenUtil.sp(n);
+    if (glyphs <= 0 || room <= 0) return size;
+    return Math.min(size, room / (glyphs * Math.max(fontScale, 1)));
+  },
 };

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Get } from '@/platform/get';
+import { BackArrowPassage, type PassageRect } from './back_arrow_passage';
 import { ScreenUtils } from './screen_insets';
 import { OverlayStyle, ToastOverlay, ToastPosition, type OverlayContent } from './toast_utils';
 
@@ -88,7 +90,54 @@ export function CustomAnimation({
   );
 }
 
-function OverlayBody({
+/**
+ * The back arrow that the mask leaves uncovered: the waiting page's own, while that page is the
+ * current one and shows no dialog or sheet (which would stand over the arrow).
+ */
+function passageFor(content: OverlayContent): PassageRect | undefined {
+  const nav = Get.navigator;
+  if (content.kind !== 'loading' || content.routeId === undefined || !nav) return undefined;
+  if (nav.top.id !== content.routeId || nav.overlaysOf(content.routeId).length > 0)
+    return undefined;
+  return BackArrowPassage.of(content.routeId);
+}
+
+/** The mask as pieces around `hole` (which lies at the window's left edge). */
+function MaskAround({ hole, active }: { hole: PassageRect; active: boolean }) {
+  const block = {
+    onStartShouldSetResponder: () => active,
+    onResponderTerminationRequest: () => false,
+  };
+  const piece = [styles.maskPiece, !active && styles.passThrough];
+  const right = hole.left + hole.width;
+  const bottom = hole.top + hole.height;
+  return (
+    <>
+      <View
+        {...block}
+        testID="toast-overlay-mask-piece"
+        style={[piece, { top: 0, left: 0, right: 0, height: hole.top }]}
+      />
+      <View
+        {...block}
+        testID="toast-overlay-mask-piece"
+        style={[piece, { top: hole.top, height: hole.height, left: 0, width: hole.left }]}
+      />
+      <View
+        {...block}
+        testID="toast-overlay-mask-piece"
+        style={[piece, { top: hole.top, height: hole.height, left: right, right: 0 }]}
+      />
+      <View
+        {...block}
+        testID="toast-overlay-mask-piece"
+        style={[piece, { top: bottom, left: 0, right: 0, bottom: 0 }]}
+      />
+    </>
+  );
+}
+
+const OverlayBody = observer(function OverlayBody({
   content,
   leaving,
   onLeft,
@@ -97,6 +146,7 @@ function OverlayBody({
   leaving: boolean;
   onLeft: () => void;
 }) {
+  const hole = passageFor(content);
   const place =
     content.kind === 'toast' && content.position === ToastPosition.top
       ? styles.top
@@ -107,16 +157,19 @@ function OverlayBody({
     <View
       testID="toast-overlay-mask"
       // The mask takes every touch while it shows, so the page beneath cannot be tapped;
-      // a tap on the overlay does not close it. While it leaves, touches pass through.
+      // a tap on the overlay does not close it. While it leaves, touches pass through. A page
+      // that waits for an answer keeps its back arrow: the mask leaves a hole over it.
       style={[
         StyleSheet.absoluteFill,
         styles.mask,
         place,
-        { pointerEvents: leaving ? 'none' : 'auto' },
+        // Set through sheet styles: the web build takes 'box-none' only from those.
+        leaving ? styles.passThrough : hole ? styles.holed : styles.blocking,
       ]}
-      onStartShouldSetResponder={() => !leaving}
+      onStartShouldSetResponder={() => !leaving && !hole}
       onResponderTerminationRequest={() => false}
     >
+      {hole ? <MaskAround hole={hole} active={!leaving} /> : null}
       <CustomAnimation leaving={leaving} onLeft={onLeft}>
         <View style={styles.box}>
           {content.kind === 'loading' ? (
@@ -135,7 +188,7 @@ function OverlayBody({
       </CustomAnimation>
     </View>
   );
-}
+});
 
 const OverlaySlot = observer(function OverlaySlot() {
   const current = ToastOverlay.current;
@@ -179,6 +232,10 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
+  maskPiece: { position: 'absolute', backgroundColor: OverlayStyle.maskColor },
+  passThrough: { pointerEvents: 'none' },
+  blocking: { pointerEvents: 'auto' },
+  holed: { pointerEvents: 'box-none' },
   center: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start', paddingTop: 80 },
   bottom: { justifyContent: 'flex-end', paddingBottom: 80 },

@@ -12,7 +12,13 @@ export enum ToastPosition {
 /** What the one overlay slot holds. `id` changes with every show, so the host animates it in anew. */
 export type OverlayContent =
   | { kind: 'toast'; id: number; text: string; position: ToastPosition; durationMs: number }
-  | { kind: 'loading'; id: number; text: string };
+  | {
+      kind: 'loading';
+      id: number;
+      text: string;
+      /** The page that was current when it showed: the page that waits. */
+      routeId: string | undefined;
+    };
 
 /** The look of the overlay, applied to every toast and loading indicator. */
 export const OverlayStyle = {
@@ -34,6 +40,11 @@ export const OverlayStyle = {
   animationMs: 200,
 } as const;
 
+// The navigator is absent where a test stands in for the registry alone.
+const currentPage = (): string | undefined => Get.navigator?.top.id;
+const isOpen = (routeId: string): boolean =>
+  !Get.navigator || Get.navigator.stack.some((e) => e.id === routeId);
+
 const slot = observable.box<OverlayContent | null>(null, { deep: false });
 let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -49,9 +60,16 @@ function clearTimer(): void {
  * loading indicator stays until `dismiss`. Callable from anywhere, not only from React.
  */
 export const ToastOverlay = {
-  /** What the slot holds now (observable). */
+  /**
+   * What the slot holds now (observable). A loading indicator whose page has been closed (by
+   * its back arrow or the back key) shows no more: the page beneath does not wait for it.
+   */
   get current(): OverlayContent | null {
-    return slot.get();
+    const content = slot.get();
+    if (content?.kind === 'loading' && content.routeId !== undefined && !isOpen(content.routeId)) {
+      return null;
+    }
+    return content;
   },
 
   showToast: action((text: string, durationMs: number, position: ToastPosition) => {
@@ -66,7 +84,7 @@ export const ToastOverlay = {
 
   showLoading: action((text: string) => {
     clearTimer();
-    slot.set({ kind: 'loading', id: nextId++, text });
+    slot.set({ kind: 'loading', id: nextId++, text, routeId: currentPage() });
   }),
 
   /** Closes the loading indicator only: a toast that took its place stays readable. */

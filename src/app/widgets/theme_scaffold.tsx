@@ -15,6 +15,7 @@ import { KeyboardBarSpace, KeyboardStickyBar } from '@/platform/keyboard';
 import { ScreenUtil } from '@/platform/screen';
 import { useRouteEntry } from '@/platform/views';
 import { AppTheme } from '@/utils/app_theme';
+import { useBackArrowPassage } from '@/utils/back_arrow_passage';
 import { ScreenUtils } from '@/utils/screen_insets';
 import { AppImages } from './app_images';
 import { TapOutsideRegion } from './tap_outside';
@@ -37,6 +38,26 @@ export interface ThemeScaffoldProps {
   secondBackground?: boolean;
   backgroundColor?: string;
   contentInsets?: Insets;
+}
+
+/** The bar's side that holds the back arrow: its padding and the side's width. */
+export const BAR_PADDING = 12;
+export const BAR_SIDE_WIDTH = 60;
+
+/**
+ * Keeps the back arrow of a title bar at the top of the page `routeId` reachable over the
+ * loading overlay: the bar's left side, `barHeight` high under the status bar.
+ */
+export function useTitleBarBackArrow(
+  routeId: string | undefined,
+  shown: boolean,
+  barHeight: number,
+): void {
+  const top = ScreenUtils.getStatusBarHeight();
+  useBackArrowPassage(
+    routeId,
+    shown ? { left: 0, top, width: BAR_PADDING + BAR_SIDE_WIDTH, height: barHeight } : null,
+  );
 }
 
 /** Height of the title bar (scaled). */
@@ -66,6 +87,7 @@ export const AppBar = observer(function AppBar({
   const stack = Get.navigator.stack;
   const canPop = route ? stack.indexOf(route) !== 0 : stack.length > 1;
   const theme = AppTheme.normalTheme.appBar;
+  useTitleBarBackArrow(route?.id, canPop || onBack !== undefined, appBarHeight());
   return (
     <View
       style={[
@@ -186,8 +208,8 @@ const styles = StyleSheet.create({
   // The page picture is stretched over the page, whatever the picture's own size.
   fill: { width: '100%', height: '100%' },
   overBar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  barSide: { width: 60, flexDirection: 'row', alignItems: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: BAR_PADDING },
+  barSide: { width: BAR_SIDE_WIDTH, flexDirection: 'row', alignItems: 'center' },
   barEnd: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },
 });

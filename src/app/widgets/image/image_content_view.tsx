@@ -166,6 +166,15 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { flex: 1, margin: 6, overflow: 'hidden' },
   cover: { width: '100%', height: '100%' },
-  delete: { position: 'absolute', top: 10, right: 10 },
+  // A 24 × 24 target (the least a touch target may be), the 16 mark centred where it was drawn.
+  delete: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   deleteIcon: { width: 16, height: 16 },
 });

@@ -153,6 +153,7 @@ export function CityProvinceLetter({
           accessibilityRole="button"
           key={letter}
           testID={`city-letter-${letter}`}
+          style={styles.letterTarget}
           hitSlop={4}
           onPress={() => {
             Log.d('letter: ', letter);
@@ -291,5 +292,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#0EB467', fontSize: 12, paddingVertical: 1 },
+  letter: { color: '#0EB467', fontSize: 12 },
+  // Each letter is a target of at least 24 × 24.
+  letterTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,10 +3,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get } from '@/platform/get';
 import type { Rx } from '@/platform/rx';
 import { ScreenUtil } from '@/platform/screen';
-import { Obx } from '@/platform/views';
+import { Obx, useRouteEntry } from '@/platform/views';
 import { ScreenUtils } from '@/utils/screen_insets';
 import { AppImages } from '@/app/widgets/app_images';
-import { appBarHeight } from '@/app/widgets/theme_scaffold';
+import {
+  appBarHeight,
+  BAR_PADDING,
+  BAR_SIDE_WIDTH,
+  useTitleBarBackArrow,
+} from '@/app/widgets/theme_scaffold';
 
 export interface CollapsingTitleBarProps {
   title: string;
@@ -22,6 +27,8 @@ export interface CollapsingTitleBarProps {
  */
 export function CollapsingTitleBar({ title, opacity, barHeight }: CollapsingTitleBarProps) {
   const top = ScreenUtils.getStatusBarHeight();
+  const height = barHeight ?? appBarHeight();
+  useTitleBarBackArrow(useRouteEntry()?.id, true, height);
   return (
     <Obx>
       {() => {
@@ -29,7 +36,7 @@ export function CollapsingTitleBar({ title, opacity, barHeight }: CollapsingTitl
         return (
           <View
             testID="collapsing-title-bar"
-            style={[styles.bar, { paddingTop: top, height: top + (barHeight ?? appBarHeight()) }]}
+            style={[styles.bar, { paddingTop: top, height: top + height }]}
           >
             <View
               pointerEvents="none"
@@ -62,9 +69,9 @@ export function CollapsingTitleBar({ title, opacity, barHeight }: CollapsingTitl
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: BAR_PADDING },
   fill: { backgroundColor: '#FFFFFF' },
-  side: { width: 60, flexDirection: 'row', alignItems: 'center' },
+  side: { width: BAR_SIDE_WIDTH, flexDirection: 'row', alignItems: 'center' },
   back: { width: 24, height: 24 },
   title: { flex: 1, textAlign: 'center', fontWeight: '700', color: '#000000' },
 });

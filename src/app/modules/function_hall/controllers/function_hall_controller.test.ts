@@ -71,6 +71,36 @@ describe('FunctionHallController', () => {
     expect(next.funcList).toEqual([11, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
+  it.each([
+    ['while the order is being stored', false],
+    ['in the same frame', true],
+  ])('a second tap on "保存" %s does nothing: editing ends once', async (_when, sameFrame) => {
+    const c = await open();
+    await c.editClicked();
+    c.moveTile(10, 0);
+    let stored = () => undefined as void;
+    jest.mocked(UserDefaults.setValue).mockImplementation(
+      (v, k) =>
+        new Promise<void>((resolve) => {
+          stored = () => {
+            store.set(k, v as string);
+            resolve();
+          };
+        }),
+    );
+    const first = c.editClicked();
+    if (!sameFrame) await Promise.resolve();
+    const second = c.editClicked();
+    stored();
+    await Promise.all([first, second]);
+    expect(c.isEditing).toBe(false);
+    expect(UserDefaults.setValue).toHaveBeenCalledTimes(1);
+    expect(store.get(FUNC_SORT_LIST_KEY)).toBe('11,1,2,3,4,5,6,7,8,9,10');
+    // Once it settled, the button is "编辑" again and a tap switches editing on.
+    await c.editClicked();
+    expect(c.isEditing).toBe(true);
+  });
+
   it('leaving while editing drops the unsaved order', async () => {
     store.set(FUNC_SORT_LIST_KEY, '2,1,3,4,5,6,7,8,9,10,11');
     const c = await open();

@@ -1,6 +1,7 @@
 import { FuncDemandType } from '@/app/enums/func_demand_type';
 import { GetxController } from '@/platform/controller';
 import { GetExtension } from '@/extension/get_extension';
+import { singleFlight } from '@/platform/single_flight';
 import { UserDefaults } from '@/services/user_defaults';
 
 import {
@@ -29,14 +30,17 @@ export class FunctionHallController extends GetxController {
     });
   }
 
-  /** "编辑" switches editing on; "保存" stores the order, then switches editing off. */
-  async editClicked(): Promise<void> {
+  /**
+   * "编辑" switches editing on; "保存" stores the order, then switches editing off. One at a
+   * time: a tap while the order is being stored does nothing, so "保存" ends editing once.
+   */
+  readonly editClicked = singleFlight(async (): Promise<void> => {
     if (this.isEditing) {
       await UserDefaults.setValue(this.funcList.join(','), FUNC_SORT_LIST_KEY);
     }
     this.isEditing = !this.isEditing;
     this.update();
-  }
+  });
 
   /** Moves the tile at `from` to the place `to`; stored only by "保存". */
   moveTile(from: number, to: number): void {

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Get } from '@/platform/get';
 import { RouteContext } from '@/platform/views';
+import { ScreenUtil } from '@/platform/screen';
 import { UserDefaults } from '@/services/user_defaults';
 import { FunctionHallBinding } from '@/app/modules/function_hall/bindings/function_hall_binding';
 import { FunctionHallController } from '@/app/modules/function_hall/controllers/function_hall_controller';
@@ -55,5 +57,64 @@ describe('FunctionHallView', () => {
     await fireEvent.press(screen.getByText('保存'));
     expect(UserDefaults.setValue).toHaveBeenCalledWith('11,1,2,3,4,5,6,7,8,9,10', 'func_sort_list');
     expect(await screen.findByText('编辑')).toBeTruthy();
+  });
+
+  it('scrolls by hand while editing; a tile held still lifts, and the grid holds still under it until it is put down', async () => {
+    jest.mocked(UserDefaults.getValue).mockResolvedValue(null);
+    Get.offAllNamed('/tabs');
+    void Get.toNamed('/function-hall');
+    await render(
+      <RouteContext.Provider value={Get.navigator.top}>
+        <FunctionHallView />
+      </RouteContext.Provider>,
+    );
+    await Get.find(FunctionHallController).loaded;
+    await fireEvent(screen.getByTestId('function-hall-grid'), 'layout', {
+      nativeEvent: { layout: { width: 343, height: 600 } },
+    });
+    const grid = () => screen.getByTestId('function_hall');
+    expect(grid().props.scrollEnabled).toBe(true);
+    // Not editing, a long press is no lift.
+    await fireEvent(screen.getByTestId('func-tile-11'), 'longPress');
+    expect(grid().props.scrollEnabled).toBe(true);
+    await fireEvent.press(screen.getByText('编辑'));
+    await screen.findByText('保存');
+    expect(grid().props.scrollEnabled).toBe(true);
+    await fireEvent(screen.getByTestId('func-tile-11'), 'longPress');
+    expect(grid().props.scrollEnabled).toBe(false);
+    await fireEvent(screen.getByTestId('func-tile-11'), 'pressOut');
+    expect(grid().props.scrollEnabled).toBe(true);
+  });
+
+  it.each([1, 1.3])('at font scale %p every caption stays within its tile', async (fontScale) => {
+    const window = Dimensions.get('window');
+    ScreenUtil.setWindow({ width: 375, height: 812 });
+    await act(() => Dimensions.set({ window: { ...window, fontScale }, screen: window }));
+    try {
+      jest.mocked(UserDefaults.getValue).mockResolvedValue(null);
+      Get.offAllNamed('/tabs');
+      void Get.toNamed('/function-hall');
+      await render(
+        <RouteContext.Provider value={Get.navigator.top}>
+          <FunctionHallView />
+        </RouteContext.Provider>,
+      );
+      await Get.find(FunctionHallController).loaded;
+      await fireEvent(screen.getByTestId('function-hall-grid'), 'layout', {
+        nativeEvent: { layout: { width: 343, height: 600 } },
+      });
+      const heightOf = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(id).props.style).height as number;
+      const cellHeight = heightOf('func-cell-11');
+      const pictureHeight = heightOf('func-tile-picture-11');
+      const title = StyleSheet.flatten(screen.getByText('方案库').props.style);
+      expect(screen.getByText('方案库').props.numberOfLines).toBe(1);
+      // The caption's line, drawn at the font scale, and the gap above it fit under the picture.
+      expect(pictureHeight + title.marginTop + title.lineHeight * fontScale).toBeLessThanOrEqual(
+        cellHeight,
+      );
+    } finally {
+      await act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 });

@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -22,7 +23,17 @@ import { EdgeAutoScroller } from './edge_auto_scroller';
 const GAP = 10;
 const PADDING = 16;
 const COLUMNS = 2;
-const TITLE_HEIGHT = 28;
+/** The caption under a tile's picture: its gap above, its line (before font scaling), room below. */
+const TITLE_GAP = 6;
+const TITLE_LINE = 20;
+const TITLE_SLACK = 2;
+
+/** The height of a tile's caption: one line at the system's font scale, so it stays in its cell. */
+export function titleHeight(fontScale: number): number {
+  return TITLE_GAP + Math.ceil(ScreenUtil.sp(TITLE_LINE) * Math.max(fontScale, 1)) + TITLE_SLACK;
+}
+/** How long a finger rests on a tile, while editing, before the tile lifts and can be dragged. */
+export const LIFT_DELAY_MS = 300;
 
 interface Cell {
   width: number;
@@ -51,6 +62,7 @@ function FuncTile({
   count,
   editing,
   scroller,
+  onLift,
   onDragStart,
   onMove,
   onTap,
@@ -62,6 +74,8 @@ function FuncTile({
   editing: boolean;
   /** Scrolls the grid while the dragged tile is held near an edge. */
   scroller: EdgeAutoScroller;
+  /** The tile lifts (true) or is put down (false): the grid holds still under a lifted tile. */
+  onLift: (lifted: boolean) => void;
   /** A drag begins: the grid measures where it lies on screen. */
   onDragStart: () => void;
   onMove: (from: number, to: number) => void;
@@ -78,26 +92,36 @@ function FuncTile({
     editing,
     onMove,
     onDragStart,
+    onLift,
     dx: 0,
     dy: 0,
     dragged: false,
+    /** Lifted by a long press: the next move drags the tile instead of scrolling the grid. */
+    lifted: false,
+    /** The drag has the touch (the press it started from is let go after that). */
+    moving: false,
   }));
   useEffect(() => {
-    Object.assign(live, { index, cell, count, editing, onMove, onDragStart });
+    Object.assign(live, { index, cell, count, editing, onMove, onDragStart, onLift });
   });
+  const lift = (on: boolean) => {
+    Object.assign(live, { lifted: on });
+    setDragging(on);
+    live.onLift(on);
+  };
   // The tile follows the finger, and the grid's own scrolling while it is held near an edge.
   const follow = () => offset.setValue({ x: live.dx, y: live.dy + scroller.scrolledSinceStart });
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        live.editing && (Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4),
+      // Only a lifted tile moves: a swipe that starts on a tile scrolls the grid, editing or not.
+      onMoveShouldSetPanResponder: () => live.editing && live.lifted,
       // A tile being dragged keeps the gesture; the grid scrolls only through the scroller.
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        Object.assign(live, { dx: 0, dy: 0, dragged: true });
+        Object.assign(live, { dx: 0, dy: 0, dragged: true, moving: true });
         live.onDragStart();
         scroller.begin(follow);
-        setDragging(true);
+        lift(true);
       },
       onPanResponderMove: (_e, g) => {
         Object.assign(live, { dx: g.dx, dy: g.dy });
@@ -111,13 +135,15 @@ function FuncTile({
         const to = nearestPlace(start.x + g.dx, y, now.cell, now.count);
         scroller.end();
         offset.setValue({ x: 0, y: 0 });
-        setDragging(false);
+        Object.assign(live, { moving: false });
+        lift(false);
         now.onMove(now.index, to);
       },
       onPanResponderTerminate: () => {
+        Object.assign(live, { moving: false });
         scroller.end();
         offset.setValue({ x: 0, y: 0 });
-        setDragging(false);
+        lift(false);
       },
     }),
   );
@@ -125,6 +151,7 @@ function FuncTile({
   return (
     <Animated.View
       {...responder.panHandlers}
+      testID={`func-cell-${code}`}
       style={[
         styles.tile,
         {
@@ -146,14 +173,35 @@ function FuncTile({
         onPress={() => {
           if (!live.dragged) onTap();
         }}
+        // While editing, a finger that rests on a tile lifts it; a drag then moves it.
+        delayLongPress={LIFT_DELAY_MS}
+        onLongPress={() => {
+          if (!live.editing) return;
+          Object.assign(live, { dragged: true });
+          lift(true);
+        }}
+        // Put down again when the finger leaves without dragging; a drag takes the touch over
+        // (the press is let go after that) and puts the tile down when it ends.
+        onPressOut={() => {
+          if (live.lifted && !live.moving) lift(false);
+        }}
         style={styles.fill}
       >
         <Image
+          testID={`func-tile-picture-${code}`}
           source={assetImage(`assets/images/${type.image}`)}
           resizeMode="cover"
           style={[styles.picture, { height: cell.width / FUNC_TILE_RATIO }]}
         />
-        <Text style={[styles.title, { fontSize: ScreenUtil.sp(14) }]}>{type.title}</Text>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.title,
+            { fontSize: ScreenUtil.sp(14), lineHeight: ScreenUtil.sp(TITLE_LINE) },
+          ]}
+        >
+          {type.title}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -164,6 +212,8 @@ export function FunctionHallView() {
   const [width, setWidth] = useState(0);
   const bodyRef = useRef<View>(null);
   const [scroller] = useState(() => new EdgeAutoScroller());
+  const [lifted, setLifted] = useState(false);
+  const { fontScale } = useWindowDimensions();
   useEffect(() => () => scroller.end(), [scroller]);
   const measureBody = (contentHeight: number) => {
     scroller.measured({ contentHeight });
@@ -175,7 +225,10 @@ export function FunctionHallView() {
     <GetBuilder controller={c}>
       {() => {
         const tileWidth = width > 0 ? (width - GAP) / COLUMNS : 0;
-        const cell = { width: tileWidth, height: tileWidth / FUNC_TILE_RATIO + TITLE_HEIGHT };
+        const cell = {
+          width: tileWidth,
+          height: tileWidth / FUNC_TILE_RATIO + titleHeight(fontScale),
+        };
         const rows = Math.ceil(c.funcList.length / COLUMNS);
         const gridHeight = rows > 0 ? rows * cell.height + (rows - 1) * GAP : 0;
         const editing = c.isEditing;
@@ -203,9 +256,10 @@ export function FunctionHallView() {
                   }}
                   testID="function_hall"
                   contentContainerStyle={styles.scroll}
-                  // While editing a drag moves a tile; the grid then scrolls by itself when the
-                  // dragged tile is held near its top or bottom edge.
-                  scrollEnabled={!editing}
+                  // The grid scrolls by hand, while editing too; it holds still under a lifted
+                  // tile, and then scrolls by itself while the tile is held near its top or
+                  // bottom edge.
+                  scrollEnabled={!lifted}
                   scrollEventThrottle={16}
                   onScroll={(e) => scroller.scrolled(e.nativeEvent.contentOffset.y)}
                 >
@@ -224,6 +278,7 @@ export function FunctionHallView() {
                             count={c.funcList.length}
                             editing={editing}
                             scroller={scroller}
+                            onLift={setLifted}
                             onDragStart={() => measureBody(gridHeight + 2 * PADDING)}
                             onMove={(from, to) => c.moveTile(from, to)}
                             onTap={() => c.openTile(code)}
@@ -247,6 +302,6 @@ const styles = StyleSheet.create({
   dragging: { opacity: 0.85 },
   fill: { flex: 1 },
   picture: { width: '100%', borderRadius: 8 },
-  title: { color: '#020202', textAlign: 'center', marginTop: 6 },
+  title: { color: '#020202', textAlign: 'center', marginTop: TITLE_GAP },
   action: { color: '#0EB467', fontWeight: '600' },
 });

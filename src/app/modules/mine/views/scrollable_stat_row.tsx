@@ -1,11 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ItemModel } from '@/app/entitys/item_model';
 import { ScreenUtil } from '@/platform/screen';
 import { SectionLine } from './mine_widgets';
 
 const PER_PAGE = 4;
+/** Room kept free on each side of a label within its column. */
+const LABEL_INSET = 2;
+/** The page indicator: its height and its distance from the card's bottom. */
+const DOT_HEIGHT = 4;
+const DOT_BOTTOM = 10;
 
 /** The rows split into pages of four. */
 export function statPages(rows: readonly ItemModel[]): ItemModel[][] {
@@ -18,13 +23,17 @@ export function statPages(rows: readonly ItemModel[]): ItemModel[][] {
 export function ScrollableStatRow({ rows }: { rows: readonly ItemModel[] }) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
+  const { fontScale } = useWindowDimensions();
   const pages = statPages(rows);
+  const cardHeight = ScreenUtil.h(90);
+  // A label stays on one line within its column at any font scale.
+  const labelRoom = width / PER_PAGE - 2 * LABEL_INSET;
   return (
     <View testID="data_board">
       <SectionLine title="数据看板" />
       <View
         testID="data_board_card"
-        style={[styles.card, { maxHeight: ScreenUtil.h(90), height: ScreenUtil.h(90) }]}
+        style={[styles.card, { maxHeight: cardHeight, height: cardHeight }]}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       >
         <ScrollView
@@ -42,13 +51,30 @@ export function ScrollableStatRow({ rows }: { rows: readonly ItemModel[] }) {
           }}
         >
           {pages.map((cells, i) => (
-            <View key={i} style={[styles.page, { width: width || undefined }]}>
+            // Each page fills the card; its counts stand centred above the page indicator.
+            <View key={i} style={[styles.page, { width: width || undefined, height: cardHeight }]}>
               {cells.map((cell) => (
-                <View key={cell.label} style={styles.cell}>
+                <View key={cell.label} style={styles.cell} testID="data_board_cell">
                   <Text style={[styles.value, { fontSize: ScreenUtil.sp(20) }]}>
                     {cell.value ?? ''}
                   </Text>
-                  <Text style={[styles.label, { fontSize: ScreenUtil.sp(12) }]}>{cell.label}</Text>
+                  <Text
+                    testID="data_board_label"
+                    numberOfLines={1}
+                    style={[
+                      styles.label,
+                      {
+                        fontSize: ScreenUtil.fittingSp(
+                          12,
+                          (cell.label ?? '').length,
+                          labelRoom,
+                          fontScale,
+                        ),
+                      },
+                    ]}
+                  >
+                    {cell.label}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -80,18 +106,29 @@ const styles = StyleSheet.create({
     elevation: 2,
     overflow: 'hidden',
   },
-  page: { flexDirection: 'row', alignItems: 'center', paddingBottom: 14 },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flexDirection: 'row', alignItems: 'stretch', paddingBottom: DOT_BOTTOM + DOT_HEIGHT },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: LABEL_INSET,
+  },
   value: { color: '#020202', fontWeight: '700' },
   label: { color: '#999999', marginTop: 4 },
   dots: {
     position: 'absolute',
-    bottom: 10,
+    bottom: DOT_BOTTOM,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 6, height: 4, borderRadius: 2, marginHorizontal: 2, backgroundColor: '#DDDDDD' },
+  dot: {
+    width: 6,
+    height: DOT_HEIGHT,
+    borderRadius: 2,
+    marginHorizontal: 2,
+    backgroundColor: '#DDDDDD',
+  },
   dotActive: { width: 12, backgroundColor: '#0EB467' },
 });

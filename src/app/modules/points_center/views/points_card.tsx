@@ -30,6 +30,14 @@ export function PointsCard({ userPoints, isService = false, eyesCallback }: Poin
   const [closed] = useState(() => userPoints?.securityStatus === 2);
   const [tips, setTips] = useState('');
   const isCurrentPage = useIsCurrentPage();
+  // Where the amount row (with "提现" at its end) begins in the card: the picture at the top
+  // right stays above it.
+  const [contentTop, setContentTop] = useState(0);
+  const [amountTop, setAmountTop] = useState(0);
+  const hasButton = !isService && !closed;
+  const pictureRoom = contentTop + amountTop - PICTURE_GAP;
+  const pictureSide =
+    hasButton && contentTop + amountTop > 0 ? Math.min(PICTURE_SIDE, pictureRoom) : PICTURE_SIDE;
 
   useEffect(() => {
     if (isService) return undefined;
@@ -45,8 +53,9 @@ export function PointsCard({ userPoints, isService = false, eyesCallback }: Poin
   return (
     <View style={styles.card} testID="points_card">
       <Image
+        testID="points_card_picture"
         source={AppImages['assets/images/icon_points_big.png']}
-        style={styles.bigIcon}
+        style={[styles.bigIcon, { width: pictureSide, height: pictureSide }]}
         resizeMode="contain"
       />
       {isService ? (
@@ -57,7 +66,7 @@ export function PointsCard({ userPoints, isService = false, eyesCallback }: Poin
           </Text>
         </View>
       ) : (
-        <View>
+        <View onLayout={(e) => setContentTop(e.nativeEvent.layout.y)}>
           <View style={styles.titleRow}>
             <Text style={styles.label}>{closed ? '待审核积分' : '可提现积分'}</Text>
             <Pressable
@@ -77,7 +86,7 @@ export function PointsCard({ userPoints, isService = false, eyesCallback }: Poin
               />
             </Pressable>
           </View>
-          <View style={styles.amountRow}>
+          <View style={styles.amountRow} onLayout={(e) => setAmountTop(e.nativeEvent.layout.y)}>
             <Text style={[styles.amount, { fontSize: ScreenUtil.sp(32) }]} testID="points_amount">
               {String((closed ? userPoints?.waitAuditIntegral : userPoints?.integral) ?? 0)}
             </Text>
@@ -130,6 +139,10 @@ export function PointsCard({ userPoints, isService = false, eyesCallback }: Poin
   );
 }
 
+/** The picture's drawn side, and the space it keeps above the amount row. */
+const PICTURE_SIDE = 110;
+const PICTURE_GAP = 4;
+
 const styles = StyleSheet.create({
   card: {
     minHeight: 160,
@@ -141,7 +154,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  bigIcon: { position: 'absolute', top: 0, right: 0, width: 110, height: 110 },
+  bigIcon: { position: 'absolute', top: 0, right: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   label: { color: '#FFFFFF', fontSize: 14 },
   eyes: { width: 18, height: 18, marginLeft: 6 },

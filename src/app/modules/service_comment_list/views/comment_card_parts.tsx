@@ -11,15 +11,6 @@ import { ExpandableText } from '@/app/widgets/expandable_text';
 import { ImageContentView } from '@/app/widgets/image/image_content_view';
 import { CompanyInfo } from '@/app/modules/company_info/views/company_info';
 
-/** The header strip of a review card: order number, company and confirmation date. */
-export function commentHeaderText(item: CommentEntity): string {
-  return [
-    item.orderNo ?? '',
-    item.evaluatedUserName ?? '',
-    CommonTools.parseDate(item.orderConfirmTime, 'Y-m-d'),
-  ].join(' | ');
-}
-
 /** A review's text or reply, cut to two lines until "全文" opens it. */
 function CommentText({ text, testID }: { text: string; testID?: string }) {
   const fontSize = ScreenUtil.sp(14);
@@ -34,16 +25,23 @@ function CommentText({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-/** The orange header strip. */
+/**
+ * The orange header strip: order number, company and date on one line. A long company name
+ * gives way (cut with an ellipsis); the order number and the date are always shown whole.
+ */
 export function CommentHeaderStrip({ item }: { item: CommentEntity }) {
+  const text = [styles.stripText, { fontSize: ScreenUtil.sp(11) }];
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} testID="comment-header">
       <Text
-        testID="comment-header"
-        numberOfLines={1}
-        style={[styles.stripText, { fontSize: ScreenUtil.sp(11) }]}
-      >
-        {commentHeaderText(item)}
+        style={[text, styles.whole]}
+        testID="comment-header-order"
+      >{`${item.orderNo ?? ''} | `}</Text>
+      <Text style={[text, styles.givesWay]} numberOfLines={1} testID="comment-header-company">
+        {item.evaluatedUserName ?? ''}
+      </Text>
+      <Text style={[text, styles.whole]} testID="comment-header-date">
+        {` | ${CommonTools.parseDate(item.orderConfirmTime, 'Y-m-d')}`}
       </Text>
     </View>
   );
@@ -113,8 +111,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignSelf: 'flex-start',
     maxWidth: '100%',
+    flexDirection: 'row',
   },
   stripText: { color: '#FF8A00', fontWeight: '600' },
+  whole: { flexShrink: 0 },
+  givesWay: { flexShrink: 1 },
   kind: { color: '#020202', fontWeight: '600', marginTop: 10 },
   grey: { color: '#999999', marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },

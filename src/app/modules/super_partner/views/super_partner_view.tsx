@@ -28,7 +28,8 @@ export function SuperPartnerView() {
           <NormalSectionTitle title="选择您的优势" />
           <Obx>
             {() => (
-              <View>
+              // The three choices, each named by the words that its picture shows.
+              <View role="radiogroup" aria-label="选择您的优势">
                 {controller.typeList.map((row, i) => {
                   const selected = controller.selectedIndex.value === i;
                   return (
@@ -36,6 +37,7 @@ export function SuperPartnerView() {
                       key={row.key ?? i}
                       testID={`advantage_${row.key ?? i}`}
                       accessibilityRole="radio"
+                      accessibilityLabel={row.label}
                       aria-checked={selected}
                       onPress={() => controller.select(i)}
                     >

@@ -1,0 +1,48 @@
+import type { Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { agreeAndLogIn } from './login';
+
+test('a page that waits for its answer under the loading overlay can be left by its back arrow, and only it closes', async ({
+  page,
+}) => {
+  // The provider's home page holds the board's tile.
+  await agreeAndLogIn(page, '13900000001');
+  await page.getByTestId('nav-tab-0').click();
+  await page.getByTestId('home-wide-func-9').click();
+  const board = page.getByTestId('favorable_reviews_list');
+  await expect(board.getByTestId('rank-place-1')).toBeVisible();
+  const name = (await board.getByTestId('rank-place-1').innerText()).split('\n')[0];
+
+  // The company's base information is held: the company page waits under the loading overlay.
+  const held: Route[] = [];
+  await page.route('**/service/company/baseInfo*', (route) => void held.push(route));
+  await board.getByTestId('rank-place-1').click();
+  const company = page.getByTestId('company_info');
+  await expect(company).toBeVisible();
+  await expect(page.getByTestId('toast-overlay-indicator')).toBeVisible();
+  await expect.poll(() => held.length).toBe(1);
+
+  // The rest of the page stays covered: a tap on a tab does nothing.
+  const tab = company.getByTestId('tab-2');
+  const box = (await tab.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(tab).toHaveAttribute('aria-selected', 'false');
+
+  // The back arrow takes the tap (the click waits until nothing covers it) and closes the
+  // company page alone; its overlay goes with it.
+  await company.getByTestId('app-bar-back').click({ timeout: 5_000 });
+  await expect(company).toHaveCount(0);
+  await expect(page.getByTestId('toast-overlay-mask')).toHaveCount(0);
+  await expect(board.getByTestId('rank-place-1')).toBeInViewport();
+
+  // The late answer closes nothing: the board stays, and takes taps.
+  const answered = page.waitForResponse((r) => r.url().includes('/service/company/baseInfo'));
+  await held[0].continue();
+  await page.unroute('**/service/company/baseInfo*');
+  await answered;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await expect(board.getByTestId('rank-place-1')).toBeInViewport();
+  await board.getByTestId('rank-place-1').click();
+  await expect(company.getByText(name, { exact: true })).toBeVisible();
+});
