@@ -81,7 +81,16 @@ test.describe('home tabs', () => {
     const tab = (i: number) => page.getByTestId(`tab-${i}`);
     await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
 
+    // After each swipe the page is still the app's: a sideways swipe the pager does not take
+    // would be the browser's own swipe back, and leave the app.
+    const appUrl = page.url();
+    const stillInApp = async () => {
+      expect(page.url()).toBe(appUrl);
+      await expect(page.getByTestId('home')).toBeInViewport();
+    };
+
     await swipeSideways(page, first, -0.7);
+    await stillInApp();
     await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
     await expect(tab(0)).toHaveAttribute('aria-selected', 'false');
     const second = page.getByTestId('home-category-1');
@@ -94,6 +103,7 @@ test.describe('home tabs', () => {
     await tab(2).click();
     await expect(page.getByTestId('home-category-2')).toBeInViewport();
     await swipeSideways(page, page.getByTestId('home-category-2'), 0.7);
+    await stillInApp();
     await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
   });
 });

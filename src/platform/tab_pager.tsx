@@ -28,6 +28,11 @@ export interface TabPagerProps {
 
 const RESTS_ON_SELECTION = Platform.OS === 'web';
 
+// In a browser the pager claims sideways touches: the page's own vertical scrolling and a pinch
+// zoom stay the browser's, a horizontal swipe turns the pages and is never taken as the
+// browser's swipe back.
+const surface = Platform.OS === 'web' ? ({ touchAction: 'pan-y pinch-zoom' } as ViewStyle) : null;
+
 export function TabPager({
   keys,
   index,
@@ -54,7 +59,7 @@ export function TabPager({
       renderTabBar={() => null}
       lazy
       initialLayout={initialWidth ? { width: initialWidth } : undefined}
-      style={style}
+      style={[surface, style]}
     />
   );
 }
