@@ -23,6 +23,8 @@ export interface TabPagerProps {
    * has ended.
    */
   onMovingChange?: (moving: boolean) => void;
+  /** Whether a swipe turns the pages (true unless told). */
+  swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -40,6 +42,7 @@ export function TabPager({
   renderPage,
   initialWidth,
   onMovingChange,
+  swipeEnabled = true,
   style,
 }: TabPagerProps) {
   const routes = useMemo(() => keys.map((key) => ({ key })), [keys]);
@@ -58,6 +61,7 @@ export function TabPager({
       renderScene={({ route }) => renderPage(route.key, routes.indexOf(route))}
       renderTabBar={() => null}
       lazy
+      swipeEnabled={swipeEnabled}
       initialLayout={initialWidth ? { width: initialWidth } : undefined}
       style={[surface, style]}
     />
