@@ -17,7 +17,7 @@ import {
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PullDownView } from '@/platform/pull_down_view';
+import { PullDownView, pulledScrollStyle } from '@/platform/pull_down_view';
 import { Obx } from '@/platform/views';
 import { AppImages } from '@/app/widgets/app_images';
 import { usePageOnScreen } from '@/app/widgets/tab_page_scope';
@@ -296,6 +296,11 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
     <Obx>
       {() => {
         const failedEmpty = controller.failedEmpty.value && (rest.data?.length ?? 0) === 0;
+        const canPull =
+          !!onRefresh &&
+          atTop &&
+          controller.refreshState.value !== 'refreshing' &&
+          controller.loadState.value !== 'loading';
         const list = (
           <FlashList<T>
             {...rest}
@@ -307,6 +312,10 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
               )
             }
             data={rest.data ? rows.of(rest.data) : rest.data}
+            overrideProps={{
+              ...rest.overrideProps,
+              style: [rest.overrideProps?.style, pulledScrollStyle(canPull)],
+            }}
             extraData={[controller.refreshState.value, controller.loadState.value, rest.extraData]}
             ListHeaderComponent={
               <>
@@ -339,10 +348,6 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
           />
         );
         if (!onRefresh) return list;
-        const canPull =
-          atTop &&
-          controller.refreshState.value !== 'refreshing' &&
-          controller.loadState.value !== 'loading';
         return (
           <View style={styles.fill}>
             {phase !== 'none' ? (
