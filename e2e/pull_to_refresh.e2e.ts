@@ -107,9 +107,11 @@ test.describe('a pull that starts on a row', () => {
       await pages;
       await expect(hall.getByTestId('refresh-header')).toContainText('刷新完成');
       await expect(hall.getByTestId('refresh-header')).toBeHidden();
-      // Still the hall, on screen: no demand detail opened over it.
+      // Still the hall, on top: no demand detail (nor its loading page) opened over it, a second
+      // after the release.
+      await expect(page.getByTestId('demand_detail')).toHaveCount(0);
       await expect(card).toBeInViewport();
-      await expect(hall).toBeInViewport();
+      expect(await uncoveredWithin(card, hall)).toBe(true);
     });
   }
 });
