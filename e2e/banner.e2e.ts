@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
-import { shotOf, swipeSideways } from './screen';
+import { dragBy, shotOf, swipeSideways } from './screen';
 import { resetStandIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
@@ -56,4 +56,25 @@ test('a swipe past the last picture of a case shows the first again, and back pa
   await expect.poll(() => currentDot(banner)).toBe(1);
   const second = await colour();
   expect([first, last]).not.toContain(second);
+});
+
+test('a mouse drag turns the pictures of a case as a finger does', async ({ page }) => {
+  await agreeAndLogIn(page);
+  await page.getByTestId('nav-tab-0').click();
+  const tile = page.getByTestId('home-category-0').getByTestId('case-item-10');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const detail = page.getByTestId('images-case-detail');
+  const banner = detail.getByTestId('image-banner');
+  await expect(banner).toBeInViewport();
+  await expect(banner.getByTestId('banner-dots').locator('> div')).toHaveCount(3);
+  const b = (await banner.boundingBox())!;
+  const y = b.y + b.height / 2;
+
+  // Over the pictures themselves: a drag of the mouse, not of a picture out of the page.
+  await dragBy(page, 'mouse', { x: b.x + b.width * 0.8, y }, { x: -b.width * 0.6, y: 0 });
+  await expect.poll(() => currentDot(banner)).toBe(1);
+  await dragBy(page, 'mouse', { x: b.x + b.width * 0.2, y }, { x: b.width * 0.6, y: 0 });
+  await expect.poll(() => currentDot(banner)).toBe(0);
+  await expect(detail).toBeInViewport();
 });

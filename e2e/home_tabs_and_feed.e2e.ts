@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { agreeAndLogIn } from './login';
+import { recordedClip } from './media';
 import { type JournalEntry, resetStandIn, server } from './stand_in';
 
 // A user who has watched nothing yet.
@@ -81,7 +82,16 @@ test.describe('home tabs', () => {
     const tab = (i: number) => page.getByTestId(`tab-${i}`);
     await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
 
+    // After each swipe the page is still the app's: a sideways swipe the pager does not take
+    // would be the browser's own swipe back, and leave the app.
+    const appUrl = page.url();
+    const stillInApp = async () => {
+      expect(page.url()).toBe(appUrl);
+      await expect(page.getByTestId('home')).toBeInViewport();
+    };
+
     await swipeSideways(page, first, -0.7);
+    await stillInApp();
     await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
     await expect(tab(0)).toHaveAttribute('aria-selected', 'false');
     const second = page.getByTestId('home-category-1');
@@ -94,6 +104,7 @@ test.describe('home tabs', () => {
     await tab(2).click();
     await expect(page.getByTestId('home-category-2')).toBeInViewport();
     await swipeSideways(page, page.getByTestId('home-category-2'), 0.7);
+    await stillInApp();
     await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
   });
 });
@@ -125,4 +136,28 @@ test('the video feed reports a view for the page that becomes current, and only 
   // Resting there reports nothing more.
   await page.waitForTimeout(500);
   expect(await viewsReported(page)).toEqual([6, 11]);
+});
+
+test('a feed video starts by itself', async ({ page }) => {
+  await agreeAndLogIn(page, newcomer);
+  const clip = Buffer.from(await recordedClip(page, 3), 'base64');
+  await page.route(/\/seed\/video-\d+\.mp4$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'video/webm', body: clip }),
+  );
+  await page.getByTestId('nav-tab-0').click();
+  await page.getByTestId('tab-1').click();
+  const tile = page.getByTestId('home-category-1').getByTestId('case-item-6');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+
+  const current = page.getByTestId('videos_page').getByTestId('video-page-6');
+  await expect(current.getByTestId('video-loading')).toHaveCount(0);
+  // The video on screen plays, with no tap: its time runs and no play mark shows.
+  const video = current.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect(video).toBeInViewport();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
+    .toBe(true);
+  await expect(current.getByTestId('video-play-mark')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
-import { shotOf } from './screen';
+import { dragBy, shotOf, type DragInput } from './screen';
 import { resetStandIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
@@ -78,4 +78,40 @@ test('pulling a home grid shows its indicator below the pinned tab strip', async
   expect((await shotOf(page, indicator)).colours).toBeGreaterThan(2);
   await page.mouse.up();
   await expect(grid.getByTestId('refresh-header')).toContainText('刷新完成');
+});
+
+test.describe('a pull that starts on a row', () => {
+  test.use({ hasTouch: true });
+
+  for (const input of ['mouse', 'touch'] as DragInput[]) {
+    test(`by ${input}: refreshes the design hall and opens nothing`, async ({ page }) => {
+      await agreeAndLogIn(page);
+      await page.getByTestId('nav-tab-0').click();
+      await page.getByText('设计大厅', { exact: true }).first().click();
+      const hall = page.getByTestId('demand_hall');
+      await expect(hall).toBeVisible();
+      const card = hall.getByTestId('demand-item').first();
+      await expect(card).toBeInViewport();
+      // Near the card's top: the pulled list moves half the distance, so the release still
+      // lands on the card the pull started on.
+      const box = (await card.boundingBox())!;
+      const from = { x: box.x + box.width / 2, y: box.y + 20 };
+      const pages = page.waitForRequest((r) => r.url().includes('/service/biOrder/appUser/page'));
+
+      await dragBy(page, input, from, { x: 0, y: 180 }, async () => {
+        await expect(hall.getByTestId('refresh-pull-header')).toContainText('释放准备');
+        const held = (await card.boundingBox())!;
+        expect(held.y + held.height).toBeGreaterThan(from.y + 180);
+      });
+
+      await pages;
+      await expect(hall.getByTestId('refresh-header')).toContainText('刷新完成');
+      await expect(hall.getByTestId('refresh-header')).toBeHidden();
+      // Still the hall, on top: no demand detail (nor its loading page) opened over it, a second
+      // after the release.
+      await expect(page.getByTestId('demand_detail')).toHaveCount(0);
+      await expect(card).toBeInViewport();
+      expect(await uncoveredWithin(card, hall)).toBe(true);
+    });
+  }
 });

@@ -80,3 +80,42 @@ export async function swipeSideways(
   await touch('touchEnd', from + b.width * share);
   await cdp.detach();
 }
+
+/** How a drag is made: the mouse's left button, or one finger (the context needs `hasTouch`). */
+export type DragInput = 'mouse' | 'touch';
+
+/**
+ * A straight drag from a point by an offset, in 12 moves a frame apart, by mouse or by finger;
+ * `held` runs before the release, while the drag holds at its end.
+ */
+export async function dragBy(
+  page: Page,
+  input: DragInput,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  held?: () => Promise<void>,
+) {
+  const at = (i: number) => ({ x: from.x + (by.x * i) / 12, y: from.y + (by.y * i) / 12 });
+  if (input === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i += 1) {
+      await page.mouse.move(at(i).x, at(i).y);
+      await page.waitForTimeout(16);
+    }
+    await held?.();
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [p] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i += 1) {
+    await touch('touchMove', at(i));
+    await page.waitForTimeout(16);
+  }
+  await held?.();
+  await touch('touchEnd', at(12));
+  await cdp.detach();
+}

@@ -31,6 +31,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts, type AppFonts } from './app_fonts';
 import { applyAppLocale, type AppLocale } from './app_locale';
+import { guardDragClicks } from './drag_click_guard';
 import { Get } from './get';
 import {
   HOME_ROUTE,
@@ -294,6 +295,7 @@ export function AppRoot({
   if (imageCacheBytes !== undefined) limitImageMemoryCache(imageCacheBytes);
   const [{ container, driver, screens, Home }] = useState(() => {
     if (locale) applyAppLocale(locale);
+    guardDragClicks();
     Get.setRoutes(routes);
     initialBinding?.dependencies();
     const nav = createNavigationContainerRef<ParamList>();

@@ -6,7 +6,7 @@
  * leaves the touch to the scroll view. Callbacks run on the JS thread.
  */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export interface PullDownViewProps {
@@ -73,12 +73,27 @@ export function PullDownView({
   );
 
   return (
-    // In a browser a touch that moves vertically stays the page's own scrolling (the pull then
-    // works with the mouse only); the gesture handler would otherwise block touch scrolling.
-    <GestureDetector gesture={gesture} touchAction="pan-y">
-      <View testID={testID} style={style} collapsable={false}>
+    // In a browser, while a pull may start, the browser scrolls only for a finger that moves up
+    // and leaves one that moves down to the pull, as the phone does; otherwise (the list is
+    // scrolled down, or loading) the touch is the list's own scrolling either way.
+    <GestureDetector gesture={gesture} touchAction="pan-down">
+      <View testID={testID} style={[style, scrollsItself]} collapsable={false}>
         {children}
       </View>
     </GestureDetector>
   );
+}
+
+// The box's touch action while the pull is off (the gesture handler sets its own while on).
+const scrollsItself = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+
+const pullsDown = Platform.OS === 'web' ? ({ touchAction: 'pan-down' } as ViewStyle) : null;
+
+/**
+ * The style of a scroll view inside the box, for `enabled` as given to the box. A browser lets
+ * a scroll view take the touches along its own axis whatever the boxes around it claim, so a
+ * list inside a pull leaves a finger that moves down to the pull itself while a pull may start.
+ */
+export function pulledScrollStyle(enabled: boolean): ViewStyle | null {
+  return enabled ? pullsDown : null;
 }

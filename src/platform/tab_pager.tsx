@@ -23,10 +23,17 @@ export interface TabPagerProps {
    * has ended.
    */
   onMovingChange?: (moving: boolean) => void;
+  /** Whether a swipe turns the pages (true unless told). */
+  swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 const RESTS_ON_SELECTION = Platform.OS === 'web';
+
+// In a browser the pager claims sideways touches: the page's own vertical scrolling and a pinch
+// zoom stay the browser's, a horizontal swipe turns the pages and is never taken as the
+// browser's swipe back.
+const surface = Platform.OS === 'web' ? ({ touchAction: 'pan-y pinch-zoom' } as ViewStyle) : null;
 
 export function TabPager({
   keys,
@@ -35,6 +42,7 @@ export function TabPager({
   renderPage,
   initialWidth,
   onMovingChange,
+  swipeEnabled = true,
   style,
 }: TabPagerProps) {
   const routes = useMemo(() => keys.map((key) => ({ key })), [keys]);
@@ -53,8 +61,9 @@ export function TabPager({
       renderScene={({ route }) => renderPage(route.key, routes.indexOf(route))}
       renderTabBar={() => null}
       lazy
+      swipeEnabled={swipeEnabled}
       initialLayout={initialWidth ? { width: initialWidth } : undefined}
-      style={style}
+      style={[surface, style]}
     />
   );
 }

@@ -92,3 +92,29 @@ describe('ZoomableView', () => {
     expect(tap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ZoomableView tap', () => {
+  // The recognizer reports a success; the view still tells a tap from a swipe by how far the
+  // press moved (a swipe at the first or last page of a gallery is nobody's and ends here).
+  test.each([
+    { press: 'released where it was pressed', dx: 0, dy: 0, taps: 1 },
+    { press: 'moved within the slop', dx: 6, dy: 7, taps: 1 },
+    { press: 'a long swipe sideways', dx: 250, dy: 0, taps: 0 },
+    { press: 'a short drag down', dx: 0, dy: 20, taps: 0 },
+  ])('$press: $taps taps', async ({ dx, dy, taps }) => {
+    const tap = jest.fn();
+    await render(
+      <ZoomableView testID="z" size={box} minScale={0.5} maxScale={4} onTap={tap}>
+        {null}
+      </ZoomableView>,
+    );
+    act(() =>
+      fireGestureHandler(getByGestureTestId('z-tap'), [
+        { state: State.BEGAN, absoluteX: 100, absoluteY: 300 },
+        { state: State.ACTIVE, absoluteX: 100 + dx, absoluteY: 300 + dy },
+        { state: State.END, absoluteX: 100 + dx, absoluteY: 300 + dy },
+      ]),
+    );
+    expect(tap).toHaveBeenCalledTimes(taps);
+  });
+});

@@ -8,6 +8,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { TAP_SLOP } from './tap_slop';
+
 export interface Size {
   width: number;
   height: number;
@@ -99,6 +101,8 @@ class ZoomTracker {
   private current: Zoom = identityZoom;
   private start: Zoom = identityZoom;
   private zoomed = false;
+  /** Where the press of a possible tap began. */
+  private pressedAt: { x: number; y: number } | null = null;
 
   constructor(
     public props: GestureProps,
@@ -145,6 +149,17 @@ class ZoomTracker {
   settle() {
     this.apply(clampOffset(this.current, this.content, this.props.size));
   }
+
+  press(x: number, y: number) {
+    this.pressedAt = { x, y };
+  }
+
+  /** Whether a release at this point ends a tap: within the slop of where the press began. */
+  releasedAsTap(x: number, y: number): boolean {
+    const at = this.pressedAt;
+    this.pressedAt = null;
+    return at !== null && Math.hypot(x - at.x, y - at.y) <= TAP_SLOP;
+  }
 }
 
 export function ZoomableView({ style, testID, children, ...gestureProps }: ZoomableViewProps) {
@@ -167,19 +182,25 @@ export function ZoomableView({ style, testID, children, ...gestureProps }: Zooma
       .averageTouches(true)
       .onStart(() => tracker.begin())
       .onUpdate((e) => tracker.pan(e.translationX, e.translationY));
+    // A press that moved is a swipe (of the gallery around the box, say), never a tap, also
+    // where nothing else took it: at the first or last page of a gallery.
     const tap = Gesture.Tap()
       .runOnJS(true)
       .withTestId(`${id}-tap`)
-      .onEnd((_e, success) => {
-        if (success) tracker.props.onTap?.();
+      .maxDistance(TAP_SLOP)
+      .onBegin((e) => tracker.press(e.absoluteX, e.absoluteY))
+      .onEnd((e, success) => {
+        if (success && tracker.releasedAsTap(e.absoluteX, e.absoluteY)) tracker.props.onTap?.();
       });
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
   }, [tracker, zoomed, testID]);
 
   const { size } = gestureProps;
   return (
-    // In a browser a horizontal touch swipe stays the gallery's own scrolling until zoomed in.
-    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
+    // In a browser the box claims every touch: its own gestures and the pager around it (which
+    // turns pages by its own gesture there) take them, never the browser's scrolling or swipe
+    // back.
+    <GestureDetector gesture={gesture} touchAction="none">
       <View
         testID={testID}
         style={[{ width: size.width, height: size.height }, styles.clip, style]}

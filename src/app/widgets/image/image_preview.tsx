@@ -1,6 +1,7 @@
 import { Image } from '@/platform/image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { GestureFlatList } from '@/platform/list';
+import { TabPager } from '@/platform/tab_pager';
 import { fitAndCover, ZoomableView, type Size } from '@/platform/zoomable_view';
 import { ScreenUtils } from '@/utils/screen_insets';
 import { AppImages } from '@/app/widgets/app_images';
@@ -80,37 +82,48 @@ export function PreviewGallery({
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(start);
   const [zoomed, setZoomed] = useState(false);
+  const keys = useMemo(() => items.map((_item, i) => String(i)), [items]);
   // The settled page comes from the offset: the web build never reports the end of a fling.
   const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = settledPage(e.nativeEvent.contentOffset.x, width, items.length);
     if (settled !== null) setIndex(settled);
   };
+  const page = (item: PreviewItem) => (
+    <PreviewPage item={item} box={{ width, height }} onClose={onClose} onZoomedChange={setZoomed} />
+  );
   return (
     <View testID="image-preview" style={[StyleSheet.absoluteFill, styles.gallery]}>
-      <GestureFlatList
-        testID="image-preview-list"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        // A zoomed-in picture is dragged, not swiped away.
-        scrollEnabled={!zoomed}
-        data={items as PreviewItem[]}
-        initialScrollIndex={start}
-        getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
-        keyExtractor={(_item, i) => String(i)}
-        scrollEventThrottle={16}
-        onScroll={onSettled}
-        onMomentumScrollEnd={onSettled}
-        renderItem={({ item }) => (
-          <PreviewPage
-            item={item}
-            box={{ width, height }}
-            onClose={onClose}
-            onZoomedChange={setZoomed}
-          />
-        )}
-      />
+      {Platform.OS === 'web' ? (
+        // The browser's scroll view turns pages under a finger only, and hands a swipe past
+        // either end to the browser: the pager's own gesture follows the mouse as the finger,
+        // and stops hard at both ends.
+        <TabPager
+          keys={keys}
+          index={index}
+          onIndexChange={setIndex}
+          swipeEnabled={!zoomed}
+          initialWidth={width}
+          renderPage={(_key, i) => page(items[i])}
+        />
+      ) : (
+        <GestureFlatList
+          testID="image-preview-list"
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          // A zoomed-in picture is dragged, not swiped away.
+          scrollEnabled={!zoomed}
+          data={items as PreviewItem[]}
+          initialScrollIndex={start}
+          getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
+          keyExtractor={(_item, i) => String(i)}
+          scrollEventThrottle={16}
+          onScroll={onSettled}
+          onMomentumScrollEnd={onSettled}
+          renderItem={({ item }) => page(item)}
+        />
+      )}
       <View
         style={[styles.counter, { top: ScreenUtils.getStatusBarHeight() }]}
         pointerEvents="none"

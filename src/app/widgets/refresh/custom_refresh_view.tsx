@@ -20,7 +20,7 @@ import {
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PullDownView } from '@/platform/pull_down_view';
+import { PullDownView, pulledScrollStyle } from '@/platform/pull_down_view';
 import { Obx } from '@/platform/views';
 import { AppImages } from '@/app/widgets/app_images';
 import { usePageOnScreen } from '@/app/widgets/tab_page_scope';
@@ -327,6 +327,11 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
           // Before its first answer the list is loading: it shows the loading state alone.
           empty = rest.ListEmptyComponent;
         }
+        const canPull =
+          !!onRefresh &&
+          atTop &&
+          controller.refreshState.value !== 'refreshing' &&
+          controller.loadState.value !== 'loading';
         const list = (
           <FlashList<T>
             {...rest}
@@ -340,6 +345,10 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
               )
             }
             data={rest.data ? rows.of(rest.data) : rest.data}
+            overrideProps={{
+              ...rest.overrideProps,
+              style: [rest.overrideProps?.style, pulledScrollStyle(canPull)],
+            }}
             extraData={[controller.refreshState.value, controller.loadState.value, rest.extraData]}
             ListHeaderComponent={
               <>
@@ -373,10 +382,6 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>): ReactEleme
           />
         );
         if (!onRefresh) return list;
-        const canPull =
-          atTop &&
-          controller.refreshState.value !== 'refreshing' &&
-          controller.loadState.value !== 'loading';
         return (
           <View style={styles.fill}>
             {phase !== 'none' ? (

@@ -52,11 +52,17 @@ class mockFakePlayer {
 
 /** The full-screen settings each drawn video view was given, latest last. */
 const mockFullscreen: ({ enable?: boolean } | undefined)[] = [];
+/** How many video views were mounted (a new element each in the browser). */
+const mockMounted = { count: 0 };
 
 jest.mock('expo-video', () => ({
   createVideoPlayer: (source: string) => new mockFakePlayer(source),
   VideoView: (props: { fullscreenOptions?: { enable?: boolean } }) => {
     mockFullscreen.push(props.fullscreenOptions);
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    useEffect(() => {
+      mockMounted.count += 1;
+    }, []);
     return null;
   },
 }));
@@ -67,6 +73,7 @@ const last = () => mockFakePlayer.made[mockFakePlayer.made.length - 1];
 beforeEach(() => {
   mockFakePlayer.made = [];
   mockFullscreen.length = 0;
+  mockMounted.count = 0;
 });
 
 describe('VideoCustomPlayer', () => {
@@ -101,6 +108,9 @@ describe('VideoCustomPlayer', () => {
     await act(async () => last().ready());
     expect(last().play).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('video-play-mark')).toBeNull();
+    // The view it started in is the one that shows it: the browser's player plays through the
+    // element it was started in, and an element mounted later would stay paused.
+    expect(mockMounted.count).toBe(1);
   });
 
   test('at the end the replay mark shows; a tap plays it again from the start', async () => {

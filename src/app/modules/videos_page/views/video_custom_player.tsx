@@ -102,41 +102,32 @@ export const VideoCustomPlayer = observer(function VideoCustomPlayer({
     pauseState.value = pauseStateOf(player, finished.current);
   };
 
-  if (!isInitialized) {
-    // The view stays mounted while loading: the browser's player loads through it.
-    return (
-      <View testID={testID} style={styles.fill}>
-        <VideoView
-          player={player}
-          style={styles.hidden}
-          nativeControls={false}
-          fullscreenOptions={fullscreenOptions}
-        />
-        <View style={styles.cover}>
-          <View style={styles.track}>
-            <ActivityIndicator accessibilityLabel="加载中" testID="video-loading" color="#000000" />
-          </View>
-        </View>
-      </View>
-    );
-  }
   const mark = pauseState.value;
+  // One video view from the first load to the end: in the browser the player plays through the
+  // element it loaded in, and a new element would join it paused.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="播放或暂停"
       testID={testID}
       style={styles.fill}
+      disabled={!isInitialized}
       onPress={viewOnTap}
     >
       <VideoView
         player={player}
-        style={styles.fill}
+        style={isInitialized ? styles.fill : styles.hidden}
         contentFit="contain"
         nativeControls={false}
         fullscreenOptions={fullscreenOptions}
       />
-      {mark === 1 || mark === 2 ? (
+      {!isInitialized ? (
+        <View style={styles.cover}>
+          <View style={styles.track}>
+            <ActivityIndicator accessibilityLabel="加载中" testID="video-loading" color="#000000" />
+          </View>
+        </View>
+      ) : mark === 1 || mark === 2 ? (
         <View style={styles.markBox} pointerEvents="none">
           <Image
             testID={mark === 2 ? 'video-replay-mark' : 'video-play-mark'}
