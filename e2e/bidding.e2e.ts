@@ -141,9 +141,11 @@ test('the owner of the demand chooses the provider that bid', async ({
     myBidConfirm: true,
   });
 
-  // The provider's list, shown again, offers the confirmation on that demand.
+  // The provider's list offers the confirmation on that demand once it loads again: a tab
+  // switch keeps its rows, a tap on its strip's tab asks the server.
   await page.getByTestId('nav-tab-0').click();
   await page.getByTestId('nav-tab-1').click();
+  await page.getByTestId('my_demand').getByRole('tab', { name: '全部' }).click();
   const bid = page.getByTestId('company-bid-item').filter({ hasText: orderNo });
   await expect(bid.getByTestId('demand-status')).toHaveText('需求确认');
   await expect(bid.getByTestId('company-bid-option')).toHaveText('立即确认');
