@@ -102,8 +102,12 @@ test.describe('home tabs', () => {
 
     // A tap on the strip turns the pager too; swiping back settles on the first page.
     await tab(2).click();
-    await expect(page.getByTestId('home-category-2')).toBeInViewport();
-    await swipeSideways(page, page.getByTestId('home-category-2'), 0.7);
+    const third = page.getByTestId('home-category-2');
+    await expect(third).toBeInViewport();
+    // The swipe starts where the third page stands once its turn has ended: measured while it
+    // still slides in, the finger would start on the second page and end past the screen.
+    await expect.poll(async () => Math.round((await third.boundingBox())?.x ?? -1)).toBe(0);
+    await swipeSideways(page, third, 0.7);
     await stillInApp();
     await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
   });
