@@ -22,6 +22,9 @@
  *   nothing and shows nothing. A caller that passes `onLoginEnded` handles the end itself;
  * - otherwise the converted envelope; for a code other than "S000000" its "msg" was shown
  *   (when `toast`). Callers compare "code" with "S000000" themselves.
+ * A request's loading indicator closes only that showing of it, and only while it still shows:
+ * a toast or another request's indicator that took its place stays. A failure that arrives after
+ * the page that sent the request has been closed shows no toast (the end of a login excepted).
  * The static `postHttp` and `getHttp` forward to `HttpManager.getInstance()`.
  */
 import {
@@ -130,6 +133,17 @@ function openLoginLater(delayMs: number, ending: LoginEnding | null): void {
   }, delayMs);
 }
 
+/** The page on top when a request is sent; undefined without a navigator (some tests). */
+function sendingPage(): string | undefined {
+  return Get.navigator?.pageEntry.id;
+}
+
+/** Whether the page that sent a request has been closed (it is no longer in the stack). */
+function pageGone(origin: string | undefined): boolean {
+  const nav = Get.navigator;
+  return origin !== undefined && nav !== undefined && nav.entry(origin) === undefined;
+}
+
 const passAnswer = (response: AxiosResponse) => response;
 const passBody = (d: unknown) => d;
 const answeredOk = (status: number) => status >= 200 && status <= 299;
@@ -233,12 +247,18 @@ export class HttpManager {
     toast: boolean,
     extra: { data?: unknown; type?: JsonType<T>; onLoginEnded?: () => void } = {},
   ): Promise<BaseResponseEntity<T> | undefined> {
+    // The page that sends the request: its failures are told to it only while it is open.
+    const origin = sendingPage();
     if (!(await AuthTools.checkNetworkPermission())) return undefined;
-    if (loading) ToastUtils.showHud();
+    // This request's own showing of the loading indicator: it closes that one and no other.
+    const hud = loading ? ToastUtils.showHud() : undefined;
+    const tell = (text: string) => {
+      if (!pageGone(origin)) ToastUtils.showToast(text);
+    };
 
     // The login this request belongs to: the token the client below sends.
     const sentToken = HttpConfig.TOKEN;
-    const client = this.getDio();
+    const client = this.getDio(origin);
     let response: AxiosResponse<unknown>;
     try {
       response =
@@ -249,19 +269,20 @@ export class HttpManager {
       if (!isAxiosError(error)) throw error;
       if (error.response?.status === 401) {
         const whose = this.loginRefused(sentToken, 1000, extra.onLoginEnded);
+        // The end of a login is the whole app's, told wherever the person is.
         if (whose === 'ended') ToastUtils.showToast(LOGIN_EXPIRED);
-        else if (loading) ToastOverlay.dismissLoading();
       }
       // Otherwise the error interceptor has shown the failure's toast, which took the overlay's
-      // place.
+      // place; a page that is gone was told nothing, and its indicator closes here.
+      if (loading) ToastOverlay.dismissLoading(hud);
       return undefined;
     }
 
-    if (loading) ToastOverlay.dismiss();
+    if (loading) ToastOverlay.dismissLoading(hud);
     const body = response.status === 200 ? decodeObject(response.data) : null;
     if (body === null) {
       // 201 to 299, and a 200 whose body is empty or no JSON object.
-      ToastUtils.showToast(REQUEST_FAILED);
+      tell(REQUEST_FAILED);
       return emptyEnvelope<T>();
     }
 
@@ -272,7 +293,7 @@ export class HttpManager {
       this.loginRefused(sentToken, 500, extra.onLoginEnded);
       return emptyEnvelope<T>();
     }
-    if (toast) ToastUtils.showToast(envelope.msg ? envelope.msg : REQUEST_FAILED);
+    if (toast) tell(envelope.msg ? envelope.msg : REQUEST_FAILED);
     return envelope;
   }
 
@@ -305,17 +326,29 @@ export class HttpManager {
    * Only the token is read per request; the rest comes from a frozen configuration made once
    * per base address and transport, and the interceptor functions are this manager's own.
    */
-  getDio(): AxiosInstance {
+  getDio(origin?: string): AxiosInstance {
     const base = baseConfig();
     const client = createClient({ ...base, headers: { ...base.headers, token: HttpConfig.TOKEN } });
-    this.interceptorsWrapper(client);
+    this.interceptorsWrapper(client, origin);
     if (requestLogEnabled()) addRequestLog(client);
     return client;
   }
 
-  /** The error interceptor: passes requests and answers; a failure shows its toast and goes on. */
-  interceptorsWrapper(client: AxiosInstance): void {
-    client.interceptors.response.use(passAnswer, this.onTransferError);
+  /**
+   * The error interceptor: passes requests and answers; a failure shows its toast and goes on.
+   * The failure of a request whose page (`origin`) has been closed since shows nothing.
+   */
+  interceptorsWrapper(client: AxiosInstance, origin?: string): void {
+    client.interceptors.response.use(
+      passAnswer,
+      origin === undefined
+        ? this.onTransferError
+        : (error: unknown) => this.onLateError(error, origin),
+    );
+  }
+
+  private onLateError(error: unknown, origin: string): Promise<never> {
+    return pageGone(origin) ? Promise.reject(error) : this.onTransferError(error);
   }
 
   private readonly onTransferError = (error: unknown): Promise<never> => {

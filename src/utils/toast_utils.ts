@@ -40,6 +40,9 @@ export const OverlayStyle = {
   animationMs: 200,
 } as const;
 
+/** One showing of the loading indicator, as `showLoading` answers it. */
+export type HudHandle = number;
+
 // The navigator is absent where a test stands in for the registry alone.
 const currentPage = (): string | undefined => Get.navigator?.top.id;
 const isOpen = (routeId: string): boolean =>
@@ -82,14 +85,24 @@ export const ToastOverlay = {
     }, durationMs);
   }),
 
-  showLoading: action((text: string) => {
+  /** Shows the loading indicator; answers its handle, for `dismissLoading` of this showing. */
+  showLoading: action((text: string): HudHandle => {
     clearTimer();
-    slot.set({ kind: 'loading', id: nextId++, text, routeId: currentPage() });
+    const id = nextId++;
+    slot.set({ kind: 'loading', id, text, routeId: currentPage() });
+    return id;
   }),
 
-  /** Closes the loading indicator only: a toast that took its place stays readable. */
-  dismissLoading: action(() => {
-    if (slot.get()?.kind === 'loading') ToastOverlay.dismiss();
+  /**
+   * Closes the loading indicator only: a toast that took its place stays readable. With a
+   * handle, only that showing is closed, and only while the slot still holds it: a later
+   * indicator (of another request or page) stays.
+   */
+  dismissLoading: action((handle?: HudHandle) => {
+    const content = slot.get();
+    if (content?.kind !== 'loading') return;
+    if (handle !== undefined && content.id !== handle) return;
+    ToastOverlay.dismiss();
   }),
 
   /** The overlay's close operation: removes whatever the slot holds, a toast included. */
@@ -119,8 +132,8 @@ export class ToastDialog {
     ToastOverlay.showToast(text, ms, opts.position ?? ToastPosition.center);
   }
 
-  showLoading(text: string): void {
-    ToastOverlay.showLoading(text);
+  showLoading(text: string): HudHandle {
+    return ToastOverlay.showLoading(text);
   }
 }
 
@@ -135,9 +148,12 @@ export const ToastUtils = {
     ToastDialog.getInstance().showToast(text, { position: ToastPosition.bottom });
   },
 
-  /** The loading indicator with `text` ("加载中..." by default) until `ToastOverlay.dismiss`. */
-  showHud(opts: { text?: string } = {}): void {
-    ToastDialog.getInstance().showLoading(opts.text ?? '加载中...');
+  /**
+   * The loading indicator with `text` ("加载中..." by default) until `ToastOverlay.dismiss`;
+   * answers the handle that closes this showing alone (`ToastOverlay.dismissLoading`).
+   */
+  showHud(opts: { text?: string } = {}): HudHandle {
+    return ToastDialog.getInstance().showLoading(opts.text ?? '加载中...');
   },
 
   /**

@@ -60,12 +60,12 @@ export async function addPicture(
     size: file.size,
     isHolder: false,
   });
-  ToastUtils.showHud({ text: '加载中...' });
+  const hud = ToastUtils.showHud({ text: '加载中...' });
   const result = await OssUploadUtil.uploadFile(file.path, OssFileType.JPG, { code: uploadCode });
   if (result.type !== OssUploadResultType.success) return;
   model.path = result.path;
   images.add(model);
-  ToastOverlay.dismiss();
+  ToastOverlay.dismissLoading(hud);
 }
 
 /** The grid of picture tiles of a form: add, delete and preview; read-only in reviews. */

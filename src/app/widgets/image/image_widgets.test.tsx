@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -262,5 +262,85 @@ describe('ShowImagePicker', () => {
     pick.mockResolvedValue(null);
     await expect(ShowImagePicker.pickerAndUploadImage()).resolves.toBeNull();
     expect(upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('one pick at a time', () => {
+  const Page = () => null;
+  const asset = { uri: 'file:///p/2.jpg', width: 10, height: 10, size: 9 };
+
+  beforeAll(() => {
+    Get.registry.scheduleFrame = () => undefined;
+    Get.setRoutes([
+      { name: '/', page: Page },
+      { name: '/form', page: Page },
+    ]);
+  });
+  beforeEach(() => {
+    Get.navigator.reset();
+    void Get.toNamed('/form');
+  });
+
+  /** The gallery stays open until the test lets it answer. */
+  function holdGallery() {
+    let answer!: (a: typeof asset | null) => void;
+    pick.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    return (a: typeof asset | null) => answer(a);
+  }
+
+  test.each([
+    ['another picture pick', () => ShowImagePicker.pickerImage()],
+    ['a video pick', () => ShowImagePicker.pickerVideo()],
+    ['an avatar pick and upload', () => ShowImagePicker.pickerAndUploadImage()],
+  ])(
+    'a second tap (%s) while the gallery is open does nothing; after it closes a pick can start',
+    async (_, second) => {
+      const answer = holdGallery();
+      const first = ShowImagePicker.pickerImage();
+      expect(ShowImagePicker.getInstance().isPicking).toBe(true);
+      await expect(second()).resolves.toBeNull();
+      answer(asset);
+      await expect(first).resolves.toMatchObject({ path: asset.uri, suffix: '.jpg' });
+      expect(pick).toHaveBeenCalledTimes(1);
+      expect(upload).not.toHaveBeenCalled();
+      expect(ShowImagePicker.getInstance().isPicking).toBe(false);
+
+      await expect(ShowImagePicker.pickerVideo()).resolves.toMatchObject({ suffix: '.mp4' });
+      expect(pick).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('a cancelled or refused pick frees the picker for the next tap', async () => {
+    pick.mockResolvedValueOnce(null);
+    await expect(ShowImagePicker.pickerImage()).resolves.toBeNull();
+    storage.status.mockResolvedValueOnce('denied');
+    storage.request.mockResolvedValueOnce('permanentlyDenied');
+    await expect(ShowImagePicker.pickerImage()).resolves.toBeNull();
+    await expect(ShowImagePicker.pickerImage()).resolves.toMatchObject({ suffix: '.jpg' });
+  });
+
+  test('a pick whose page was closed while the gallery was open answers null and uploads nothing', async () => {
+    const answer = holdGallery();
+    const picked = ShowImagePicker.pickerAndUploadImage();
+    await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
+    Get.back();
+    answer(asset);
+    await expect(picked).resolves.toBeNull();
+    expect(upload).not.toHaveBeenCalled();
+    expect(ToastOverlay.current).toBeNull();
+  });
+
+  test('a refusal that comes after the page was closed shows no settings alert', async () => {
+    storage.status.mockResolvedValue('denied');
+    let refuse!: (v: 'permanentlyDenied') => void;
+    storage.request.mockImplementationOnce(() => new Promise((r) => (refuse = r)));
+    const alert = jest.spyOn(PermissionUtils, 'showAlert');
+    const picked = ShowImagePicker.pickerImage();
+    await waitFor(() => expect(storage.request).toHaveBeenCalledTimes(1));
+    Get.back();
+    refuse('permanentlyDenied');
+    await expect(picked).resolves.toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(pick).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,9 @@ import { OssFileType } from '@/app/enums/oss_file_type';
 import { OssUploadCode } from '@/app/enums/oss_upload_code';
 import { OssUploadResultType } from '@/app/enums/oss_upload_result_type';
 import { OssUploadUtil } from '@/http/oss_upload_util';
+import { Get } from '@/platform/get';
 import { pickFromGallery, type PickKind } from '@/platform/image_picker';
+import { singleFlight } from '@/platform/single_flight';
 import { ToastDialog, ToastOverlay, ToastUtils } from '@/utils/toast_utils';
 import { PermissionUtils } from '@/app/widgets/permission/permission_utils';
 
@@ -18,9 +20,24 @@ export class IFile {
   ) {}
 }
 
-/** Picks one picture or one video from the gallery, and uploads a picture. One instance. */
+/** Whether the page with this route id is still in the stack. */
+const pageOpen = (routeId: string): boolean => Get.navigator.entry(routeId) !== undefined;
+
+/**
+ * Picks one picture or one video from the gallery, and uploads a picture. One instance.
+ *
+ * One pick runs at a time, whoever asks: a pick asked for while another is under way (the
+ * permission request or the gallery still open, as after a double tap) does nothing and answers
+ * null. A pick whose page has been closed by the time the permission or the gallery answers
+ * shows nothing more and answers null.
+ */
 export class ShowImagePicker {
   private static one: ShowImagePicker | undefined;
+
+  private readonly picking = singleFlight(
+    (kind: PickKind, suffix: string) => this.pickOnce(kind, suffix),
+    null,
+  );
 
   static getInstance(): ShowImagePicker {
     return (ShowImagePicker.one ??= new ShowImagePicker());
@@ -42,6 +59,11 @@ export class ShowImagePicker {
     return ShowImagePicker.getInstance().pickerAndUploadImage();
   }
 
+  /** Whether a pick is under way. */
+  get isPicking(): boolean {
+    return this.picking.running;
+  }
+
   pickerImage(): Promise<IFile | null> {
     return this.pick('image', '.jpg');
   }
@@ -59,14 +81,14 @@ export class ShowImagePicker {
       size: file.size,
       isHolder: false,
     });
-    ToastUtils.showHud({ text: '加载中...' });
+    const hud = ToastUtils.showHud({ text: '加载中...' });
     const result = await OssUploadUtil.uploadFile(file.path, OssFileType.JPG, {
       code: OssUploadCode.SYS_USER,
     });
     if (result.type === OssUploadResultType.success) {
       model.path = result.path;
       model.url = result.url;
-      ToastOverlay.dismiss();
+      ToastOverlay.dismissLoading(hud);
       return model;
     }
     ToastDialog.getInstance().showToast('上传失败');
@@ -79,13 +101,20 @@ export class ShowImagePicker {
     return this.uploadFile(file);
   }
 
-  private async pick(kind: PickKind, suffix: string): Promise<IFile | null> {
-    if (!(await PermissionUtils.requestStoragePermission())) {
+  private pick(kind: PickKind, suffix: string): Promise<IFile | null> {
+    return this.picking(kind, suffix);
+  }
+
+  private async pickOnce(kind: PickKind, suffix: string): Promise<IFile | null> {
+    const page = Get.navigator.pageEntry.id;
+    const granted = await PermissionUtils.requestStoragePermission();
+    if (!pageOpen(page)) return null;
+    if (!granted) {
       PermissionUtils.showAlert();
       return null;
     }
     const asset = await pickFromGallery(kind);
-    if (!asset) return null;
+    if (!asset || !pageOpen(page)) return null;
     return new IFile(asset.uri, suffix, asset.width, asset.height, asset.size);
   }
 }

@@ -85,6 +85,26 @@ describe('ModifyUserInfoController', () => {
     });
   });
 
+  it('a second tap while a pick is under way does nothing and keeps the picked avatar', async () => {
+    const { c } = open(stored());
+    const first = new ImageItemModel({ path: 'u/first.png', localPath: '/1.jpg' });
+    picker.mockResolvedValueOnce(first);
+    await c.pickAvatar();
+    let answer!: (m: ImageItemModel | null) => void;
+    picker.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const held = c.pickAvatar();
+    await c.pickAvatar();
+    expect(picker).toHaveBeenCalledTimes(2);
+    expect(c.pickedAvatar).toBe(first);
+    const next = new ImageItemModel({ path: 'u/next.png', localPath: '/2.jpg' });
+    answer(next);
+    await held;
+    expect(c.pickedAvatar).toBe(next);
+    picker.mockResolvedValueOnce(null);
+    await c.pickAvatar();
+    expect(picker).toHaveBeenCalledTimes(3);
+  });
+
   it('without a points account starts empty and sends no picture', async () => {
     const { c } = open(null);
     expect(c.nickNameController.text).toBe('');

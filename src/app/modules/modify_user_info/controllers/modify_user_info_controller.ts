@@ -23,11 +23,14 @@ export class ModifyUserInfoController extends GetxController {
     super.onInit();
   }
 
-  /** Picks and uploads a new avatar; a cancelled pick goes back to the stored one. */
-  async pickAvatar(): Promise<void> {
+  /**
+   * Picks and uploads a new avatar; a cancelled pick goes back to the stored one. One at a time:
+   * a tap while a pick or its upload is under way does nothing, so it keeps what was picked.
+   */
+  readonly pickAvatar = singleFlight(async (): Promise<void> => {
     this.pickedAvatar = await ShowImagePicker.pickerAndUploadImage();
     this.update();
-  }
+  });
 
   readonly modifyUserInfo = singleFlight(async (): Promise<void> => {
     const nickName = this.nickNameController.text;

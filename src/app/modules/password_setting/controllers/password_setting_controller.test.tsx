@@ -45,7 +45,7 @@ const answers = (codes: Record<string, string>) =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(ToastUtils, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(ToastUtils, 'showHud').mockImplementation(() => undefined);
+  jest.spyOn(ToastUtils, 'showHud').mockImplementation(() => 0);
   jest.spyOn(ToastOverlay, 'dismissLoading').mockImplementation(() => undefined);
   answers({});
 });

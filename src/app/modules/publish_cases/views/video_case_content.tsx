@@ -33,7 +33,7 @@ export async function pickerVideoAndUpload(controller: PublishCasesController): 
     size: file.size,
     localPath: file.path,
   });
-  ToastUtils.showHud({ text: '上传中...' });
+  const hud = ToastUtils.showHud({ text: '上传中...' });
   const thumbnail = await videoThumbnail(file.path, { quality: 10, timeMs: 0 });
   if (!thumbnail) {
     ToastUtils.showToast(UPLOAD_FAILED);
@@ -55,7 +55,7 @@ export async function pickerVideoAndUpload(controller: PublishCasesController): 
     return;
   }
   model.path = video.path;
-  ToastOverlay.dismissLoading();
+  ToastOverlay.dismissLoading(hud);
   controller.setVideo(model);
 }
 
