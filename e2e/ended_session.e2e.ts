@@ -84,3 +84,49 @@ test('"退出登录" with a login that ended on the server logs out and lands on
   await page.getByTestId('nav-tab-2').click();
   await expect(page.getByTestId('login')).toBeInViewport();
 });
+
+// who logs in on the login page opened for the ended login, and where the person lands
+const relogins = [
+  { who: 'another user', phone: '13900000001', staysOnBook: false },
+  { who: 'the same user', phone: user, staysOnBook: true },
+];
+
+for (const { who, phone, staysOnBook } of relogins) {
+  test(`a login of ${who} on the login page opened for an ended login: the address book ${staysOnBook ? 'stays' : 'closes'}`, async ({
+    page,
+    request,
+  }) => {
+    await agreeAndLogIn(page, user);
+    await page.getByTestId('func_/system-setting').click();
+    await expect(page.getByTestId('system_setting')).toBeInViewport();
+
+    // The sessions end; the address book, opened over the tab shell, asks with the ended login.
+    await resetStandIn(request);
+    await page.getByTestId('setting_/my-address').click();
+    const login = page.getByTestId('login');
+    await expect(login).toBeInViewport();
+
+    await login.getByTestId('login-phone').fill(phone);
+    await login.getByTestId('login-agree').click();
+    await login.getByTestId('login-code-button').click();
+    await login.getByTestId('login-code').fill('123456');
+    await login.getByTestId('login-submit').click();
+    await expect(login).toHaveCount(0);
+
+    const book = page.getByTestId('my_address');
+    if (staysOnBook) {
+      // Where the person was, with the account's two addresses loaded again.
+      await expect(book).toBeInViewport();
+      await expect(book.locator('[data-testid^="address-item-"]')).toHaveCount(2);
+      await expect(page.getByTestId('system_setting')).toHaveCount(1);
+      return;
+    }
+    // The first tab, with the first account's pages gone; "我的" shows the provider's page.
+    await expect(book).toHaveCount(0);
+    await expect(page.getByTestId('system_setting')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeInViewport();
+    await page.getByTestId('nav-tab-2').click();
+    await expect(page.getByTestId('company_header')).toBeInViewport();
+    await expect(page.getByTestId('mine_demand')).toHaveCount(0);
+  });
+}

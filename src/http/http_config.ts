@@ -7,10 +7,14 @@ let privacyProtocol: string | undefined;
 
 /** What the login state does when the server says that the login in use has ended. */
 export interface LoginEnding {
-  /** Ends the login here at once, as a logout does. */
-  end(): void;
-  /** The login page that opened for the ended login closed without a new login. */
-  loginPageLeft(): void;
+  /** Ends the login here at once, as a logout does; what it answers follows the login page. */
+  end(): EndedLogin;
+}
+
+/** A login that ended here: where the person lands once the login page opened for it closes. */
+export interface EndedLogin {
+  /** The login page closed: with a new login when `loggedIn`, else left without one. */
+  loginPageClosed(loggedIn: boolean): void;
 }
 
 /**

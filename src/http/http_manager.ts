@@ -42,7 +42,7 @@ import { JsonTypes, type JsonMap, type JsonType } from '@/generated/json/base/js
 import { AuthTools } from '@/services/auth_tools';
 import { Get } from '@/platform/get';
 import { ToastOverlay, ToastUtils } from '@/utils/toast_utils';
-import { HttpConfig, type LoginEnding } from './http_config';
+import { HttpConfig, type EndedLogin } from './http_config';
 import { addRequestLog, requestLogEnabled } from './request_log';
 
 export interface GetOptions<T> {
@@ -111,24 +111,25 @@ function decodeObject(body: unknown): JsonMap | null {
 }
 
 /** The one opening of the login page on its way, and the ended login it is for (if any). */
-let pendingLogin: { ending: LoginEnding | null } | null = null;
+let pendingLogin: { ended: EndedLogin | null } | null = null;
 
 /**
  * Opens "/login" `delayMs` from now, once for any number of answers meanwhile. When it opens for
- * a login that ended here and closes without a new login, the login state lands as a logout does.
+ * a login that ended here, the login state hears how it closed (left, or with a new login) and
+ * lands the person accordingly.
  */
-function openLoginLater(delayMs: number, ending: LoginEnding | null): void {
+function openLoginLater(delayMs: number, ended: EndedLogin | null): void {
   if (pendingLogin) {
-    pendingLogin.ending ??= ending;
+    pendingLogin.ended ??= ended;
     return;
   }
-  const pending = (pendingLogin = { ending });
+  const pending = (pendingLogin = { ended });
   setTimeout(() => {
     pendingLogin = null;
     // A login page that shows already is someone else's: how it closes is not ours to follow.
     if (Get.currentRoute === '/login') return;
     void ToastUtils.toLogin().then((result) => {
-      if (result !== true && HttpConfig.TOKEN === '') pending.ending?.loginPageLeft();
+      pending.ended?.loginPageClosed(result === true);
     });
   }, delayMs);
 }
@@ -315,9 +316,8 @@ export class HttpManager {
       onLoginEnded();
       return 'caller';
     }
-    const ending = sentToken !== '' ? HttpConfig.loginEnding : null;
-    ending?.end();
-    openLoginLater(delayMs, ending);
+    const ended = sentToken !== '' ? (HttpConfig.loginEnding?.end() ?? null) : null;
+    openLoginLater(delayMs, ended);
     return 'ended';
   }
 

@@ -17,6 +17,7 @@ import { Get } from '@/platform/get';
 import { waitUntil } from '@/testing/wait_until';
 import { ToastOverlay } from '@/utils/toast_utils';
 import { GlobalController } from './global_controller';
+import { tabIndex } from './tab_index';
 import { UmengTools } from './umeng_tools';
 import { UserDefaults } from './user_defaults';
 
@@ -58,7 +59,8 @@ let loginOpened: number;
 let global: GlobalController;
 
 const ok = (data: unknown, code = 'S000000') => ({ status: 200, body: { code, msg: code, data } });
-const ids: Record<string, number> = { T1: 7, T2: 8 };
+/** The user each token is a login of: T3 is a second login of T1's user. */
+const ids: Record<string, number> = { T1: 7, T2: 8, T3: 7 };
 
 function user(id: number): UserInfoEntity {
   return UserInfoEntity.fromJson({ id, type: '80', phone: `1380000000${id}` });
@@ -220,6 +222,49 @@ describe('an answer that says the login ended', () => {
     await sleep(0);
     expect(Get.currentRoute).toBe('/detail');
   });
+});
+
+describe('the login page opened for an ended login closes', () => {
+  const Detail = '/detail';
+  // how it closes, the route on top after, whether the page over the tab shell is kept, the tabs
+  // switched to, the login after
+  it.each([
+    ['the same user logs in again', 'T3', Detail, true, [], { token: 'T3', userId: 7 }],
+    ['another user logs in', 'T2', '/tabs', false, [0], { token: 'T2', userId: 8 }],
+    ['it is left without a login', null, '/tabs', false, [0], { token: '', userId: null }],
+  ] as const)(
+    '%s (token %s): %s on top, the page over the tab shell kept: %s',
+    async (_name, token, top, kept, switched, after) => {
+      const tabs: number[] = [];
+      const switchTab = async (index: number) => void tabs.push(index);
+      tabIndex.attach(switchTab);
+      try {
+        server.on(LIST_PATH, ok(null, 'F000001'));
+        await HttpManager.postHttp(LIST_PATH);
+        await sleep(600);
+        expect(Get.currentRoute).toBe('/login');
+        expect(global.isLogin.value).toBe(false);
+
+        // The login page closes itself with `true` once a login went through.
+        if (token) {
+          await logIn(token);
+          Get.back(true);
+        } else {
+          Get.back();
+        }
+        await sleep(0);
+
+        expect(Get.currentRoute).toBe(top);
+        expect(Get.navigator.contains(Detail)).toBe(kept);
+        expect(Get.navigator.contains('/tabs')).toBe(true);
+        expect(tabs).toEqual(switched);
+        expect({ token: global.token, userId: global.userInfo?.id ?? null }).toEqual(after);
+        expect(loginOpened).toBe(1);
+      } finally {
+        tabIndex.detach(switchTab);
+      }
+    },
+  );
 });
 
 describe('"退出登录"', () => {

@@ -36,9 +36,10 @@ export class GlobalController extends GetxController {
   override onInit(): void {
     super.onInit();
     HttpConfig.setLoginEnding({
-      end: () => this.endLogin(),
-      loginPageLeft: () => {
-        if (!this.isLogin.peek() && Get.navigator.contains('/tabs')) this.gotoHome();
+      end: () => {
+        const endedUser = this.user?.id ?? null;
+        this.endLogin();
+        return { loginPageClosed: (loggedIn) => this.landAfterEndedLogin(endedUser, loggedIn) };
       },
     });
     void this.loadLoginStatus();
@@ -53,6 +54,23 @@ export class GlobalController extends GetxController {
     void UserDefaults.clear();
     this.token = '';
     this.isLogin.value = false;
+  }
+
+  /**
+   * The login page opened for the ended login of `endedUser` closed. Left without a login, the
+   * person is logged out on the first tab. A login of the same user keeps the person where they
+   * were; one of another user (or after a login whose user was never known) lands on the first
+   * tab with the pages over the tab shell closed, as a logout does: those pages hold the ended
+   * account's data, and what they send would go out under the new account.
+   */
+  private landAfterEndedLogin(endedUser: number | null, loggedIn: boolean): void {
+    if (!Get.navigator.contains('/tabs')) return;
+    if (!loggedIn) {
+      if (!this.isLogin.peek() && this.token === '') this.gotoHome();
+      return;
+    }
+    const user = this.user?.id ?? null;
+    if (endedUser === null || user !== endedUser) this.gotoHome();
   }
 
   get userInfo(): UserInfoEntity | null {
