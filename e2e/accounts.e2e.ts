@@ -1,9 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { placeholderPng } from '../devserver/placeholder_png';
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
-import { accountOf, callAs, journal, journalSince, resetStandIn, server } from './stand_in';
+import {
+  accountOf,
+  callAs,
+  journal,
+  journalSince,
+  lastSeq,
+  resetStandIn,
+  server,
+} from './stand_in';
 
 // The user with two addresses and most demands.
 const user = '13800000001';
@@ -13,11 +21,6 @@ const provider = '13900000001';
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-async function lastSeq(request: APIRequestContext): Promise<number> {
-  const entries = await journalSince(request, 0);
-  return entries.length ? entries[entries.length - 1].seq : 0;
-}
 
 /** Picks a picture through the browser's file input that `tap` opens. */
 async function choosePicture(page: Page, tap: () => Promise<void>, name: string) {

@@ -2,20 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
-import { type JournalEntry, journalSince, resetStandIn, server } from './stand_in';
+import { journalSince, lastSeq, resetStandIn } from './stand_in';
 
 const user = '13800000001';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-/** The number of the stand-in's last journal entry. */
-async function lastSeq(request: APIRequestContext): Promise<number> {
-  const answer = await request.get(`${server}/__control/journal`);
-  const entries = (await answer.json()).entries as JournalEntry[];
-  return entries.length ? entries[entries.length - 1].seq : 0;
-}
 
 /** What the app sent with a login token after the entry `seq`. */
 async function tokenRequestsSince(request: APIRequestContext, seq: number) {

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 
-import { type JournalEntry, journalSince, resetStandIn, server } from './stand_in';
+import { type JournalEntry, journalSince, lastSeq, resetStandIn } from './stand_in';
 
 const user = '13800000001';
 const MY_DEMANDS_PATH = '/service/biOrder/appUser/page';
@@ -18,13 +18,6 @@ const LOGIN_ONLY = [
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-/** The number of the stand-in's last journal entry. */
-async function lastSeq(request: APIRequestContext): Promise<number> {
-  const answer = await request.get(`${server}/__control/journal`);
-  const entries = (await answer.json()).entries as JournalEntry[];
-  return entries.length ? entries[entries.length - 1].seq : 0;
-}
 
 /** What the app sent after the entry `seq` (not the calls this file makes itself). */
 async function appRequestsSince(request: APIRequestContext, seq: number): Promise<JournalEntry[]> {

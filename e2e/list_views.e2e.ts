@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
-import { type JournalEntry, journal, journalSince, resetStandIn, server } from './stand_in';
+import { journal, journalSince, lastSeq, resetStandIn, server } from './stand_in';
 
 const CASES_PATH = '/service/item/pageQuery';
 const MY_DEMANDS_PATH = '/service/biOrder/appUser/page';
@@ -10,13 +10,6 @@ const MY_DEMANDS_PATH = '/service/biOrder/appUser/page';
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-/** The number of the stand-in's last journal entry. */
-async function lastSeq(request: APIRequestContext): Promise<number> {
-  const answer = await request.get(`${server}/__control/journal`);
-  const entries = (await answer.json()).entries as JournalEntry[];
-  return entries.length ? entries[entries.length - 1].seq : 0;
-}
 
 /** The pages of `path` that the app asked for after the entry `seq`. */
 async function pagesSince(request: APIRequestContext, seq: number, path: string) {

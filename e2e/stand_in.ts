@@ -61,6 +61,12 @@ export async function journalSince(
   return (await answer.json()).entries as JournalEntry[];
 }
 
+/** The number of the stand-in's last journal entry: what comes after it is the test's own. */
+export async function lastSeq(request: APIRequestContext): Promise<number> {
+  const entries = await journalSince(request, 0);
+  return entries.length ? entries[entries.length - 1].seq : 0;
+}
+
 /** The points account of the phone's account. */
 export async function accountOf(request: APIRequestContext, phone: string) {
   return (await callAs(request, phone, '/service/biUserAccount/merchant/queryUserAccount')).data;
