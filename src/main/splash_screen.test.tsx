@@ -5,6 +5,7 @@ import { AppPages } from '@/app/routes/app_pages';
 import { AppRoot } from '@/platform/app_root';
 import { Get } from '@/platform/get';
 import { NATIVE_SPLASH_FALLBACK_MS, NativeSplash } from '@/platform/native_splash';
+import { OVERLAY_ENTRANCE_MS } from '@/platform/navigation';
 import { UmengTools } from '@/services/umeng_tools';
 import { UserDefaults } from '@/services/user_defaults';
 import { Splash, SplashScreen } from './splash_screen';
@@ -28,6 +29,12 @@ const store = jest.mocked(UserDefaults);
 async function launch(consent: string | null) {
   store.getValue.mockResolvedValue(consent);
   await render(<AppRoot home={SplashScreen} routes={AppPages.routes} />);
+}
+
+/** The consent dialog on screen, past its entrance (its buttons take taps from then on). */
+async function consentShown() {
+  await screen.findByTestId('consent-dialog');
+  await act(() => new Promise<void>((r) => setTimeout(r, OVERLAY_ENTRANCE_MS)));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -59,7 +66,7 @@ describe('splash and consent', () => {
 
   it('"同意" stores the consent, starts push and replaces every page by the tab shell', async () => {
     await launch(null);
-    await screen.findByTestId('consent-dialog');
+    await consentShown();
     await fireEvent.press(screen.getByText('同意'));
     expect(store.setValue).toHaveBeenCalledWith('1', 'isFirstLaunch');
     expect(UmengTools.init).toHaveBeenCalledTimes(1);
@@ -70,7 +77,7 @@ describe('splash and consent', () => {
   it('"退出" ends the app', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await launch(null);
-    await screen.findByTestId('consent-dialog');
+    await consentShown();
     await fireEvent.press(screen.getByText('退出'));
     expect(exit).toHaveBeenCalled();
     expect(store.setValue).not.toHaveBeenCalled();
@@ -81,7 +88,7 @@ describe('splash and consent', () => {
     ['《隐私政策》', '隐私政策', /privacyAgreement\.html$/],
   ])('%s opens the agreement over the dialog', async (link, title, url) => {
     await launch(null);
-    await screen.findByTestId('consent-dialog');
+    await consentShown();
     await fireEvent.press(screen.getByText(link));
     expect(Get.currentRoute).toBe('/webview-page');
     expect(Get.parameters).toEqual({ title });

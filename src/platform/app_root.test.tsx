@@ -198,6 +198,43 @@ describe('AppRoot', () => {
     },
   );
 
+  it.each(['dialog', 'bottomSheet'] as const)(
+    'a row of a %s takes no tap during its entrance, and one after it',
+    async (kind) => {
+      jest.useFakeTimers();
+      try {
+        mockFonts.state = [true, null];
+        Get.put(HomeState, new HomeState());
+        await render(<AppRoot home={Home} routes={[]} />);
+        expect(await screen.findByText('home page')).toBeTruthy();
+        const picked = jest.fn();
+        await act(async () => {
+          void Get.navigator.showOverlay(
+            () => (
+              <Pressable accessibilityRole="button" onPress={picked}>
+                <Text>a row</Text>
+              </Pressable>
+            ),
+            { kind },
+          );
+        });
+        // The second tap of a double tap lands on the row that slid in under the finger.
+        await act(async () => jest.advanceTimersByTime(OVERLAY_ENTRANCE_MS - 50));
+        await fireEvent.press(screen.getByText('a row'));
+        expect(picked).not.toHaveBeenCalled();
+
+        await act(async () => jest.advanceTimersByTime(50));
+        await fireEvent.press(screen.getByText('a row'));
+        expect(picked).toHaveBeenCalledTimes(1);
+        await act(async () => {
+          for (const o of Get.navigator.overlaysOf(Get.navigator.top.id)) o.close(undefined);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it.each([
     ['while the fonts load: nothing', [false, null], false],
     ['once they are loaded: the home page', [true, null], true],

@@ -77,26 +77,38 @@ function routeIds(state: NavigationState | PartialState<NavigationState> | undef
   return state.routes.map((r) => (r.params as { __id?: string } | undefined)?.__id ?? '');
 }
 
-/** The shade behind one overlay; a tap on it closes the overlay once its entrance is over. */
-function OverlayBarrier({ entry }: { entry: OverlayEntry }) {
+/**
+ * One overlay over its page: the shade behind it and its content. During its entrance neither
+ * takes a tap, so the second tap of a double tap on the button that opened it neither closes it
+ * again nor picks what slid in under the finger.
+ */
+const OverlayFrame = observer(function OverlayFrame({ entry }: { entry: OverlayEntry }) {
   const [entering, setEntering] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setEntering(false), OVERLAY_ENTRANCE_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Pressable
-      testID="overlay-barrier"
-      // The dialog above has its own ways out; the reader passes over the dimmed page.
-      accessible={false}
-      tabIndex={-1}
-      style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
-      onPress={() => {
-        if (!entering && entry.options.barrierDismissible) entry.close(undefined);
-      }}
-    />
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="overlay-barrier"
+        // The dialog above has its own ways out; the reader passes over the dimmed page.
+        accessible={false}
+        tabIndex={-1}
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
+        onPress={() => {
+          if (!entering && entry.options.barrierDismissible) entry.close(undefined);
+        }}
+      />
+      <View
+        pointerEvents={entering ? 'none' : 'box-none'}
+        style={entry.options.kind === 'bottomSheet' ? styles.sheetSlot : styles.dialogSlot}
+      >
+        {entry.render()}
+      </View>
+    </View>
   );
-}
+});
 
 const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: string }) {
   const overlays = Get.navigator.overlaysOf(routeId);
@@ -104,15 +116,7 @@ const OverlayLayer = observer(function OverlayLayer({ routeId }: { routeId: stri
   return (
     <>
       {overlays.map((o) => (
-        <View key={o.key} style={StyleSheet.absoluteFill}>
-          <OverlayBarrier entry={o} />
-          <View
-            pointerEvents="box-none"
-            style={o.options.kind === 'bottomSheet' ? styles.sheetSlot : styles.dialogSlot}
-          >
-            {o.render()}
-          </View>
-        </View>
+        <OverlayFrame key={o.key} entry={o} />
       ))}
     </>
   );

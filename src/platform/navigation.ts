@@ -96,8 +96,8 @@ const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
 
 /**
  * How long a new dialog or sheet is entering: its fade-in, and the span of a double tap. A tap
- * on its barrier during that time does nothing, so the second tap of a double tap on the button
- * that opened it does not close it again.
+ * on its barrier or its content during that time does nothing, so the second tap of a double tap
+ * on the button that opened it neither closes it again nor picks a row that slid in under it.
  */
 export const OVERLAY_ENTRANCE_MS = 300;
 
