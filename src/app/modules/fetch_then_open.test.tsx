@@ -65,7 +65,7 @@ function hallChip(secondChip: string): Opener {
   const options = held(houseTypes);
   return {
     async arrange() {
-      jest.spyOn(SharedData, 'getSysConfigsList').mockImplementation(options.fetch);
+      jest.spyOn(SharedData, 'findSysConfigsList').mockImplementation(options.fetch);
       const filter = Object.assign(new DemandFilterEntity(), { orderType: 2 });
       await render(<FilterView filter={filter} onChanged={() => undefined} />);
       return {
@@ -107,7 +107,7 @@ function decorationSheet(second: 'pickHouseType' | 'pickHouseLayout'): Opener {
       void Get.toNamed('/publish-demand-decoration');
       const c = Get.find(PublishDemandDecorationController);
       await c.optionsLoaded;
-      jest.spyOn(SharedData, 'getSysConfigsList').mockImplementation(options.fetch);
+      jest.spyOn(SharedData, 'findSysConfigsList').mockImplementation(options.fetch);
       return {
         first: () => c.pickHouseType(),
         second: () => c[second](),
@@ -187,4 +187,67 @@ describe('an action that fetches before it opens a sheet or a dialog', () => {
     await opener.release();
     expect(overlays()).toHaveLength(0);
   });
+});
+
+/** A tap on a sheet that fetches its options first, set up over whatever the fetch answers. */
+const sheetTaps: [string, () => Promise<() => unknown>][] = [
+  [
+    'the hall chip',
+    async () => {
+      const filter = Object.assign(new DemandFilterEntity(), { orderType: 2 });
+      await render(<FilterView filter={filter} onChanged={() => undefined} />);
+      return () => fireEvent.press(screen.getByTestId('filter-chip-decorateType'));
+    },
+  ],
+  [
+    "the decoration form's house-type sheet",
+    async () => {
+      void Get.toNamed('/publish-demand-decoration');
+      const c = Get.find(PublishDemandDecorationController);
+      await c.optionsLoaded;
+      return () => c.pickHouseType();
+    },
+  ],
+];
+
+describe('a sheet whose options are fetched first', () => {
+  const answers: [string, ItemModel[] | null, boolean][] = [
+    ['the fetch fails: no sheet', null, false],
+    ['the code has rows: the sheet', houseTypes, true],
+    ['the code has no rows: the sheet, empty', [], true],
+  ];
+  it.each(
+    answers.flatMap(([answer, rows, opens]) =>
+      sheetTaps.map(([tap, arrange]) => [tap, answer, rows, opens, arrange] as const),
+    ),
+  )('%s, %s', async (_tap, _answer, rows, opens, arrange) => {
+    const find = jest.spyOn(SharedData, 'findSysConfigsList').mockResolvedValue(rows);
+    const tap = await arrange();
+    find.mockClear();
+    await act(async () => {
+      void tap();
+    });
+    expect(find).toHaveBeenCalledTimes(1);
+    expect(overlays()).toHaveLength(opens ? 1 : 0);
+    overlays()[0]?.close();
+  });
+
+  it.each(sheetTaps)(
+    '%s: a tap after a failed fetch fetches again and opens',
+    async (_, arrange) => {
+      const find = jest.spyOn(SharedData, 'findSysConfigsList').mockResolvedValue([]);
+      const tap = await arrange();
+      find.mockClear().mockResolvedValueOnce(null).mockResolvedValueOnce(houseTypes);
+      await act(async () => {
+        void tap();
+      });
+      expect(overlays()).toHaveLength(0);
+      await act(async () => {
+        void tap();
+      });
+      expect(find).toHaveBeenCalledTimes(2);
+      expect(overlays()).toHaveLength(1);
+      overlays()[0].close();
+    },
+  );
 });

@@ -246,7 +246,7 @@ describe('FilterView', () => {
 
   it('a distance choice writes its key, "取消" clears it and restores the label', async () => {
     const rows = jest
-      .spyOn(SharedData, 'getSysConfigsList')
+      .spyOn(SharedData, 'findSysConfigsList')
       .mockResolvedValue([
         new ItemModel({ label: '3公里内', key: 'd3' }),
         new ItemModel({ label: '5公里内', key: 'd5' }),

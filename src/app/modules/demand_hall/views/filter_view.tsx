@@ -131,8 +131,9 @@ export function FilterView({ filter, onChanged }: FilterViewProps) {
   };
 
   const openSheet = async (chip: ItemModel, spec: SheetSpec) => {
-    const rows = await SharedData.getSysConfigsList(spec.type);
-    if (!isCurrentPage()) return;
+    // A failed fetch has told the person already: no sheet, and the next tap fetches again.
+    const rows = await SharedData.findSysConfigsList(spec.type);
+    if (!rows || !isCurrentPage()) return;
     const items = rows.map((r) => new DialogItem(r.label, r.key));
     new ShowSheetDialog(
       items,

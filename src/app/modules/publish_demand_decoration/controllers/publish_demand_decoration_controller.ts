@@ -58,8 +58,9 @@ export class PublishDemandDecorationController extends GetxController {
   /** The choice sheets of the house type and layout: one fetch at a time, for either. */
   private readonly openSheet = singleFlight(
     async (type: SysConfigsType, title: string, onChosen: (item: DialogItem) => void) => {
-      const rows = await SharedData.getSysConfigsList(type);
-      if (!this.ownPage.isCurrent) return;
+      // A failed fetch has told the person already: no sheet, and the next tap fetches again.
+      const rows = await SharedData.findSysConfigsList(type);
+      if (!rows || !this.ownPage.isCurrent) return;
       this.showSheet(rows, title, onChosen);
     },
   );
