@@ -142,6 +142,43 @@ test('a double tap on a chip while its options load opens one sheet, and the pic
   await expect(chip).toBeInViewport();
 });
 
+test('a chip whose options failed to load opens no sheet, and opens it with its options once they load', async ({
+  page,
+  request,
+}) => {
+  const paramsPath = '/service/system/app/param/getParams';
+  const options = await optionsOf(request, 'order_decorate_house_type');
+  expect(options.length).toBeGreaterThan(0);
+
+  await agreeAndLogIn(page, provider);
+  await page.getByTestId('nav-tab-0').click();
+  await page.getByText('装修大厅', { exact: true }).first().click();
+  await expect(page.getByTestId('demand_hall')).toBeVisible();
+  await expect.poll(async () => (await shownOrderNos(page)).length).toBeGreaterThan(0);
+
+  // The chip is the first to ask for the parameters, and the server fails them.
+  await request.post(`${server}/__control/faults`, {
+    data: { path: paramsPath, kind: 'status', status: 500, count: 100 },
+  });
+  const asked = (await journal(request, paramsPath)).length;
+  const chip = page.getByTestId('filter-chip-decorateType');
+  await chip.click();
+  await expect.poll(async () => (await journal(request, paramsPath)).length).toBe(asked + 1);
+  await expect(page.getByTestId('toast-overlay-text')).toBeVisible();
+  await expect(page.getByTestId('sheet-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('overlay-barrier')).toHaveCount(0);
+
+  await request.delete(`${server}/__control/faults`);
+  await chip.click();
+  const sheet = page.getByTestId('sheet-dialog');
+  await expect(sheet).toBeInViewport();
+  expect(await journal(request, paramsPath)).toHaveLength(asked + 2);
+  for (const option of options) {
+    await expect(sheet.getByText(option.v, { exact: true })).toBeVisible();
+  }
+  await expect(sheet).toHaveCount(1);
+});
+
 /** Every transform drawn between the toast's text and its mask, as the browser computes it. */
 async function toastTransforms(page: Page): Promise<string[]> {
   return page.getByTestId('toast-overlay-text').evaluate((text) => {
