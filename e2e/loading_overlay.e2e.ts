@@ -1,18 +1,23 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { agreeAndLogIn } from './login';
 
-test('a page that waits for its answer under the loading overlay can be left by its back arrow, and only it closes', async ({
-  page,
-}) => {
-  // The provider's home page holds the board's tile.
+/** The favourable-review board, from the provider's home page, and the name of its first company. */
+async function openBoard(page: Page) {
   await agreeAndLogIn(page, '13900000001');
   await page.getByTestId('nav-tab-0').click();
   await page.getByTestId('home-wide-func-9').click();
   const board = page.getByTestId('favorable_reviews_list');
   await expect(board.getByTestId('rank-place-1')).toBeVisible();
   const name = (await board.getByTestId('rank-place-1').innerText()).split('\n')[0];
+  return { board, name };
+}
+
+test('a page that waits for its answer under the loading overlay can be left by its back arrow, and only it closes', async ({
+  page,
+}) => {
+  const { board, name } = await openBoard(page);
 
   // The company's base information is held: the company page waits under the loading overlay.
   const held: Route[] = [];
@@ -50,12 +55,7 @@ test('a page that waits for its answer under the loading overlay can be left by 
 test("a held answer that fails after its page was left neither closes the next page's loading indicator nor shows its toast there", async ({
   page,
 }) => {
-  await agreeAndLogIn(page, '13900000001');
-  await page.getByTestId('nav-tab-0').click();
-  await page.getByTestId('home-wide-func-9').click();
-  const board = page.getByTestId('favorable_reviews_list');
-  await expect(board.getByTestId('rank-place-1')).toBeVisible();
-  const name = (await board.getByTestId('rank-place-1').innerText()).split('\n')[0];
+  const { board, name } = await openBoard(page);
 
   // Both openings of the company page wait for their base information.
   const held: Route[] = [];
